@@ -1,0 +1,103 @@
+import type { Notifier } from "./notifier";
+import type { Provider } from "./provider";
+
+type AnyProvider = Provider<Notifier<unknown>>;
+
+interface Entry {
+  notifier: Notifier<unknown>;
+  watchers: number;
+  pendingDispose: boolean;
+}
+
+/** Defers a step past the current task, so a page replaced by one watching the same provider keeps it. */
+export type Defer = (fn: () => void) => void;
+
+const defaultDefer: Defer = (fn) => setTimeout(fn, 0);
+
+/** The one container of a run: creates notifiers on first use and disposes unwatched ones. */
+export class ProviderContainer {
+  private entries = new Map<AnyProvider, Entry>();
+
+  constructor(private readonly defer: Defer = defaultDefer) {}
+
+  private entry<N extends Notifier<unknown>>(p: Provider<N>): Entry {
+    const key = p as unknown as AnyProvider;
+    let e = this.entries.get(key);
+    if (!e || e.notifier.disposed) {
+      const notifier = p.create();
+      e = { notifier, watchers: 0, pendingDispose: false };
+      this.entries.set(key, e);
+      p.init?.(notifier);
+    }
+    return e;
+  }
+
+  /** The provider's notifier, created when nothing holds it. An unwatched one is released later. */
+  read<N extends Notifier<unknown>>(p: Provider<N>): N {
+    const e = this.entry(p);
+    if (e.watchers === 0) this.scheduleDispose(p as unknown as AnyProvider, e);
+    return e.notifier as N;
+  }
+
+  /** Starts watching: returns the notifier and the step that stops watching. */
+  watch<N extends Notifier<unknown>>(p: Provider<N>): { notifier: N; release: () => void } {
+    const e = this.entry(p);
+    e.watchers++;
+    e.pendingDispose = false;
+    let released = false;
+    return {
+      notifier: e.notifier as N,
+      release: () => {
+        if (released) return;
+        released = true;
+        e.watchers--;
+        if (e.watchers === 0) this.scheduleDispose(p as unknown as AnyProvider, e);
+      },
+    };
+  }
+
+  /** Whether a live notifier exists for the provider. */
+  has(p: AnyProvider | Provider<Notifier<unknown>>): boolean {
+    const e = this.entries.get(p as AnyProvider);
+    return !!e && !e.notifier.disposed;
+  }
+
+  private scheduleDispose(p: AnyProvider, e: Entry): void {
+    if (p.keepAlive || e.pendingDispose) return;
+    e.pendingDispose = true;
+    this.defer(() => {
+      if (!e.pendingDispose || e.watchers > 0) return;
+      e.pendingDispose = false;
+      if (this.entries.get(p) === e) this.entries.delete(p);
+      e.notifier.dispose();
+    });
+  }
+
+  /** Logout: every provider that holds a player's data starts again from scratch. */
+  resetPlayerScoped(): void {
+    const reset: AnyProvider[] = [];
+    for (const [p, e] of [...this.entries]) {
+      if (!p.playerScoped) continue;
+      this.entries.delete(p);
+      e.pendingDispose = false;
+      e.notifier.dispose();
+      reset.push(p);
+    }
+    // Views still watching pick up a fresh notifier on their next render.
+    for (const p of reset) for (const l of [...this.resetListeners]) l(p);
+  }
+
+  private resetListeners = new Set<(p: AnyProvider) => void>();
+
+  onReset(l: (p: AnyProvider) => void): () => void {
+    this.resetListeners.add(l);
+    return () => this.resetListeners.delete(l);
+  }
+
+  /** Disposes everything (end of a test). */
+  dispose(): void {
+    for (const e of this.entries.values()) e.notifier.dispose();
+    this.entries.clear();
+  }
+}
+

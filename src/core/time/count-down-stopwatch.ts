@@ -1,0 +1,92 @@
+import { clock, type Clock, type TimerHandle } from "./clock";
+
+/**
+ * A count-down from a preset time. Owned by a page's state: call `dispose` when the page goes.
+ * Listeners hear every change of the shown second and the end.
+ */
+export class CountDownStopwatch {
+  private presetMs: number;
+  private startedAt: number | null = null;
+  private elapsedBeforeStart = 0;
+  private timer: TimerHandle | undefined;
+  private listeners = new Set<() => void>();
+  private readonly clk: Clock;
+
+  constructor(presetMs: number, clk: Clock = clock()) {
+    this.presetMs = presetMs;
+    this.clk = clk;
+  }
+
+  get remainingMs(): number {
+    const running = this.startedAt === null ? 0 : this.clk.now() - this.startedAt;
+    return Math.max(0, this.presetMs - this.elapsedBeforeStart - running);
+  }
+
+  get isRunning(): boolean {
+    return this.startedAt !== null;
+  }
+
+  get finished(): boolean {
+    return this.remainingMs === 0;
+  }
+
+  start(): void {
+    if (this.startedAt !== null || this.finished) return;
+    this.startedAt = this.clk.now();
+    this.schedule();
+  }
+
+  stop(): void {
+    if (this.startedAt === null) return;
+    this.elapsedBeforeStart += this.clk.now() - this.startedAt;
+    this.startedAt = null;
+    this.clk.clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Adds time to the preset; a finished count-down then has that much left. */
+  addPreset(ms: number): void {
+    const remaining = this.remainingMs;
+    this.stop();
+    this.presetMs = remaining + ms;
+    this.elapsedBeforeStart = 0;
+    this.emit();
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.listeners.clear();
+  }
+
+  private schedule(): void {
+    const rem = this.remainingMs;
+    if (rem === 0) {
+      this.stop();
+      this.emit();
+      return;
+    }
+    // Wake at the next whole second of the remaining time.
+    const toNextSecond = rem % 1000 || 1000;
+    this.timer = this.clk.setTimeout(() => {
+      this.emit();
+      this.schedule();
+    }, toNextSecond);
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** "mm:ss" of a remaining time, rounded up to the second so a fresh 120000 ms shows "02:00". */
+export function formatMinutesSeconds(ms: number): string {
+  const total = Math.ceil(ms / 1000);
+  const m = Math.floor(total / 60);
+  const s = total % 60;
+  return `${String(m).padStart(2, "0")}:${String(s).padStart(2, "0")}`;
+}

@@ -1,0 +1,2 @@
+export { clock, setClock, systemClock, FakeClock, type Clock, type TimerHandle } from "./clock";
+export { CountDownStopwatch, formatMinutesSeconds } from "./count-down-stopwatch";
