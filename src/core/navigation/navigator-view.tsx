@@ -55,37 +55,27 @@ function Page({ entry, shown }: { entry: PageEntry; shown: boolean }) {
 
 /**
  * Renders the stack: every page stays mounted, only the top one shows; layers above it.
- * With `browserHistory`, the browser's back button calls the navigator's back and the URL follows the top page.
+ * With `syncUrl`, the address bar shows the top page's location.
  */
 export function NavigatorView({
   navigator,
-  browserHistory = false,
+  syncUrl = false,
   children,
 }: {
   navigator: Navigator;
-  browserHistory?: boolean;
+  syncUrl?: boolean;
   children?: ReactNode;
 }) {
   const [, rerender] = useReducer((x: number) => x + 1, 0);
   useEffect(() => navigator.subscribe(rerender), [navigator]);
 
   useEffect(() => {
-    if (!browserHistory) return;
-    // One guard entry above the current one: each browser back lands on it, is answered, and is re-armed.
-    const sync = () => window.history.replaceState({ guard: true }, "", navigator.location);
-    window.history.replaceState({ base: true }, "", navigator.location);
-    window.history.pushState({ guard: true }, "", navigator.location);
-    const onPop = () => {
-      window.history.pushState({ guard: true }, "", navigator.location);
-      navigator.back();
-    };
-    window.addEventListener("popstate", onPop);
-    const unsub = navigator.subscribe(sync);
-    return () => {
-      window.removeEventListener("popstate", onPop);
-      unsub();
-    };
-  }, [navigator, browserHistory]);
+    if (!syncUrl) return;
+    // The address bar follows the top page; history entries stay the platform's business (back).
+    const sync = () => window.history.replaceState(window.history.state, "", navigator.location);
+    sync();
+    return navigator.subscribe(sync);
+  }, [navigator, syncUrl]);
 
   const pages = navigator.pages;
   const top = pages[pages.length - 1];

@@ -135,13 +135,12 @@ describe("navigator view", () => {
     expect(new Set(seen).size).toBe(2);
   });
 
-  it("answers the browser's back button", () => {
+  it("keeps the address bar on the top page's location", () => {
     const n = make();
-    render(<NavigatorView navigator={n} browserHistory />);
-    act(() => void n.push("/b"));
-    expect(window.location.pathname).toBe("/b");
-    act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(names(n)).toEqual(["/a"]);
+    render(<NavigatorView navigator={n} syncUrl />);
+    act(() => void n.pushNamed("/otpScreen", { mobile: "9876543210" }));
+    expect(window.location.pathname).toBe("/otp/9876543210");
+    act(() => n.pop());
     expect(window.location.pathname).toBe("/a");
   });
 });

@@ -190,6 +190,15 @@ export class Navigator {
     });
   }
 
+  /** Replaces the top page with a plain page; whoever waited on the old page waits on the new one. */
+  replacePage(element: ReactNode, transition: Transition = "none"): void {
+    const old = this.stack[this.stack.length - 1] as InternalEntry;
+    const next = this.makeEntry({ route: null, location: null, element, transition }, old.resolve);
+    old.mountedFlag = false;
+    this.stack = [...this.stack.slice(0, -1), next];
+    this.changed();
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -1,0 +1,47 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+
+export const FAKE_SERVER = `http://127.0.0.1:${process.env.E2E_FAKE_PORT ?? 4311}`;
+
+/** Puts the fake operator server back to its seed. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${FAKE_SERVER}/__test/reset`);
+  expect(res.ok()).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The requests the app sent, in order. */
+export async function serverRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const res = await request.get(`${FAKE_SERVER}/__test/requests`);
+  return (await res.json()) as LoggedRequest[];
+}
+
+/** Opens the app under a controlled clock; it shows the splash until the test moves time on. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+}
+
+/** Moves past the 3-second splash. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+}
+
+/** Opens a location through the app's own page stack (fake-platform builds expose it). */
+export async function goTo(page: Page, location: string): Promise<void> {
+  await page.evaluate((loc) => window.__app?.navigator?.go(loc), location);
+}
+
+export async function pushNamed(page: Page, name: string, params?: Record<string, string>): Promise<void> {
+  await page.evaluate(([n, p]) => void window.__app?.navigator?.pushNamed(n as string, p as Record<string, string>), [
+    name,
+    params ?? {},
+  ] as const);
+}

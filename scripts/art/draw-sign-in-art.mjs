@@ -1,0 +1,67 @@
+// Draws the sign-in pages' images into public/assets/images: node scripts/art/draw-sign-in-art.mjs
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { blockTextWidth, drawBlockText } from "./block-font.mjs";
+import { Canvas, mix } from "./png-canvas.mjs";
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
+const BRAND = [0x1c, 0x48, 0x31];
+const LEAF = [0x4c, 0x9a, 0x5e];
+const GOLD = [0xf2, 0xc1, 0x4e];
+const WHITE = [255, 255, 255];
+
+function save(name, canvas) {
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, name), canvas.toPng());
+  console.log(`wrote ${name} (${canvas.width}x${canvas.height})`);
+}
+
+/** The word mark: "VIRURA" in green blocks, a gold underline, on transparent ground. */
+function textLogo() {
+  const cell = 12;
+  const w = blockTextWidth("VIRURA", cell) + 40;
+  const c = new Canvas(w, 7 * cell + 60);
+  drawBlockText(c, "VIRURA", 20, 16, cell, (x) => [mix(BRAND, LEAF, x / w)]);
+  c.fillRoundRect(20, 7 * cell + 30, w - 40, 8, 4, (x) => [mix(GOLD, [0xe0, 0x8e, 0x2b], x / w)]);
+  return c;
+}
+
+/** The app icon: a rounded green square with a white "V" and three gold dots. */
+function appIcon() {
+  const s = 512;
+  const c = new Canvas(s, s);
+  c.fillRoundRect(0, 0, s, s, 110, (x, y) => [mix(LEAF, BRAND, (x + y) / (2 * s))]);
+  const cell = 44;
+  drawBlockText(c, "V", (s - 5 * cell) / 2, 96, cell, () => [WHITE]);
+  for (const [dx, r] of [[-70, 16], [0, 20], [70, 16]]) c.fillCircle(s / 2 + dx, 440, r, [GOLD]);
+  return c;
+}
+
+/** The start page's picture: a soft green field with pale rings and a band of dots near the bottom. */
+function initialPicture() {
+  const w = 720;
+  const h = 1280;
+  const c = new Canvas(w, h);
+  c.fillShape(() => true, (x, y) => [mix([0xe6, 0xf2, 0xdc], [0x9b, 0xc4, 0x96], (0.6 * y) / h + (0.4 * x) / w)]);
+  const rings = [
+    [120, 980, 260, 0.18],
+    [620, 1120, 320, 0.14],
+    [600, 180, 200, 0.12],
+  ];
+  for (const [cx, cy, r, a] of rings) {
+    c.fillShape(
+      (px, py) => {
+        const d = Math.hypot(px - cx, py - cy);
+        return d <= r && d >= r - 36;
+      },
+      () => [WHITE, a],
+    );
+  }
+  for (let i = 0; i < 9; i++) c.fillCircle(80 + i * 70, 1180, 10 + (i % 3) * 4, [BRAND, 0.25]);
+  return c;
+}
+
+save("text-logo.png", textLogo());
+save("app_icon.png", appIcon());
+save("initial.png", initialPicture());

@@ -1,0 +1,8 @@
+// What the API layer asks the screens to show; the app wires these to the toast and the busy overlay at start-up.
+
+export const apiNotices = {
+  /** A short message at the bottom of the screen. */
+  onFailureToast: (_message: string): void => {},
+  /** Hides the busy overlay. */
+  dismissBusyOverlay: (): void => {},
+};

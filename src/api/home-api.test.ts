@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../core/log/dev-log";
+import { PrefKeys, Prefs } from "../storage/prefs";
+import { setApiBaseUrl } from "./api-base-url";
+import { apiNotices } from "./api-notices";
+import { HomeApi } from "./home-api";
+import { startTestServer, type TestServer } from "./test-server";
+
+let server: TestServer;
+let logs: string[];
+const toast = vi.fn<(message: string) => void>();
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  setApiBaseUrl(null);
+  setLogSink(null);
+  await server.close();
+});
+beforeEach(async () => {
+  await server.reset();
+  setApiBaseUrl(server.url);
+  Prefs.useMemoryBackend();
+  logs = [];
+  setLogSink((name) => logs.push(name));
+  toast.mockReset();
+  apiNotices.onFailureToast = toast;
+});
+
+describe("HomeApi.getHomeBanner", () => {
+  const slider = (status: number, body: unknown) =>
+    server.script({
+      path: "settings/get_slider",
+      status,
+      body: typeof body === "string" ? body : JSON.stringify(body),
+    });
+  const measure = vi.fn(async (_url: string) => ({ width: 1200, height: 400 }));
+
+  beforeEach(() => measure.mockClear());
+
+  it("gives the slide addresses in order and the first slide's proportions", async () => {
+    await Prefs.setString(PrefKeys.accessToken, "tok-9");
+    await slider(200, { status: "success", data: [{ link: "a.jpg" }, { link: "b c&d.jpg" }] });
+    const banner = await HomeApi.getHomeBanner(measure);
+    expect(banner).toEqual({
+      images: [
+        `${server.url}misc/image?name=a.jpg&type=slider`,
+        `${server.url}misc/image?name=b%20c%26d.jpg&type=slider`,
+      ],
+      aspectRatio: 3,
+    });
+    expect(measure).toHaveBeenCalledWith(banner.images[0]);
+    const [sent] = await server.requests();
+    expect(sent).toMatchObject({ method: "GET", path: "/settings/get_slider", query: "tag=app_top_slider" });
+    expect(sent!.headers).toMatchObject({ accept: "application/json", authorization: "Bearer tok-9" });
+  });
+
+  it.each([
+    ["an empty list", 200, { data: [] }, false],
+    ["a 201 reply", 201, { data: [{ link: "a.jpg" }] }, false],
+    ["a reply without data", 200, { status: "success" }, true],
+    ["a plain text reply", 200, "oops", true],
+    ["a 500 reply", 500, "{}", true],
+  ])("gives no banner for %s", async (_label, status, body, logged) => {
+    await slider(status, body);
+    expect(await HomeApi.getHomeBanner(measure)).toEqual({ images: [], aspectRatio: 1 });
+    expect(measure).not.toHaveBeenCalled();
+    expect(logs).toEqual(logged ? ["getHomeBanner"] : []);
+  });
+
+  it("gives no banner when the first image does not load", async () => {
+    await slider(200, { data: [{ link: "gone.jpg" }] });
+    const banner = await HomeApi.getHomeBanner(() => Promise.reject(new Error("no image")));
+    expect(banner).toEqual({ images: [], aspectRatio: 1 });
+    expect(logs).toEqual(["getHomeBanner"]);
+  });
+
+  it("reads the slides the fake server seeds", async () => {
+    expect((await HomeApi.getHomeBanner(measure)).images.length).toBeGreaterThan(0);
+  });
+});
+
+describe("HomeApi.uploadTransactionDetails", () => {
+  const fields = { type: "deposit", amount: " 500", note: "deposit request" };
+  const image = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "shot.png", { type: "image/png" });
+  const upload = (status: number, body: string) =>
+    server
+      .script({ path: "transaction/create_transaction", status, body })
+      .then(() => HomeApi.uploadTransactionDetails(fields, image()));
+
+  it("sends the screenshot and the fields as multipart with only the Authorization header", async () => {
+    await Prefs.setString(PrefKeys.accessToken, "tok-7");
+    expect(await upload(200, '{"status":"success","message":"Uploaded"}')).toBe(true);
+    const [sent] = await server.requests();
+    expect(sent).toMatchObject({ method: "POST", path: "/transaction/create_transaction" });
+    expect(sent!.headers.authorization).toBe("Bearer tok-7");
+    expect(sent!.headers.accept).not.toBe("application/json");
+    expect(sent!.headers["content-type"]).toMatch(/^multipart\/form-data/);
+    expect(sent!.body).toContain(
+      'name="image"; filename="shot.png"\r\nContent-Type: application/octet-stream',
+    );
+    expect(sent!.body).toMatch(/name="amount"\r\n\r\n 500\r\n/);
+    expect(sent!.body).toMatch(/name="note"\r\n\r\ndeposit request\r\n/);
+  });
+
+  it("sends Bearer null without a stored token", async () => {
+    await upload(200, "{}");
+    expect((await server.requests())[0]!.headers.authorization).toBe("Bearer null");
+  });
+
+  it.each([
+    ["an empty object", 200, "{}", true, undefined],
+    ["a success", 200, '{"status":"success"}', true, undefined],
+    [
+      "a refusal with a message",
+      200,
+      '{"status":"failure","message":"Duplicate screenshot"}',
+      false,
+      "Duplicate screenshot",
+    ],
+    ["a refusal without a message", 200, '{"status":"failure"}', false, ""],
+    ["plain text", 200, "OK", false, undefined],
+    ["a 201 reply", 201, '{"status":"success"}', false, undefined],
+    ["a 500 reply", 500, '{"status":"success"}', false, undefined],
+  ])("answers %s with %s", async (_label, status, body, result, toastText) => {
+    expect(await upload(status, body)).toBe(result);
+    if (toastText === undefined) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(toastText);
+    expect(logs).toEqual(status === 500 ? ["uploadTransactionDetails"] : []);
+  });
+
+  it("follows a redirect", async () => {
+    await server.script({
+      path: "transaction/create_transaction",
+      status: 307,
+      body: "",
+      headers: { location: `${server.url}moved` },
+    });
+    await server.script({ path: "moved", status: 200, body: "{}" });
+    expect(await HomeApi.uploadTransactionDetails(fields, image())).toBe(true);
+  });
+
+  it("is taken by the fake server", async () => {
+    const { token } = await server.account({ mobile: "9123456780", verified: true });
+    await Prefs.setString(PrefKeys.accessToken, token);
+    expect(await HomeApi.uploadTransactionDetails({ ...fields, amount: "500" }, image())).toBe(true);
+  });
+});

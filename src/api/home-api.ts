@@ -1,0 +1,80 @@
+// The home feature's own server calls: the banner slides and the QR deposit's screenshot upload.
+import { devLog } from "../core/log/dev-log";
+import { apiNotices } from "./api-notices";
+import { apiUrl } from "./api-base-url";
+import { calculateImageDimension, type ImageSize } from "./calculate-image-dimension";
+import { errorText } from "./error-text";
+import { httpClient } from "./http-client";
+import { miscImageUrl } from "./misc-image-url";
+import { bearer, standardOptions } from "./standard-options";
+
+export interface HomeBanner {
+  /** Image addresses in the server's order. */
+  images: string[];
+  /** Width divided by height of the first image. */
+  aspectRatio: number;
+}
+
+export const emptyBanner = (): HomeBanner => ({ images: [], aspectRatio: 1.0 });
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function asText(v: unknown): string {
+  return typeof v === "string" ? v : typeof v === "object" && v !== null ? JSON.stringify(v) : String(v);
+}
+
+export class HomeApi {
+  /** Never fails: any problem gives the empty banner. */
+  static async getHomeBanner(
+    measure: (url: string) => Promise<ImageSize> = calculateImageDimension,
+  ): Promise<HomeBanner> {
+    try {
+      const res = await httpClient.get(apiUrl("settings/get_slider?tag=app_top_slider"), standardOptions());
+      if (res.status !== 200) return emptyBanner();
+      const data = isObject(res.data) ? res.data["data"] : undefined;
+      if (!Array.isArray(data)) throw new Error("The slider reply has no data list");
+      const images = data.map((item: unknown) => {
+        if (!isObject(item)) throw new Error("A slider entry is not an object");
+        return miscImageUrl(asText(item["link"]), "slider");
+      });
+      if (images.length === 0) return emptyBanner();
+      const { width, height } = await measure(images[0]!);
+      return { images, aspectRatio: width > 0 && height > 0 ? width / height : 1.0 };
+    } catch (e) {
+      devLog("getHomeBanner", errorText(e));
+      return emptyBanner();
+    }
+  }
+
+  /**
+   * Uploads a deposit screenshot as the file part "image" with the given text fields
+   * (a QR deposit sends "type": "deposit", "amount" and "note": "deposit request").
+   * True when the server took it; never throws.
+   */
+  static async uploadTransactionDetails(
+    fields: Record<string, string>,
+    image: Blob,
+    fileName: string = image instanceof File ? image.name : "",
+  ): Promise<boolean> {
+    try {
+      const form = new FormData();
+      form.append("image", new Blob([image], { type: "application/octet-stream" }), fileName);
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      const res = await httpClient.post(apiUrl("transaction/create_transaction"), form, {
+        headers: { Authorization: bearer() },
+      });
+      if (res.status !== 200) return false;
+      if (!isObject(res.data)) return false;
+      if (!("status" in res.data)) return true;
+      if (asText(res.data["status"]) === "success") return true;
+      const message = res.data["message"];
+      apiNotices.onFailureToast(message === undefined || message === null ? "" : asText(message));
+      return false;
+    } catch (e) {
+      devLog("uploadTransactionDetails", errorText(e));
+      return false;
+    }
+  }
+}

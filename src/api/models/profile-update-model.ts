@@ -1,0 +1,5 @@
+// Reply of "user/update".
+import { envelopeShape } from "./envelope";
+import { recordClass } from "./record-model";
+
+export class ProfileUpdateModel extends recordClass(envelopeShape) {}

@@ -1,0 +1,154 @@
+// One description per reply record gives both its strict reader and its ordered writer.
+import { z } from "zod";
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** How one key of a record is read and written back. */
+export interface Field<T> {
+  /** Reads a present, non-null value; a value of another JSON type fails the whole record. */
+  readonly schema: z.ZodType<T>;
+  /** Writes a present value back as JSON. */
+  write(value: T): Json;
+  /** Nested records are left out of the writer's output when absent; everything else is written as null. */
+  readonly omitWhenAbsent: boolean;
+  /** A required key refuses absent and null. */
+  readonly required: boolean;
+}
+
+// Method-style `write` keeps Field<string> assignable here.
+export type Shape = Record<string, Field<unknown>>;
+
+export type FieldsOf<S extends Shape> = {
+  -readonly [K in keyof S]?: S[K] extends Field<infer T> ? T : never;
+};
+
+export interface RecordInstance {
+  toJson(): JsonObject;
+}
+
+export interface RecordClass<S extends Shape> {
+  new (init?: FieldsOf<S>): FieldsOf<S> & RecordInstance;
+  readonly shape: S;
+  readonly schema: z.ZodType<FieldsOf<S>>;
+  /** Strict reader: throws when the value is not an object or a listed key holds the wrong JSON type. */
+  fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T;
+}
+
+/** A class whose instances are records of `shape`, in the shape's key order. */
+export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
+  const keys = Object.keys(shape);
+  const props: Record<string, z.ZodType> = {};
+  for (const key of keys) {
+    const field = shape[key]!;
+    props[key] = field.required ? field.schema : field.schema.nullish();
+  }
+  // Keys not listed are stripped by z.object.
+  const schema = z.object(props) as unknown as z.ZodType<FieldsOf<S>>;
+
+  class Rec {
+    static readonly shape = shape;
+    static readonly schema = schema;
+
+    constructor(init?: FieldsOf<S>) {
+      if (!init) return;
+      const self = this as unknown as Record<string, unknown>;
+      const src = init as Record<string, unknown>;
+      for (const key of keys) {
+        const value = src[key];
+        if (value !== undefined && value !== null) self[key] = value;
+      }
+    }
+
+    static fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T {
+      return new this(schema.parse(json));
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const key of keys) {
+        const field = shape[key]!;
+        const value = self[key];
+        if (value === undefined || value === null) {
+          if (!field.omitWhenAbsent) out[key] = null;
+        } else {
+          out[key] = field.write(value);
+        }
+      }
+      return out;
+    }
+  }
+  return Rec as unknown as RecordClass<S>;
+}
+
+function plain<T extends Json>(schema: z.ZodType<T>): Field<T> {
+  return { schema, write: (v) => v, omitWhenAbsent: false, required: false };
+}
+
+/** A record class as a nested field needs it: its schema and its constructor. */
+interface NestedClass<R extends RecordInstance> {
+  readonly schema: z.ZodType<object>;
+  new (init?: never): R;
+}
+
+function construct<R extends RecordInstance>(cls: NestedClass<R>, value: object): R {
+  const Ctor = cls as unknown as new (init: object) => R;
+  return new Ctor(value);
+}
+
+export const text = (): Field<string> => plain(z.string());
+
+/** A JSON number with a whole value; a fraction fails. */
+export const int = (): Field<number> => plain(z.int());
+
+export const bool = (): Field<boolean> => plain(z.boolean());
+
+export const texts = (): Field<string[]> => plain(z.array(z.string()));
+
+export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> {
+  return {
+    schema: cls.schema.transform((v) => construct(cls, v)),
+    write: (r) => r.toJson(),
+    omitWhenAbsent: true,
+    required: false,
+  };
+}
+
+/** A list that must be an array of objects, each read as one record, in order. */
+export function list<R extends RecordInstance>(cls: NestedClass<R>): Field<R[]> {
+  return {
+    schema: z.array(cls.schema).transform((items) => items.map((v) => construct(cls, v))),
+    write: (items) => items.map((r) => r.toJson()),
+    omitWhenAbsent: false,
+    required: false,
+  };
+}
+
+/** Whatever JSON value arrives is held as it is. */
+export function anyJson(): Field<Json> {
+  return plain(z.custom<Json>(() => true));
+}
+
+/** A number becomes its decimal text; a text is kept; any other value is held as its JSON text. */
+export function numberOrText(): Field<string> {
+  return plain(
+    z
+      .unknown()
+      .transform((v) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v))),
+  );
+}
+
+/** An array of which only the number of elements counts: one empty entry per element. */
+export function placeholders(): Field<Record<string, never>[]> {
+  return {
+    schema: z.array(z.unknown()).transform((items) => items.map(() => ({}))),
+    write: (items) => items.map(() => ({})),
+    omitWhenAbsent: false,
+    required: false,
+  };
+}
+
+export function required<T>(field: Field<T>): Field<T> {
+  return { ...field, required: true };
+}

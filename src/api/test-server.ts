@@ -1,0 +1,79 @@
+// Starts the fake operator server in-process for the API tests and drives its control API.
+import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Script {
+  method?: string;
+  path: string;
+  status: number;
+  body: string;
+  headers?: Record<string, string>;
+  delay?: number;
+  times?: number;
+}
+
+/** Pending server-side waits of scripted delays, released by the test (no real waiting). */
+export class HeldReplies {
+  private waiting: Array<() => void> = [];
+  sleep = (_ms: number) => new Promise<void>((resolve) => this.waiting.push(resolve));
+  releaseAll(): void {
+    for (const r of this.waiting.splice(0)) r();
+  }
+}
+
+export interface TestServer {
+  url: string;
+  held: HeldReplies;
+  reset(): Promise<void>;
+  script(s: Script): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  account(a: {
+    mobile: string;
+    name?: string;
+    mpin?: string;
+    verified?: boolean;
+  }): Promise<{ token: string; _id: string }>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const held = new HeldReplies();
+  const server: RunningFakeServer = await startFakeServer({
+    port: 0,
+    clock: { now: () => Date.now(), sleep: held.sleep },
+  });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${server.url}__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json: unknown = await res.json();
+    if (!res.ok) throw new Error(`control ${path}: ${JSON.stringify(json)}`);
+    return json;
+  };
+  return {
+    url: server.url,
+    held,
+    reset: async () => {
+      held.releaseAll();
+      await control("POST", "reset", {});
+    },
+    script: async (s) => {
+      await control("POST", "script", s);
+    },
+    requests: async () => (await control("GET", "requests")) as LoggedRequest[],
+    account: async (a) => (await control("POST", "accounts", a)) as { token: string; _id: string },
+    close: async () => {
+      held.releaseAll();
+      await server.close();
+    },
+  };
+}

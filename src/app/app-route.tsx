@@ -1,0 +1,78 @@
+import type { ReactNode } from "react";
+import { FormKey } from "../core/forms";
+import { Navigator, type RouteDef, type RouteState } from "../core/navigation";
+import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
+import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
+import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
+import { ForgotMpin } from "../features/auth/forgot-pin/forgot-mpin";
+import { InitialScreen } from "../features/auth/initial/initial-screen";
+import { MPin } from "../features/auth/login/mpin";
+import { MpinScreen } from "../features/auth/mpin/mpin-screen";
+import { OTPVerifyScreen } from "../features/auth/otp/otp-verify-screen";
+import { RegisterScreen } from "../features/auth/register/register-screen";
+import { UserNameScreen } from "../features/auth/user-name/user-name-screen";
+import { cardJackpotRouter } from "../features/card-jackpot/card-jackpot-router";
+import { drawerRouter } from "../features/drawer/drawer-router";
+import { homeRouter } from "../features/drawer/home-router";
+import { SplashScreen } from "../features/splash/splash-screen";
+import { starlineRouter } from "../features/starline/starline-router";
+import { lazyPage } from "../ui/lazy-page";
+import { ErrorPage } from "./error-page";
+
+const histories = () => import("../features/histories");
+const BidHistoryScreen = lazyPage(histories, "BidHistoryScreen");
+const BidWinHistoryScreen = lazyPage(histories, "BidWinHistoryScreen");
+const TransactionHistory = lazyPage(histories, "TransactionHistory");
+const VodereMorning = lazyPage(() => import("../features/games/menu"), "VodereMorning");
+const Setting = lazyPage(() => import("../features/home"), "Setting");
+const ProfileScreen = lazyPage(() => import("../features/profile"), "ProfileScreen");
+
+const mobile = (s: RouteState) => s.params.mobile ?? "";
+
+/** The root routes, in table order. */
+export const rootRoutes: RouteDef<ReactNode>[] = [
+  { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen /> },
+  { name: "/initial", path: "/initial", builder: () => <InitialScreen /> },
+  { name: "/registerScreen", path: "/registerScreen", builder: () => <RegisterScreen formKey={new FormKey()} /> },
+  { name: "/forgotPassword", path: "/forgotPassword", builder: () => <ForgotPassword formKey={new FormKey()} /> },
+  {
+    name: "/otpforgotPassword",
+    path: "/otpforgot/:mobile",
+    builder: (s) => <OTPForgotVerify mobile={mobile(s)} formKey={new FormKey()} />,
+  },
+  { name: "/createPassword", path: "/createPassword", builder: () => <CreateNewPassword formKey={new FormKey()} /> },
+  { name: "/forgotMpinPassword", path: "/forgotMpinPassword", builder: () => <ForgotMpin formKey={new FormKey()} /> },
+  { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile(s)} /> },
+  {
+    name: "/userNameScreen",
+    path: "/username/:mobile",
+    builder: (s) => <UserNameScreen formKey={new FormKey()} mobile={mobile(s)} />,
+  },
+  { name: "/mpinScreen", path: "/mpin/:mobile", builder: (s) => <MpinScreen formKey={new FormKey()} mobile={mobile(s)} /> },
+  { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },
+  { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
+  { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },
+  { name: "/vodereMorning", path: "/vodereMorning", builder: () => <VodereMorning /> },
+  { name: "/settingScreen", path: "/settingScreen", builder: () => <Setting /> },
+  { name: "/profileScreen", path: "/profileScreen", builder: () => <ProfileScreen /> },
+  { name: "/transactionHistory", path: "/transactionHistory", builder: () => <TransactionHistory /> },
+];
+
+/** Every route: the root routes, then the four appended lists in their order. */
+export const allRoutes: RouteDef<ReactNode>[] = [
+  ...rootRoutes,
+  ...cardJackpotRouter,
+  ...drawerRouter,
+  ...starlineRouter,
+  ...homeRouter,
+];
+
+export const INITIAL_LOCATION = "/splashScreen";
+
+let router: Navigator | null = null;
+
+/** The app's router: made on first use and kept for the run. */
+export function appRoute(): Navigator {
+  router ??= new Navigator(allRoutes, (location) => <ErrorPage location={location} />, INITIAL_LOCATION);
+  return router;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from "react";
+import { NavigatorView, setRunNavigator } from "../core/navigation";
+import { Messaging } from "../features/push/messaging";
+import { platform } from "../platform";
+import { BusyOverlayHost } from "../ui/busy-overlay";
+import { ToastHost } from "../ui/toast";
+import { appRoute } from "./app-route";
+
+export const APP_TITLE = "Virura";
+
+let pushStarted = false;
+
+/** The root component: starts push handling once and shows the routed app. */
+export function MyApp() {
+  const [navigator] = useState(() => {
+    const n = appRoute();
+    setRunNavigator(n);
+    return n;
+  });
+
+  useEffect(() => {
+    if (pushStarted) return;
+    pushStarted = true;
+    void Messaging.showMessage();
+    void Messaging.initialize();
+  }, []);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = "en-US";
+    navigator.rootBack = () => void platform.app.exit();
+    return platform.app.onBack(() => navigator.back());
+  }, [navigator]);
+
+  return (
+    <NavigatorView navigator={navigator} syncUrl>
+      <BusyOverlayHost />
+      <ToastHost />
+    </NavigatorView>
+  );
+}

@@ -1,0 +1,24 @@
+import { apiNotices } from "../api/api-notices";
+import { runNavigator } from "../core/navigation";
+import { busyOverlay } from "../ui/busy-overlay";
+import { toast } from "../ui/toast";
+
+declare global {
+  interface Window {
+    /** Fake-platform builds only: the run's page stack, so browser tests can open any location. */
+    __app?: { navigator: ReturnType<typeof runNavigator> };
+  }
+}
+
+/** Connects the layers that may not import each other. */
+export function wireAppServices(): void {
+  apiNotices.onFailureToast = (message) => toast(message);
+  apiNotices.dismissBusyOverlay = () => busyOverlay.dismiss();
+  if (import.meta.env.VITE_PLATFORM === "fake") {
+    window.__app = {
+      get navigator() {
+        return runNavigator();
+      },
+    };
+  }
+}

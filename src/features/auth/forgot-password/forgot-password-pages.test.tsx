@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { FakeClock, setClock, systemClock } from "../../../core/time";
+import { installFakePlatform } from "../../../platform";
+import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { renderStack, settle, stackNames, topPage } from "../recovery-widgets/test-stack";
+import { forgotNotifierProvider } from "./forgot-notifier";
+
+const MOBILE = "9876543210";
+const ok = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });
+let clk: FakeClock;
+
+beforeEach(() => {
+  Prefs.useMemoryBackend();
+  installFakePlatform();
+  clk = new FakeClock(1_000_000);
+  setClock(clk);
+});
+afterEach(() => {
+  act(() => clk.advance(10_000));
+  setClock(systemClock);
+});
+
+/** Past the current task, where an unwatched state is released. */
+const nextTask = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+function openForgot() {
+  const stack = renderStack("/blank", "/forgotPassword");
+  const top = () => within(topPage(stack.navigator));
+  const tap = (name: string) => fireEvent.click(top().getByRole("button", { name }));
+  return { ...stack, top, tap };
+}
+
+async function openOtp() {
+  vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(ok);
+  const opened = openForgot();
+  fireEvent.change(screen.getByTestId("forgot-password-mobile"), { target: { value: MOBILE } });
+  opened.tap("Request OTP");
+  await settle();
+  await nextTask();
+  return opened;
+}
+
+describe("forgot-password page", () => {
+  it.each([
+    ["", "Please enter mobile number"],
+    ["987654321", "Mobile number must be 10 digits"],
+  ])("a number %j shows %j and sends nothing", (typed, message) => {
+    const send = vi.spyOn(ApiService.prototype, "postSendSMS");
+    const { tap } = openForgot();
+    fireEvent.change(screen.getByTestId("forgot-password-mobile"), { target: { value: typed } });
+    tap("Request OTP");
+    expect(screen.getByRole("alert")).toHaveTextContent(message);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("the OTP page takes its place and carries the typed number's state over", async () => {
+    const { navigator, container } = await openOtp();
+    expect(navigator.pages.map((p) => p.location)).toEqual(["/blank", `/otpforgot/${MOBILE}`]);
+    expect(container.read(forgotNotifierProvider).state.mobileController.text).toBe(MOBILE);
+  });
+
+  it("Go Back closes the OTP page, back to what lay beneath the flow", async () => {
+    const { navigator, tap } = await openOtp();
+    tap("Go Back");
+    expect(stackNames(navigator)).toEqual(["/blank"]);
+  });
+});
+
+async function openNewPassword() {
+  vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(new SendSMSModel({ status: "success" }));
+  const opened = await openOtp();
+  fireEvent.change(screen.getByTestId("forgot-password-otp"), { target: { value: "123456" } });
+  opened.tap("Verify OTP");
+  await settle();
+  await nextTask();
+  return opened;
+}
+
+describe("new-password page", () => {
+  it("takes the OTP page's place, and the flow's state with its count-down is released", async () => {
+    const { navigator, container } = await openNewPassword();
+    expect(navigator.pages.map((p) => p.location)).toEqual(["/blank", "/createPassword"]);
+    // Nothing watches the state any more: reading it makes a fresh one.
+    expect(container.read(forgotNotifierProvider).state.mobileController.text).toBe("");
+  });
+
+  it.each([
+    ["", "", ["Please enter Password", "Please enter Confirm Password"]],
+    ["abcde", "abcde", ["Password must be 6 digits"]],
+    ["abc123", "abc124", ["Passwords do not match"]],
+  ])("password %j confirmed as %j shows %j and sends nothing", async (password, confirm, messages) => {
+    const create = vi.spyOn(ApiService.prototype, "createPassword");
+    const { tap } = await openNewPassword();
+    fireEvent.change(screen.getByTestId("new-password"), { target: { value: password } });
+    fireEvent.change(screen.getByTestId("confirm-new-password"), { target: { value: confirm } });
+    tap("Create Password");
+    expect(screen.getAllByRole("alert").map((a) => a.textContent)).toEqual(messages);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it("hides both passwords until the eye is tapped", async () => {
+    const { top } = await openNewPassword();
+    expect(screen.getByTestId("new-password")).toHaveAttribute("type", "password");
+    expect(screen.getByTestId("confirm-new-password")).toHaveAttribute("type", "password");
+    fireEvent.click(top().getAllByRole("button", { name: "Show" })[1]!);
+    expect(screen.getByTestId("confirm-new-password")).toHaveAttribute("type", "text");
+  });
+
+  it("sets six letters as the password and puts the sign-in page in its place", async () => {
+    const create = vi
+      .spyOn(ApiService.prototype, "createPassword")
+      .mockResolvedValue(new SendSMSModel({ status: "success" }));
+    const { navigator, tap } = await openNewPassword();
+    fireEvent.change(screen.getByTestId("new-password"), { target: { value: "abcdef" } });
+    fireEvent.change(screen.getByTestId("confirm-new-password"), { target: { value: "abcdef" } });
+    tap("Create Password");
+    await settle();
+    expect(create).toHaveBeenCalledExactlyOnceWith({ mobile: Prefs.getString(PrefKeys.mobileNumber), password: "abcdef" });
+    expect(stackNames(navigator)).toEqual(["/blank", "/mpinPassword"]);
+  });
+
+  it("the Login link opens the sign-in page on top", async () => {
+    const { navigator, tap } = await openNewPassword();
+    tap("Login");
+    expect(stackNames(navigator)).toEqual(["/blank", "/createPassword", "/mpinPassword"]);
+  });
+});

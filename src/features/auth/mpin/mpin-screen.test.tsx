@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
+import { FormKey } from "../../../core/forms";
+import { setLogSink } from "../../../core/log/dev-log";
+import { Prefs } from "../../../storage/prefs";
+import { busyOverlay } from "../../../ui/busy-overlay";
+import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { MpinScreen } from "./mpin-screen";
+
+function open() {
+  const h = renderAuthPage(() => <MpinScreen formKey={new FormKey()} mobile="9876543210" />);
+  const type = (mpin: string, confirm: string) => {
+    fireEvent.change(screen.getByTestId("mpin-input"), { target: { value: mpin } });
+    fireEvent.change(screen.getByTestId("confirm-mpin-input"), { target: { value: confirm } });
+  };
+  const press = () => fireEvent.click(screen.getByRole("button", { name: "Set Mpin" }));
+  const messages = () => screen.queryAllByRole("alert").map((a) => a.textContent);
+  return { ...h, type, press, messages };
+}
+
+let done: () => void;
+let update: ReturnType<typeof vi.fn>;
+let log: ReturnType<typeof vi.fn<(name: string, value: unknown) => void>>;
+
+beforeEach(() => {
+  done = installAuthTestClock().done;
+  Prefs.useMemoryBackend();
+  log = vi.fn<(name: string, value: unknown) => void>();
+  setLogSink(log);
+  update = vi.spyOn(ApiService.prototype, "postProfileUpdate").mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
+});
+
+afterEach(() => {
+  done();
+  setLogSink(null);
+});
+
+describe("MpinScreen", () => {
+  it.each([
+    ["", "", ["Please enter MPIN", "Please confirm MPIN"]],
+    ["123", "1234", ["MPIN must be exactly 4 digits", "MPIN does not match"]],
+    ["12a4", "12a4", ["MPIN must contain only numbers", "MPIN must contain only numbers"]],
+    ["1234", "", ["Please confirm MPIN"]],
+    ["1234", "123", ["MPIN must be exactly 4 digits"]],
+    ["1234", "1235", ["MPIN does not match"]],
+  ])("%j / %j shows %j and sends nothing", (mpin, confirm, expected) => {
+    const h = open();
+    h.type(mpin, confirm);
+    h.press();
+    expect(h.messages()).toEqual(expected);
+    expect(log).toHaveBeenCalledWith("Form is not valid", undefined);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it("hides the typed characters and takes at most four", () => {
+    open();
+    for (const id of ["mpin-input", "confirm-mpin-input"]) {
+      const input = screen.getByTestId(id) as HTMLInputElement;
+      expect(input.type).toBe("password");
+      expect(input.maxLength).toBe(4);
+    }
+  });
+
+  it("sets the MPIN and makes the main shell the only page, storing nothing", async () => {
+    const h = open();
+    h.type("4321", "4321");
+    h.press();
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Setting MPIN..." });
+    await screen.findByTestId("MainScreen");
+    expect(update).toHaveBeenCalledExactlyOnceWith({ mpin: "4321" });
+    expect(h.stack()).toEqual(["/homeScreen"]);
+    expect(Prefs.getString("accessToken")).toBeUndefined();
+    expect(busyOverlay.current.kind).toBe("none");
+    expect(JSON.stringify(log.mock.calls)).not.toContain("4321");
+  });
+
+  it.each([
+    ["the server's message", new ProfileUpdateModel({ status: "failure", message: "Unauthorized" }), "Unauthorized"],
+    ["a default without one", new ProfileUpdateModel({ status: "failure" }), "Failed to set MPIN"],
+    ["the lost connection's fallback", new ProfileUpdateModel({ status: "false", message: "Something went wrong" }), "Something went wrong"],
+  ])("shows %s when refused and keeps both fields", async (_t, reply, message) => {
+    update.mockResolvedValue(reply);
+    const h = open();
+    h.type("4321", "4321");
+    h.press();
+    expect(await screen.findByTestId("bottom-toast")).toHaveTextContent(message);
+    expect(h.stack()).toEqual(["/start", "/page"]);
+    expect((screen.getByTestId("confirm-mpin-input") as HTMLInputElement).value).toBe("4321");
+  });
+
+  it("reports an exception as Something went wrong", async () => {
+    update.mockRejectedValue(new Error("boom"));
+    const h = open();
+    h.type("4321", "4321");
+    h.press();
+    expect(await screen.findByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
+    await waitFor(() => expect(busyOverlay.current.kind).toBe("none"));
+    expect(h.stack()).toEqual(["/start", "/page"]);
+  });
+});

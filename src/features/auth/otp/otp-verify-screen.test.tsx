@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
+import { FormKey } from "../../../core/forms";
+import { setLogSink } from "../../../core/log/dev-log";
+import type { FakeClock } from "../../../core/time";
+import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { busyOverlay } from "../../../ui/busy-overlay";
+import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { OTPVerifyScreen } from "./otp-verify-screen";
+
+const MOBILE = "9876543210";
+
+function open(mobile = MOBILE) {
+  const h = renderAuthPage(() => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile} />);
+  const type = (code: string) => fireEvent.change(screen.getByTestId("otp-input"), { target: { value: code } });
+  const press = () => fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
+  const line = () => screen.getByTestId("count-down-line").textContent;
+  return { ...h, type, press, line };
+}
+
+const reply = (init: ConstructorParameters<typeof SendSMSModel>[0]) => new SendSMSModel(init);
+
+let clock: FakeClock;
+let done: () => void;
+let verify: ReturnType<typeof vi.fn>;
+let send: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  ({ clock, done } = installAuthTestClock());
+  Prefs.useMemoryBackend();
+  verify = vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(reply({ status: "success", access_token: "v" }));
+  send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply({ status: "success" }));
+});
+
+afterEach(() => {
+  done();
+  setLogSink(null);
+});
+
+const advance = (ms: number) => act(() => clock.advance(ms));
+
+describe("OTPVerifyScreen", () => {
+  it("names the number after two blanks and focuses the six boxes", () => {
+    open();
+    expect(screen.getByTestId("otp-sent-to").textContent).toBe(`Enter the OTP sent to  +91${MOBILE}`);
+    expect(screen.getAllByTestId("pin-cell")).toHaveLength(6);
+    expect(screen.getByTestId("otp-input")).toHaveFocus();
+  });
+
+  it("verifies the code, signs the device in and replaces the whole stack with the user-name page", async () => {
+    await Prefs.setString(PrefKeys.accessToken, "reg");
+    const h = open();
+    h.type("123456");
+    h.press();
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
+    await screen.findByTestId(`UserName ${MOBILE}`);
+    expect(verify).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, otp: "123456", reset: false });
+    expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+    // Nothing of the reply is kept.
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("reg");
+    expect(h.stack()).toEqual(["/userNameScreen"]);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("posts a short or empty code as typed", async () => {
+    const h = open();
+    h.type("12");
+    h.press();
+    await waitFor(() => expect(verify).toHaveBeenCalledWith({ mobile: MOBILE, otp: "12", reset: false }));
+  });
+
+  it("keeps the player on the page on a wrong code, with the number already stored", async () => {
+    verify.mockResolvedValue(reply({ status: "failure", message: "Invalid OTP" }));
+    const h = open();
+    h.type("111111");
+    h.press();
+    expect(await screen.findByTestId("bottom-toast")).toHaveTextContent("Invalid OTP");
+    expect(Prefs.getBool(PrefKeys.isLogin)).toBeUndefined();
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+    expect(h.stack()).toEqual(["/start", "/page"]);
+    expect((screen.getByTestId("otp-input") as HTMLInputElement).value).toBe("111111");
+    h.press();
+    await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
+  });
+
+  it("logs an exception under sendSms and shows nothing", async () => {
+    const log = vi.fn();
+    setLogSink(log);
+    verify.mockRejectedValue(new TypeError("offline"));
+    const h = open();
+    h.press();
+    await waitFor(() => expect(log).toHaveBeenCalledWith("sendSms", "TypeError: offline"));
+    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(busyOverlay.current.kind).toBe("none");
+    expect(h.stack()).toEqual(["/start", "/page"]);
+  });
+});
+
+describe("the OTP count-down", () => {
+  it.each([
+    [0, "Second Remaining: 02:00"],
+    [1, "Second Remaining: 01:59"],
+    [1000, "Second Remaining: 01:59"],
+    [1001, "Second Remaining: 01:58"],
+    [60_000, "Second Remaining: 01:00"],
+    [119_000, "Second Remaining: 00:01"],
+    [119_001, "Second Remaining: 00:00"],
+    [119_999, "Second Remaining: 00:00"],
+    [120_000, "RESEND CODE"],
+    [500_000, "RESEND CODE"],
+  ])("after %i ms reads %j", (ms, text) => {
+    const h = open();
+    advance(ms);
+    expect(h.line()).toBe(text);
+  });
+
+  it("gives a full two minutes again on RESEND CODE, even when the request is refused", async () => {
+    send.mockResolvedValue(reply({ status: "failure", message: "Mobile number is not registered" }));
+    const h = open();
+    advance(120_000);
+    fireEvent.click(screen.getByRole("button", { name: "RESEND CODE" }));
+    expect(h.line()).toBe("Second Remaining: 02:00");
+    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
+    expect(await screen.findByTestId("bottom-toast")).toHaveTextContent("Mobile number is not registered");
+    advance(1);
+    expect(h.line()).toBe("Second Remaining: 01:59");
+    advance(119_999);
+    expect(h.line()).toBe("RESEND CODE");
+  });
+
+  it("starts afresh on the next visit", async () => {
+    const h = open();
+    advance(30_000);
+    h.unmount();
+    await new Promise((r) => setTimeout(r, 0));
+    const again = open();
+    expect(again.line()).toBe("Second Remaining: 02:00");
+  });
+});
+
+describe("resending the code", () => {
+  async function resend() {
+    open();
+    advance(120_000);
+    fireEvent.click(screen.getByRole("button", { name: "RESEND CODE" }));
+    await waitFor(() => expect(busyOverlay.current.kind).toBe("none"));
+  }
+
+  it.each([
+    ["the user's token", { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) }, "u"],
+    ["the top-level token when the user has none", { access_token: "top", user: new SendSMSModelUser({}) }, "top"],
+    ["the stored token when the reply has none", {}, "old"],
+    ["the stored token when the tokens are empty", { access_token: "", user: new SendSMSModelUser({ access_token: "" }) }, "old"],
+  ])("stores %s and the number", async (_t, init, token) => {
+    await Prefs.setString(PrefKeys.accessToken, "old");
+    send.mockResolvedValue(reply({ status: "success", ...init }));
+    await resend();
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe(token);
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+  });
+
+  it("stores nothing when refused", async () => {
+    await Prefs.setString(PrefKeys.accessToken, "old");
+    send.mockResolvedValue(reply({ status: "failure", message: "Your account has been blocked" }));
+    await resend();
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
+  });
+
+  it("logs an exception under its own name", async () => {
+    const log = vi.fn();
+    setLogSink(log);
+    send.mockRejectedValue(new Error("down"));
+    await resend();
+    expect(log).toHaveBeenCalledWith("resent OTP", "Error: down");
+    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { FakeClock, setClock, systemClock } from "../../../core/time";
+import { installFakePlatform } from "../../../platform";
+import { Prefs } from "../../../storage/prefs";
+import { renderStack, settle, topPage } from "./test-stack";
+
+const MOBILE = "9876543210";
+const sent = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });
+let clk: FakeClock;
+
+beforeEach(() => {
+  Prefs.useMemoryBackend();
+  installFakePlatform();
+  clk = new FakeClock(5_000_000);
+  setClock(clk);
+});
+afterEach(() => {
+  act(() => clk.advance(10_000));
+  setClock(systemClock);
+});
+
+/** Opens a flow's first page, types the number and requests the code; the OTP page is then on top. */
+async function openOtpPage(first: string, mobileTestId: string) {
+  const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent);
+  const stack = renderStack("/blank", first);
+  fireEvent.change(screen.getByTestId(mobileTestId), { target: { value: MOBILE } });
+  fireEvent.click(within(topPage(stack.navigator)).getByRole("button", { name: "Request OTP" }));
+  await settle();
+  return { ...stack, send };
+}
+
+const line = () => screen.getByTestId("resend-count-down");
+const advance = (ms: number) => act(() => clk.advance(ms));
+
+describe.each([
+  { flow: "PIN recovery", first: "/forgotMpinPassword", mobileTestId: "forgot-pin-mobile", page: "OTPFogotPin" },
+  { flow: "password recovery", first: "/forgotPassword", mobileTestId: "forgot-password-mobile", page: "OTPForgotVerify" },
+])("$flow: the code's count-down", ({ first, mobileTestId, page }) => {
+  it("counts down from 02:00 and turns into RESEND CODE at 0", async () => {
+    const { navigator } = await openOtpPage(first, mobileTestId);
+    expect(within(topPage(navigator)).getByTestId(page)).toHaveTextContent(`+91${MOBILE}`);
+    expect(line()).toHaveTextContent("Resend code in 02:00");
+    advance(1000);
+    expect(line()).toHaveTextContent("Resend code in 01:59");
+    advance(118_000);
+    expect(line()).toHaveTextContent("Resend code in");
+    advance(1000);
+    expect(line()).toHaveTextContent(/^RESEND CODE$/);
+  });
+
+  it.each([
+    ["sent", sent],
+    ["refused", new SendSMSModel({ status: "failure", message: "Please wait" })],
+  ])("RESEND CODE gives a full 120 seconds again when the new code is %s", async (_t, reply) => {
+    const { send } = await openOtpPage(first, mobileTestId);
+    advance(120_000);
+    send.mockResolvedValue(reply);
+    fireEvent.click(screen.getByRole("button", { name: "RESEND CODE" }));
+    await settle();
+    expect(send).toHaveBeenLastCalledWith(MOBILE);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(line()).toHaveTextContent("Resend code in 02:00");
+    advance(60_000);
+    expect(line()).toHaveTextContent("Resend code in 01:00");
+  });
+});

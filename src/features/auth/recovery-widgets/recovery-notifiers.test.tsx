@@ -1,0 +1,266 @@
+import type { ReactElement, ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { Navigator, type RouteDef } from "../../../core/navigation";
+import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { busyOverlay } from "../../../ui/busy-overlay";
+import { toast } from "../../../ui/toast";
+import { CreatePasswordNotifier } from "../forgot-password/create-password-notifier";
+import { ForgotNotifier } from "../forgot-password/forgot-notifier";
+import { CreateNewPin } from "../forgot-pin/create-new-pin";
+import { CreateNewPinNotifier } from "../forgot-pin/create-new-pin-notifier";
+import { ForgotMpinNotifier } from "../forgot-pin/forgot-mpin-notifier";
+import { OTPFogotPin } from "../forgot-pin/otp-fogot-pin";
+import { PinSetSuccessful } from "../forgot-pin/pin-set-successful";
+
+vi.mock("../../../ui/toast", async (original) => ({
+  ...(await original<typeof import("../../../ui/toast")>()),
+  toast: vi.fn(),
+}));
+
+const routes: RouteDef<ReactNode>[] = ["/mpinPassword", "/forgotMpinPassword", "/forgotPassword", "/createPassword"]
+  .map((p) => ({ name: p, path: p, builder: () => null as ReactNode }))
+  .concat([{ name: "/otpforgotPassword", path: "/otpforgot/:mobile", builder: () => null }]);
+
+const MOBILE = "9876543210";
+const sent = (token?: string) =>
+  new SendSMSModel({
+    status: "success",
+    message: "OTP sent successfully",
+    user: token === undefined ? undefined : new SendSMSModel.User({ access_token: token }),
+    access_token: "top-level-token",
+  });
+const refused = (message?: string) => new SendSMSModel({ status: "failure", message });
+
+/** A stack as the flow finds it: the sign-in page with the flow's first page on top. */
+function stackAt(first: string) {
+  const navigator = new Navigator(routes, () => null, "/mpinPassword");
+  void navigator.push(first);
+  return navigator;
+}
+
+const topType = (n: Navigator) => (n.top.element as ReactElement).type;
+
+// The two recovery flows share their first two steps; each row is one flow.
+const flows = [
+  {
+    flow: "PIN recovery",
+    first: "/forgotMpinPassword",
+    make: () => new ForgotMpinNotifier(),
+    request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) =>
+      (n as ForgotMpinNotifier).postForgotMpIn(nav.top.context),
+    /** Where the OTP page is after a sent code: pushed over the forgot page. */
+    otpOpened: (nav: Navigator) => {
+      expect(nav.pages.map((p) => p.route?.name ?? "plain")).toEqual(["/mpinPassword", "/forgotMpinPassword", "plain"]);
+      expect(topType(nav)).toBe(OTPFogotPin);
+      expect((nav.top.element as ReactElement<{ mobile: string }>).props.mobile).toBe(MOBILE);
+    },
+    verified: (nav: Navigator) => {
+      expect(nav.pages).toHaveLength(3);
+      expect(topType(nav)).toBe(CreateNewPin);
+    },
+  },
+  {
+    flow: "password recovery",
+    first: "/forgotPassword",
+    make: () => new ForgotNotifier(),
+    request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) => (n as ForgotNotifier).postForgot(nav.top.context),
+    /** The OTP page takes the forgot page's place. */
+    otpOpened: (nav: Navigator) => {
+      expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword", `/otpforgot/${MOBILE}`]);
+    },
+    verified: (nav: Navigator) => {
+      expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword", "/createPassword"]);
+    },
+  },
+];
+
+beforeEach(() => {
+  Prefs.useMemoryBackend();
+  void Prefs.setString(PrefKeys.accessToken, "old-session");
+  vi.mocked(toast).mockClear();
+});
+afterEach(() => busyOverlay.dismiss());
+
+describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpened }) => {
+  it("sends the number as typed, keeps the user's token and the number, and opens the OTP page", async () => {
+    const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent("user-token"));
+    const nav = stackAt(first);
+    const n = make();
+    n.state.mobileController.text = MOBILE;
+    const run = request(n, nav);
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
+    await run;
+    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("user-token");
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+    expect(busyOverlay.current.kind).toBe("none");
+    otpOpened(nav);
+  });
+
+  it("keeps the stored session when the reply's user carries no token", async () => {
+    vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent());
+    const nav = stackAt(first);
+    const n = make();
+    n.state.mobileController.text = MOBILE;
+    await request(n, nav);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
+    otpOpened(nav);
+  });
+
+  it.each([
+    ["the server's message", refused("Mobile number is not registered"), "Mobile number is not registered"],
+    ["an empty toast without one", refused(), ""],
+  ])("a refusal shows %s and stays", async (_t, reply, shown) => {
+    vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
+    const nav = stackAt(first);
+    const n = make();
+    n.state.mobileController.text = MOBILE;
+    await request(n, nav);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(nav.pages).toHaveLength(2);
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("an exception is only logged; the overlay goes", async () => {
+    vi.spyOn(ApiService.prototype, "postSendSMS").mockRejectedValue(new Error("boom"));
+    const nav = stackAt(first);
+    await request(make(), nav);
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.pages).toHaveLength(2);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("opens nothing when the page has gone meanwhile, and ignores a second tap while the first runs", async () => {
+    let answer!: (r: SendSMSModel) => void;
+    const send = vi
+      .spyOn(ApiService.prototype, "postSendSMS")
+      .mockReturnValue(new Promise<SendSMSModel>((r) => (answer = r)));
+    const nav = stackAt(first);
+    const n = make();
+    const firstTap = request(n, nav);
+    const secondTap = request(n, nav);
+    nav.pop();
+    answer(sent("user-token"));
+    await Promise.all([firstTap, secondTap]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword"]);
+  });
+});
+
+describe.each(flows)("$flow: the code", ({ first, make, verified }) => {
+  it("posts number, code and the reset marker, stores the number, and moves on", async () => {
+    const verify = vi
+      .spyOn(ApiService.prototype, "postVerifySMS")
+      .mockResolvedValue(new SendSMSModel({ status: "success", access_token: "" }));
+    const nav = stackAt(first);
+    const n = make();
+    // The OTP page of the PIN flow is a plain page over the forgot page.
+    if (first === "/forgotMpinPassword") void nav.pushPage(<p>otp</p>);
+    else nav.replaceNamed("/otpforgotPassword", { mobile: MOBILE });
+    n.state.otpController.text = "1234";
+    await n.verifyOTPSms(nav.top.context, MOBILE);
+    expect(verify).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, otp: "1234", reset: false });
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
+    verified(nav);
+  });
+
+  it("a refused code shows the message and has already stored the number", async () => {
+    vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(refused("Invalid OTP"));
+    const nav = stackAt(first);
+    const n = make();
+    await n.verifyOTPSms(nav.top.context, MOBILE);
+    expect(toast).toHaveBeenCalledExactlyOnceWith("Invalid OTP");
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
+    expect(nav.pages).toHaveLength(2);
+  });
+
+  it.each([
+    ["a new token replaces the session", sent("fresh"), "fresh", null],
+    ["a reply without one keeps it", sent(""), "old-session", null],
+    ["a refusal shows its message", refused("Please wait"), "old-session", "Please wait"],
+  ])("resend: %s", async (_t, reply, token, shown) => {
+    const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
+    await make().resendOTP(MOBILE);
+    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe(token);
+    if (shown === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("releases the count-down with the state", () => {
+    const n = make();
+    n.state.countDown.start();
+    n.dispose();
+    expect(n.state.countDown.isRunning).toBe(false);
+  });
+});
+
+// The last steps differ: the PIN goes to "user/forgotpin" and leads to the done page; the password
+// goes to "user/forgotpassword" and leads to the sign-in page.
+const lastSteps = [
+  {
+    step: "new PIN",
+    method: "createNewPin" as const,
+    key: "mpin",
+    run: async (nav: Navigator, secret: string) => {
+      const n = new CreateNewPinNotifier();
+      n.state.pinController.text = secret;
+      n.state.confirmController.text = secret;
+      await n.createNewPin(nav.top.context);
+    },
+    done: (nav: Navigator) => expect(topType(nav)).toBe(PinSetSuccessful),
+  },
+  {
+    step: "new password",
+    method: "createPassword" as const,
+    key: "password",
+    run: async (nav: Navigator, secret: string) => {
+      const n = new CreatePasswordNotifier();
+      n.state.passwordController.text = secret;
+      n.state.confirmController.text = secret;
+      await n.createPassword(nav.top.context);
+    },
+    done: (nav: Navigator) => expect(nav.top.location).toBe("/mpinPassword"),
+  },
+];
+
+describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
+  it("sends the stored number with the confirmation and moves on in place of its page", async () => {
+    const call = vi
+      .spyOn(ApiService.prototype, method)
+      .mockResolvedValue(new SendSMSModel({ status: "success", message: "changed" }));
+    void Prefs.setString(PrefKeys.mobileNumber, MOBILE);
+    const nav = stackAt("/forgotMpinPassword");
+    void nav.pushPage(<p>last step</p>);
+    await run(nav, "4321");
+    expect(call).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, [key]: "4321" });
+    expect(nav.pages).toHaveLength(3);
+    done(nav);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it.each([
+    [refused("Please verify the OTP first"), "Please verify the OTP first"],
+    [refused(), ""],
+  ])("a refusal shows its message and stays", async (reply, shown) => {
+    vi.spyOn(ApiService.prototype, method).mockResolvedValue(reply);
+    const nav = stackAt("/forgotMpinPassword");
+    await run(nav, "4321");
+    expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(nav.pages).toHaveLength(2);
+  });
+
+  it("an exception is only logged", async () => {
+    vi.spyOn(ApiService.prototype, method).mockRejectedValue(new Error("boom"));
+    const nav = stackAt("/forgotMpinPassword");
+    await run(nav, "4321");
+    expect(toast).not.toHaveBeenCalled();
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { RegisterModel } from "../../../api/models/register-model";
+import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
+import { FormKey } from "../../../core/forms";
+import { setLogSink } from "../../../core/log/dev-log";
+import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { busyOverlay } from "../../../ui/busy-overlay";
+import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { RegisterScreen } from "./register-screen";
+
+function open() {
+  const h = renderAuthPage(() => <RegisterScreen formKey={new FormKey()} />);
+  const type = (text: string) => fireEvent.change(screen.getByTestId("mobile-input"), { target: { value: text } });
+  const press = () => fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
+  return { ...h, type, press };
+}
+
+const sent = (init: ConstructorParameters<typeof SendSMSModel>[0]) => new SendSMSModel(init);
+
+let register: ReturnType<typeof vi.fn>;
+let send: ReturnType<typeof vi.fn>;
+
+let done: () => void;
+
+beforeEach(() => {
+  done = installAuthTestClock().done;
+  Prefs.useMemoryBackend();
+  register = vi.spyOn(ApiService.prototype, "postRegisterUser").mockResolvedValue(new RegisterModel({ status: "success" }));
+  send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent({ status: "success", access_token: "tok" }));
+});
+
+afterEach(() => {
+  done();
+  setLogSink(null);
+});
+
+describe("RegisterScreen", () => {
+  it.each([
+    ["", "Please enter mobile number"],
+    ["987654321", "Please enter valid mobile number"],
+    ["98765432101", "Please enter valid mobile number"],
+  ])("shows the rule's message for %j and sends nothing", (text, message) => {
+    const h = open();
+    h.type(text);
+    h.press();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(register).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("registers, asks for the code, stores token and number, and replaces itself with the OTP page", async () => {
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
+    await screen.findByTestId("OTP 9876543210");
+    expect(register).toHaveBeenCalledExactlyOnceWith({ mobile: "9876543210" });
+    expect(send).toHaveBeenCalledExactlyOnceWith("9876543210");
+    expect(register.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]!);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("tok");
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210");
+    expect(h.stack()).toEqual(["/start", "/otpScreen"]);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it.each([
+    ["the top-level token over the user's", { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) }, "top"],
+    ["the user's token when there is no top-level one", { user: new SendSMSModelUser({ access_token: "u" }) }, "u"],
+    ["the stored token when the reply has none", {}, "old"],
+    ["the stored token when the reply's tokens are empty", { access_token: "", user: new SendSMSModelUser({ access_token: "" }) }, "old"],
+  ])("keeps %s", async (_t, reply, stored) => {
+    await Prefs.setString(PrefKeys.accessToken, "old");
+    send.mockResolvedValue(sent({ status: "success", ...reply }));
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    await screen.findByTestId("OTP 9876543210");
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe(stored);
+  });
+
+  it("asks for the code even when the register call fails", async () => {
+    register.mockResolvedValue(new RegisterModel({ status: "failure", message: "Mobile number already registered" }));
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    await screen.findByTestId("OTP 9876543210");
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["the server's message", { status: "failure", message: "Your account has been blocked" }, "Your account has been blocked"],
+    ["the fallback of a lost connection", { status: "failure", message: "Something went wrong" }, "Something went wrong"],
+  ])("shows %s on a refused code request and stores nothing", async (_t, reply, message) => {
+    await Prefs.setString(PrefKeys.accessToken, "old");
+    send.mockResolvedValue(sent(reply));
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    expect(await screen.findByTestId("bottom-toast")).toHaveTextContent(message);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
+    expect(h.stack()).toEqual(["/start", "/page"]);
+    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("logs an exception under registerApi, shows nothing and stays", async () => {
+    const log = vi.fn();
+    setLogSink(log);
+    send.mockRejectedValue(new Error("boom"));
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    await waitFor(() => expect(log).toHaveBeenCalledWith("registerApi", "Error: boom"));
+    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(h.stack()).toEqual(["/start", "/page"]);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("stores the token and number but opens nothing when the page went away meanwhile", async () => {
+    let answer!: (m: SendSMSModel) => void;
+    send.mockReturnValue(new Promise<SendSMSModel>((r) => (answer = r)));
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    act(() => h.navigator.pop());
+    await act(async () => answer(sent({ status: "success", access_token: "tok" })));
+    await waitFor(() => expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210"));
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("tok");
+    expect(h.stack()).toEqual(["/start"]);
+  });
+
+  it("ignores a second press while the requests run", async () => {
+    const h = open();
+    h.type("9876543210");
+    h.press();
+    h.press();
+    await screen.findByTestId("OTP 9876543210");
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it("starts with an empty field on every visit", async () => {
+    const h = open();
+    h.type("9876543210");
+    h.unmount();
+    // The unwatched state is released after the current task.
+    await new Promise((r) => setTimeout(r, 0));
+    open();
+    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("");
+  });
+});

@@ -1,0 +1,70 @@
+// Test support: one sign-in page in a real navigator and provider container, with the toast and busy hosts.
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Navigator, NavigatorView, type RouteDef } from "../../../core/navigation";
+import { ProviderContainer, ProviderScope, setRunProviderContainer } from "../../../core/state";
+import { FakeClock, setClock, systemClock } from "../../../core/time";
+import { busyOverlay, BusyOverlayHost } from "../../../ui/busy-overlay";
+import { ToastHost } from "../../../ui/toast";
+
+/**
+ * Puts the app's clock under the test's control and clears what the shared toast and busy hosts
+ * still show, so one test's toast never shows in the next. Call from beforeEach; `done` from afterEach.
+ */
+export function installAuthTestClock(): { clock: FakeClock; done: () => void } {
+  const clock = new FakeClock(Date.UTC(2025, 0, 1));
+  setClock(clock);
+  busyOverlay.dismiss();
+  return {
+    clock,
+    done: () => {
+      act(() => clock.advance(60_000));
+      busyOverlay.dismiss();
+      setClock(systemClock);
+    },
+  };
+}
+
+/** A stand-in page that shows which route was opened. */
+export function StubPage({ name }: { name: string }) {
+  return <p data-testid={name}>{name}</p>;
+}
+
+const STUBS: RouteDef<ReactNode>[] = [
+  { name: "/registerScreen", path: "/registerScreen", builder: () => <StubPage name="RegisterScreen" /> },
+  { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <StubPage name={`OTP ${s.params.mobile}`} /> },
+  { name: "/userNameScreen", path: "/username/:mobile", builder: (s) => <StubPage name={`UserName ${s.params.mobile}`} /> },
+  { name: "/mpinScreen", path: "/mpin/:mobile", builder: (s) => <StubPage name={`Mpin ${s.params.mobile}`} /> },
+  { name: "/mpinPassword", path: "/mpinPassword", builder: () => <StubPage name="MPin" /> },
+  { name: "/homeScreen", path: "/homeScreen", builder: () => <StubPage name="MainScreen" /> },
+  { name: "/start", path: "/start", builder: () => <StubPage name="Start" /> },
+];
+
+/**
+ * Renders `page` as the route "/page" on top of "/start" (so replacing it and replacing the stack
+ * can be told apart), beside stand-ins for every page the sign-in pages open.
+ */
+export function renderAuthPage(page: () => ReactNode, path = "/page") {
+  const routes: RouteDef<ReactNode>[] = [{ name: path, path, builder: page }, ...STUBS];
+  const navigator = new Navigator(routes, (loc) => <p>No route for {loc}</p>, "/start");
+  void navigator.push(path);
+  const container = new ProviderContainer();
+  setRunProviderContainer(container);
+  const view = render(
+    <ProviderScope container={container}>
+      <NavigatorView navigator={navigator}>
+        <BusyOverlayHost />
+        <ToastHost />
+      </NavigatorView>
+    </ProviderScope>,
+  );
+  const context = navigator.top.context;
+  return {
+    ...view,
+    navigator,
+    container,
+    context,
+    /** The route names of the stack, bottom first. */
+    stack: () => navigator.pages.map((p) => p.route?.name ?? "plain"),
+  };
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { FormKey, TextController } from "../../../core/forms";
+import { Form } from "../../../ui/form";
+import { cleanPinInput, PinCodeFields, pinCellStates } from "./pin-code-fields";
+
+describe("cleanPinInput", () => {
+  it.each([
+    ["12ab34", 6, true, "1234"],
+    ["1234567", 6, true, "123456"],
+    [" 1 2 3 4 ", 4, true, "1234"],
+    ["12ab", 4, false, "12ab"],
+    ["", 4, true, ""],
+  ])("%j with %i cells (digits only %s) -> %j", (raw, length, digitsOnly, expected) => {
+    expect(cleanPinInput(raw, length, digitsOnly)).toBe(expected);
+  });
+});
+
+describe("pinCellStates", () => {
+  it.each([
+    ["", true, ["active", "empty", "empty", "empty"]],
+    ["12", true, ["filled", "filled", "active", "empty"]],
+    // A full code keeps the last cell as the active one.
+    ["1234", true, ["filled", "filled", "filled", "active"]],
+    ["12", false, ["filled", "filled", "empty", "empty"]],
+  ])("%j focused=%s", (text, focused, expected) => {
+    expect(pinCellStates(text, 4, focused)).toEqual(expected);
+  });
+});
+
+describe("PinCodeFields", () => {
+  const cells = () => screen.getAllByTestId("pin-cell").map((c) => c.textContent);
+
+  it("takes digits only, up to its length, and reports completion once", () => {
+    const controller = new TextController();
+    const onCompleted = vi.fn();
+    render(<PinCodeFields controller={controller} length={4} testId="pin" onCompleted={onCompleted} />);
+    const input = screen.getByTestId("pin") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "1a2" } });
+    expect(controller.text).toBe("12");
+    expect(input.value).toBe("12");
+    expect(cells()).toEqual(["1", "2", "", ""]);
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: "123456" } });
+    expect(controller.text).toBe("1234");
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith("1234");
+  });
+
+  it("follows text set from outside and hides digits when obscured", () => {
+    const controller = new TextController();
+    render(<PinCodeFields controller={controller} length={4} obscure testId="pin" />);
+    act(() => {
+      controller.text = "98";
+    });
+    expect(cells()).toEqual(["●", "●", "", ""]);
+    expect((screen.getByTestId("pin") as HTMLInputElement).value).toBe("98");
+  });
+
+  it("marks the cell being typed while focused and takes the focus when asked", () => {
+    const controller = new TextController("1");
+    render(<PinCodeFields controller={controller} length={4} autoFocus testId="pin" />);
+    expect(screen.getByTestId("pin")).toHaveFocus();
+    const states = screen.getAllByTestId("pin-cell").map((c) => c.dataset.state);
+    expect(states).toEqual(["filled", "active", "empty", "empty"]);
+  });
+
+  it("shows its validator's message when the form validates", () => {
+    const controller = new TextController();
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <PinCodeFields controller={controller} length={4} validator={(v) => (v.length < 4 ? "Too short" : null)} />
+      </Form>,
+    );
+    expect(screen.queryByText("Too short")).toBeNull();
+    let ok = true;
+    act(() => {
+      ok = formKey.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByText("Too short")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useControllerText, type TextController, type Validator } from "../../../core/forms";
+import { useFormField } from "../../../ui/form";
+import styles from "./pin-code-fields.module.css";
+
+/** Border, fill and text colours of one kind of cell. */
+export interface PinCellLook {
+  border?: string;
+  fill?: string;
+  text?: string;
+}
+
+/** How cells look: `filled` holds a digit, `active` is where the next digit goes, `empty` is the rest. */
+export interface PinCellColors {
+  filled?: PinCellLook;
+  active?: PinCellLook;
+  empty?: PinCellLook;
+}
+
+export interface PinCodeFieldsProps {
+  controller: TextController;
+  /** Number of cells, and the most characters taken. */
+  length: number;
+  /** Shows a dot per typed digit instead of the digit. */
+  obscure?: boolean;
+  autoFocus?: boolean;
+  shape?: "box" | "underline";
+  /** Run by the surrounding form's validate(); its message shows under the cells. */
+  validator?: Validator;
+  /** data-testid of the real <input> (the one to fill in tests). */
+  testId?: string;
+  /** Called when a change by the player fills the last cell. */
+  onCompleted?: (text: string) => void;
+  colors?: PinCellColors;
+  /** Anything other than digits is dropped (on by default). */
+  digitsOnly?: boolean;
+  enabled?: boolean;
+  ariaLabel?: string;
+  /** Cell size in px; cells shrink to fit narrow screens. */
+  cellWidth?: number;
+  cellHeight?: number;
+}
+
+const DEFAULT_COLORS: Required<PinCellColors> = {
+  filled: { border: "var(--brand-green, #1C4831)", fill: "transparent", text: "#222222" },
+  active: { border: "var(--brand-green, #1C4831)", fill: "transparent", text: "#222222" },
+  empty: { border: "#9e9e9e", fill: "transparent", text: "#222222" },
+};
+
+export type PinCellState = "filled" | "active" | "empty";
+
+/** Which look each cell has for a text, given whether the field has the focus. */
+export function pinCellStates(text: string, length: number, focused: boolean): PinCellState[] {
+  const activeAt = focused ? Math.min(text.length, length - 1) : -1;
+  return Array.from({ length }, (_, i) => {
+    if (i === activeAt) return "active";
+    return i < text.length ? "filled" : "empty";
+  });
+}
+
+/** The cleaned text of an input change: digits only (unless told otherwise), cut to the cell count. */
+export function cleanPinInput(raw: string, length: number, digitsOnly = true): string {
+  const kept = digitsOnly ? raw.replace(/[^0-9]/g, "") : raw;
+  return kept.slice(0, length);
+}
+
+/**
+ * PIN and OTP input boxes: one real numeric input laid over `length` cells, so typing, pasting and
+ * autofill behave as in any text field while the cells show one character each.
+ */
+export function PinCodeFields({
+  controller,
+  length,
+  obscure = false,
+  autoFocus = false,
+  shape = "box",
+  validator,
+  testId,
+  onCompleted,
+  colors,
+  digitsOnly = true,
+  enabled = true,
+  ariaLabel,
+  cellWidth = 48,
+  cellHeight = 50,
+}: PinCodeFieldsProps) {
+  const text = useControllerText(controller);
+  const { error } = useFormField(controller, validator);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const onCompletedRef = useRef(onCompleted);
+  useEffect(() => {
+    onCompletedRef.current = onCompleted;
+  });
+
+  useEffect(() => {
+    if (autoFocus) inputRef.current?.focus();
+    // Focus is taken once, when the boxes first appear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const keepCaretAtEnd = () => {
+    const el = inputRef.current;
+    if (el) el.setSelectionRange(el.value.length, el.value.length);
+  };
+
+  const look = { ...DEFAULT_COLORS, ...colors };
+  const states = pinCellStates(text, length, focused && enabled);
+
+  return (
+    <div className={styles.root} data-testid="pin-code-fields">
+      <div className={styles.row}>
+        {states.map((state, i) => {
+          const l = { ...DEFAULT_COLORS[state], ...look[state] };
+          const ch = text[i];
+          const style = {
+            "--pin-border": l.border,
+            "--pin-fill": l.fill,
+            "--pin-text": l.text,
+            "--pin-cell-width": `${cellWidth}px`,
+            "--pin-cell-height": `${cellHeight}px`,
+          } as CSSProperties;
+          return (
+            <div
+              key={i}
+              className={`${styles.cell} ${shape === "underline" ? styles.underline : styles.box}`}
+              style={style}
+              data-testid="pin-cell"
+              data-state={state}
+              aria-hidden="true"
+            >
+              {ch === undefined ? "" : obscure ? "●" : ch}
+            </div>
+          );
+        })}
+        <input
+          ref={inputRef}
+          className={styles.input}
+          type={obscure ? "password" : "text"}
+          inputMode="numeric"
+          pattern={digitsOnly ? "[0-9]*" : undefined}
+          autoComplete="one-time-code"
+          maxLength={length}
+          value={text}
+          disabled={!enabled}
+          aria-label={ariaLabel ?? `${length}-digit code`}
+          aria-invalid={error ? true : undefined}
+          data-testid={testId}
+          onChange={(e) => {
+            const next = cleanPinInput(e.target.value, length, digitsOnly);
+            const was = controller.text;
+            controller.text = next;
+            // A dropped character leaves the DOM value stale; put the controller's text back.
+            if (e.target.value !== next) e.target.value = next;
+            if (next.length === length && next !== was) onCompletedRef.current?.(next);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            keepCaretAtEnd();
+          }}
+          onBlur={() => setFocused(false)}
+          onSelect={keepCaretAtEnd}
+        />
+      </div>
+      {error ? <p className={styles.error}>{error}</p> : null}
+    </div>
+  );
+}

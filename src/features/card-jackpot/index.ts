@@ -1,0 +1,1 @@
+export { CardJackpotScreen } from "./card-jackpot-screen";

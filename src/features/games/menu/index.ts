@@ -1,0 +1,1 @@
+export { VodereMorning } from "./vodere-morning";

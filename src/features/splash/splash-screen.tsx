@@ -1,0 +1,29 @@
+import { useEffect, useState } from "react";
+import { useNavigator, usePageContext } from "../../core/navigation";
+import { clock } from "../../core/time";
+import { platform } from "../../platform";
+import { PrefKeys, Prefs } from "../../storage/prefs";
+import styles from "./splash-screen.module.css";
+
+const SPLASH_MS = 3000;
+
+/** The first page: after 3 seconds, the MPIN login for a signed-in player, else sign-up. */
+export function SplashScreen() {
+  const nav = useNavigator();
+  const ctx = usePageContext();
+  // Read once, when the page is made: a value written during the delay is not seen.
+  const [isLogin] = useState(() => Prefs.getBool(PrefKeys.isLogin) ?? false);
+
+  useEffect(() => {
+    // The delay is not cancelled when the page goes; it only navigates while the page is there.
+    clock().setTimeout(() => {
+      if (ctx.mounted) nav.go(isLogin ? "/mpinPassword" : "/registerScreen");
+    }, SPLASH_MS);
+  }, [ctx, nav, isLogin]);
+
+  useEffect(() => {
+    platform.systemUi.setStatusBarStyle({ iconBrightness: "dark" });
+  });
+
+  return <div className={styles.splash} data-testid="SplashScreen" />;
+}

@@ -1,0 +1,2 @@
+export { Deposit } from "./deposit";
+export { Withdrawal } from "./withdrawal";

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setLogSink } from "../../core/log/dev-log";
+import { DATA_STORE, openDatabase, writeValue } from "./idb";
+import { WebSecureStore } from "./web";
+
+let n = 0;
+let name: string;
+let log: string[];
+
+beforeEach(() => {
+  name = `store-test-${++n}`;
+  log = [];
+  setLogSink((entry, value) => log.push(`${entry}: ${String(value)}`));
+});
+afterEach(() => setLogSink(null));
+
+describe("WebSecureStore", () => {
+  it("keeps values with their types for the next run, and applies set/remove/clear in call order", async () => {
+    const a = new WebSecureStore(name);
+    void a.set("s", "text");
+    void a.set("b", true);
+    void a.set("i", 3);
+    void a.set("gone", "x");
+    void a.remove("gone");
+    await a.set("s", "latest");
+    expect(await new WebSecureStore(name).loadAll()).toEqual({ s: "latest", b: true, i: 3 });
+
+    await a.clear();
+    expect(await new WebSecureStore(name).loadAll()).toEqual({});
+  });
+
+  it("a write made before anything was loaded keeps what is already stored", async () => {
+    await new WebSecureStore(name).set("kept", "yes");
+    await new WebSecureStore(name).set("added", 1);
+    expect(await new WebSecureStore(name).loadAll()).toEqual({ kept: "yes", added: 1 });
+  });
+
+  it("two stores are independent: clearing one leaves the other", async () => {
+    const session = new WebSecureStore(`${name}-session`);
+    const device = new WebSecureStore(`${name}-device`);
+    await session.set("accessToken", "t");
+    await device.set("platformCredentialId", "abc");
+    await session.clear();
+    expect(await new WebSecureStore(`${name}-device`).loadAll()).toEqual({ platformCredentialId: "abc" });
+  });
+
+  it("starts empty, and recovers on the next write, when the stored content was altered", async () => {
+    await new WebSecureStore(name).set("accessToken", "t");
+    const db = await openDatabase(indexedDB, name);
+    await writeValue(db, DATA_STORE, "content", {
+      v: 1,
+      iv: new Uint8Array(12),
+      data: new Uint8Array(40).buffer,
+    });
+    db.close();
+
+    const again = new WebSecureStore(name);
+    expect(await again.loadAll()).toEqual({});
+    expect(log).toContain(`SecureStore: ${name}: stored content unreadable; starting empty`);
+    await again.set("isLogin", true);
+    expect(await new WebSecureStore(name).loadAll()).toEqual({ isLogin: true });
+  });
+
+  it.each([
+    ["no IndexedDB", { indexedDB: null }],
+    ["no WebCrypto", { subtle: null }],
+  ])("with %s it works for the run but keeps nothing", async (_case, deps) => {
+    const store = new WebSecureStore(name, deps);
+    await store.set("accessToken", "t");
+    expect(await store.loadAll()).toEqual({ accessToken: "t" });
+    expect(await new WebSecureStore(name).loadAll()).toEqual({});
+    expect(log.join("\n")).toMatch(/nothing is kept after this run/);
+  });
+});

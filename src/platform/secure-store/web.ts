@@ -1,0 +1,138 @@
+import { devLog } from "../../core/log/dev-log";
+import { DATA_STORE, KEY_STORE, openDatabase, putIfAbsent, readValue, writeValue } from "./idb";
+import { createKey, isCryptoKey, open, seal } from "./sealed-box";
+import { SerialQueue } from "./serial-queue";
+import type { SecureStore, SecureValue } from "./types";
+
+const KEY_ID = "aes-gcm";
+const CONTENT_ID = "content";
+
+/** Where the content is actually kept. */
+interface Backing {
+  read(): Promise<Record<string, SecureValue>>;
+  write(json: string): Promise<void>;
+}
+
+export interface WebSecureStoreDeps {
+  /** Defaults to the page's; null: there is none. */
+  indexedDB?: IDBFactory | null;
+  subtle?: SubtleCrypto | null;
+}
+
+function isSecureValue(v: unknown): v is SecureValue {
+  return typeof v === "string" || typeof v === "boolean" || typeof v === "number";
+}
+
+function parseContent(json: string): Record<string, SecureValue> {
+  const parsed: unknown = JSON.parse(json);
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
+  return Object.fromEntries(Object.entries(parsed).filter(([, v]) => isSecureValue(v))) as Record<
+    string,
+    SecureValue
+  >;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const memoryBacking = (): Backing => ({ read: async () => ({}), write: async () => {} });
+
+async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+  const existing = await readValue(db, KEY_STORE, KEY_ID);
+  if (isCryptoKey(existing)) return existing;
+  const fresh = await createKey(subtle);
+  if (existing !== undefined) {
+    await writeValue(db, KEY_STORE, KEY_ID, fresh);
+    return fresh;
+  }
+  // Two tabs opening at once keep the same key: whoever stores first wins.
+  const kept = await putIfAbsent(db, KEY_STORE, KEY_ID, fresh);
+  return isCryptoKey(kept) ? kept : fresh;
+}
+
+async function openBacking(name: string, deps: WebSecureStoreDeps): Promise<Backing> {
+  const factory = deps.indexedDB === undefined ? globalThis.indexedDB : deps.indexedDB;
+  const subtle = deps.subtle === undefined ? globalThis.crypto?.subtle : deps.subtle;
+  if (!factory || !subtle) {
+    devLog("SecureStore", `${name}: no encrypted storage in this browser; nothing is kept after this run`);
+    return memoryBacking();
+  }
+  let db: IDBDatabase;
+  let key: CryptoKey;
+  try {
+    db = await openDatabase(factory, name);
+    key = await loadKey(db, subtle);
+  } catch (error) {
+    devLog(
+      "SecureStore",
+      `${name}: storage unavailable (${errorText(error)}); nothing is kept after this run`,
+    );
+    return memoryBacking();
+  }
+  return {
+    async read() {
+      const record = await readValue(db, DATA_STORE, CONTENT_ID);
+      if (record === undefined) return {};
+      try {
+        return parseContent(await open(subtle, key, record, name));
+      } catch {
+        // Altered, or sealed with a key that is gone: start empty; the next write replaces it.
+        devLog("SecureStore", `${name}: stored content unreadable; starting empty`);
+        return {};
+      }
+    },
+    async write(json) {
+      await writeValue(db, DATA_STORE, CONTENT_ID, await seal(subtle, key, json, name));
+    },
+  };
+}
+
+/**
+ * The browser's secure store: the whole content sealed with AES-GCM (a fresh nonce per write) in
+ * IndexedDB, under a non-extractable key kept beside it, so nothing is readable from disk.
+ */
+export class WebSecureStore implements SecureStore {
+  private readonly queue = new SerialQueue();
+  private backing: Promise<Backing> | null = null;
+  private values: Map<string, SecureValue> | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly deps: WebSecureStoreDeps = {},
+  ) {}
+
+  loadAll(): Promise<Record<string, SecureValue>> {
+    return this.queue.run(async () => Object.fromEntries(await this.loaded()));
+  }
+
+  set(key: string, value: SecureValue): Promise<void> {
+    return this.change((m) => m.set(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.change((m) => m.delete(key));
+  }
+
+  clear(): Promise<void> {
+    return this.change((m) => m.clear());
+  }
+
+  private open(): Promise<Backing> {
+    this.backing ??= openBacking(this.name, this.deps);
+    return this.backing;
+  }
+
+  private async loaded(): Promise<Map<string, SecureValue>> {
+    if (!this.values) this.values = new Map(Object.entries(await (await this.open()).read()));
+    return this.values;
+  }
+
+  private change(apply: (values: Map<string, SecureValue>) => void): Promise<void> {
+    return this.queue.run(async () => {
+      const values = await this.loaded();
+      apply(values);
+      await (await this.open()).write(JSON.stringify(Object.fromEntries(values)));
+    });
+  }
+}

@@ -1,0 +1,2 @@
+/** Stops a listener registered with a platform service. */
+export type Unsubscribe = () => void;

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemorySecureStore } from "../platform";
+import { Prefs, PrefKeys } from "./prefs";
+
+const TOKEN = "eyJhbGciOiJIUzI1NiJ9.tok-SECRET-42";
+const USER_JSON = JSON.stringify({ _id: "u1", mpin: "4321", access_token: TOKEN });
+
+/** A new run of the app: fresh modules over the same IndexedDB. */
+async function newSession(): Promise<typeof Prefs> {
+  vi.resetModules();
+  const { Prefs: P } = await import("./prefs");
+  await P.init();
+  return P;
+}
+
+function bytesText(v: ArrayBufferView | ArrayBuffer): string {
+  const bytes = ArrayBuffer.isView(v)
+    ? new Uint8Array(v.buffer, v.byteOffset, v.byteLength)
+    : new Uint8Array(v);
+  return String.fromCharCode(...bytes);
+}
+
+function dump(v: unknown): string {
+  if (v === null || typeof v !== "object") return String(v);
+  if (ArrayBuffer.isView(v) || Object.prototype.toString.call(v) === "[object ArrayBuffer]") {
+    return bytesText(v as ArrayBuffer);
+  }
+  return Object.entries(v)
+    .map(([k, x]) => `${k}=${dump(x)}`)
+    .join(";");
+}
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((res, rej) => {
+    r.onsuccess = () => res(r.result);
+    r.onerror = () => rej(r.error);
+  });
+}
+
+/** Everything the page keeps on disk: every IndexedDB record and Web Storage. */
+async function everythingOnDisk(): Promise<{ text: string; values: unknown[] }> {
+  const values: unknown[] = [];
+  for (const info of await indexedDB.databases()) {
+    const db = await request(indexedDB.open(info.name!));
+    for (const name of Array.from(db.objectStoreNames)) {
+      const os = db.transaction(name).objectStore(name);
+      values.push(...(await request(os.getAllKeys())), ...(await request(os.getAll())));
+    }
+    db.close();
+  }
+  values.push({ ...localStorage }, { ...sessionStorage });
+  return { text: values.map(dump).join("\n"), values };
+}
+
+async function deleteAllDatabases() {
+  for (const info of await indexedDB.databases()) await request(indexedDB.deleteDatabase(info.name!));
+}
+
+describe("Prefs before init", () => {
+  it.each([
+    ["getString", (P: typeof Prefs) => P.getString(PrefKeys.accessToken)],
+    ["setBool", (P: typeof Prefs) => P.setBool(PrefKeys.isLogin, true)],
+    ["getInt", (P: typeof Prefs) => P.getInt(PrefKeys.quizPoints)],
+    ["clear", (P: typeof Prefs) => P.clear()],
+  ])("%s is a programming error", async (_name, use) => {
+    vi.resetModules();
+    const { Prefs: fresh } = await import("./prefs");
+    expect(() => use(fresh)).toThrow(/Prefs is not open/);
+  });
+});
+
+describe("Prefs semantics", () => {
+  beforeEach(() => Prefs.useMemoryBackend());
+
+  it("keeps each type and answers at once, before the save completes", async () => {
+    const saved = [
+      Prefs.setString(PrefKeys.accessToken, TOKEN),
+      Prefs.setBool(PrefKeys.isLogin, false),
+      Prefs.setInt(PrefKeys.quizPoints, 0),
+    ];
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe(TOKEN);
+    expect(Prefs.getBool(PrefKeys.isLogin)).toBe(false);
+    expect(Prefs.getInt(PrefKeys.quizPoints)).toBe(0);
+    expect(await Promise.all(saved)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ["getString", () => Prefs.getString(PrefKeys.isLogin)],
+    ["getBool", () => Prefs.getBool(PrefKeys.quizPoints)],
+    ["getInt", () => Prefs.getInt(PrefKeys.mobileNumber)],
+    ["a missing key", () => Prefs.getBool(PrefKeys.isResultNotification)],
+  ])("%s of another type gives nothing", async (_name, get) => {
+    await Prefs.setBool(PrefKeys.isLogin, true);
+    await Prefs.setInt(PrefKeys.quizPoints, 7);
+    await Prefs.setString(PrefKeys.mobileNumber, "9876543210");
+    expect(get()).toBeUndefined();
+  });
+
+  it.each([
+    ["setInt with a fraction", () => Prefs.setInt(PrefKeys.quizPoints, 2.5)],
+    ["setInt with NaN", () => Prefs.setInt(PrefKeys.quizPoints, Number.NaN)],
+    ["setString with a number", () => Prefs.setString(PrefKeys.mobileNumber, 98 as unknown as string)],
+  ])("%s is refused and stores nothing", (_name, set) => {
+    expect(set).toThrow(TypeError);
+    expect(Prefs.getInt(PrefKeys.quizPoints)).toBeUndefined();
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
+  });
+
+  it("clear removes every key", async () => {
+    await Prefs.setString(PrefKeys.accessToken, TOKEN);
+    await Prefs.setBool(PrefKeys.isLogin, true);
+    expect(await Prefs.clear()).toBe(true);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBeUndefined();
+    expect(Prefs.getBool(PrefKeys.isLogin)).toBeUndefined();
+  });
+
+  it("a failed save completes with false, keeps the new value in this run and does not block later saves", async () => {
+    const set = vi.spyOn(MemorySecureStore.prototype, "set").mockRejectedValueOnce(new Error("disk full"));
+    expect(await Prefs.setString(PrefKeys.mobileNumber, "9876543210")).toBe(false);
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210");
+    expect(await Prefs.setBool(PrefKeys.isLogin, true)).toBe(true);
+    expect(set).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts a save only after the one before it completed", async () => {
+    const started: string[] = [];
+    const finish: Array<() => void> = [];
+    vi.spyOn(MemorySecureStore.prototype, "set").mockImplementation(async (key, value) => {
+      started.push(`${key}=${String(value)}`);
+      await new Promise<void>((r) => finish.push(r));
+    });
+    const first = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-01");
+    const second = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-02");
+    await vi.waitFor(() => expect(started).toEqual(["lastQuizDate=2024-01-01"]));
+    finish[0]!();
+    await vi.waitFor(() => expect(started).toHaveLength(2));
+    finish[1]!();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(started[1]).toBe("lastQuizDate=2024-01-02");
+  });
+});
+
+describe("Prefs in the browser", () => {
+  beforeEach(deleteAllDatabases);
+  afterEach(() => localStorage.clear());
+
+  it("survives a restart with every type intact, and the latest of quick writes wins", async () => {
+    const P = await newSession();
+    void P.setString(PrefKeys.accessToken, "old");
+    void P.setString(PrefKeys.accessToken, TOKEN);
+    void P.setBool(PrefKeys.isLogin, true);
+    await P.setInt(PrefKeys.quizPoints, 12);
+
+    const next = await newSession();
+    expect(next.getString(PrefKeys.accessToken)).toBe(TOKEN);
+    expect(next.getBool(PrefKeys.isLogin)).toBe(true);
+    expect(next.getInt(PrefKeys.quizPoints)).toBe(12);
+  });
+
+  it("after clear a restart finds nothing", async () => {
+    const P = await newSession();
+    await P.setString(PrefKeys.accessToken, TOKEN);
+    await P.clear();
+    const next = await newSession();
+    expect(next.getString(PrefKeys.accessToken)).toBeUndefined();
+  });
+
+  it("keeps nothing readable on disk: no token, no number, no JSON record, and a key that cannot be exported", async () => {
+    const P = await newSession();
+    await Promise.all([
+      P.setString(PrefKeys.accessToken, TOKEN),
+      P.setString(PrefKeys.mobileNumber, "9876543210"),
+      P.setString(PrefKeys.userData, USER_JSON),
+    ]);
+    const { text, values } = await everythingOnDisk();
+    for (const secret of [TOKEN, "tok-SECRET", "9876543210", '"mpin"', "4321", '{"']) {
+      expect(text).not.toContain(secret);
+    }
+    const keys = values.filter((v): v is CryptoKey => v instanceof CryptoKey);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]!.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", keys[0]!)).rejects.toThrow();
+  });
+
+  it("seals every write with a fresh nonce", async () => {
+    const P = await newSession();
+    await P.setBool(PrefKeys.isLogin, true);
+    const before = (await everythingOnDisk()).text;
+    await P.setBool(PrefKeys.isLogin, true);
+    expect((await everythingOnDisk()).text).not.toBe(before);
+  });
+});

@@ -1,0 +1,15 @@
+import { useNavigator } from "../core/navigation";
+import { Icon } from "./icon";
+import styles from "./app-back-icon.module.css";
+
+/** The back box: a tap pops the top page. */
+export function AppBackICon() {
+  const nav = useNavigator();
+  return (
+    <div className={styles.wrap}>
+      <button type="button" className={styles.box} aria-label="Back" onClick={() => nav.pop()}>
+        <Icon name="arrow_back" size={15} color="#000" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { devLog } from "../core/log/dev-log";
+import { platform } from "../platform";
+import type { PermissionKind } from "../platform/permissions/types";
+
+export class AppUtils {
+  /** Asks for one runtime permission and logs the answer; a refusal changes nothing. */
+  static async handleCameraAndMic(permission: PermissionKind): Promise<void> {
+    try {
+      const status = await platform.permissions.request(permission);
+      devLog("permission", `${permission}: ${status}`);
+    } catch (e) {
+      devLog("permission", `${permission}: ${String(e)}`);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import "material-symbols/outlined.css";
+import type { CSSProperties } from "react";
+
+/** A Material Symbols glyph by its ligature name, from the self-hosted font. */
+export function Icon({
+  name,
+  size = 24,
+  color,
+  filled = false,
+  className,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+  filled?: boolean;
+  className?: string;
+}) {
+  const style: CSSProperties = {
+    fontSize: size,
+    width: size,
+    height: size,
+    color,
+    fontVariationSettings: filled ? "'FILL' 1" : undefined,
+    lineHeight: 1,
+    overflow: "hidden",
+    userSelect: "none",
+  };
+  return (
+    <span className={`material-symbols-outlined ${className ?? ""}`} style={style} aria-hidden="true">
+      {name}
+    </span>
+  );
+}

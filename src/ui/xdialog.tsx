@@ -1,0 +1,25 @@
+import type { PageContext } from "../core/navigation";
+import styles from "./xdialog.module.css";
+
+/**
+ * The information dialog with an "Okay" action. Back cannot close it; a tap outside closes it without the
+ * action. It does not close itself on "Okay": the action decides.
+ */
+export function xdialog(message: string, context: PageContext, onOkay: () => void): void {
+  if (!context.mounted) return;
+  context.navigator.showLayer(
+    () => (
+      <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="xdialog">
+        <div className={styles.title}>
+          <img className={styles.gif} src="/assets/images/successclick.gif" alt="" />
+          <span className={styles.info}>Info</span>
+        </div>
+        <p className={styles.message}>{message}</p>
+        <button type="button" className={styles.okay} onClick={onOkay}>
+          Okay
+        </button>
+      </div>
+    ),
+    { onBack: () => false, barrierDismissible: true, kind: "dialog" },
+  );
+}
