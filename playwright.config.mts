@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 const chromium = process.env.CHROME_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find(existsSync);
 const fakePort = Number(process.env.E2E_FAKE_PORT ?? 4311);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4312);
+const dist = process.env.E2E_DIST ?? "dist-e2e";
 
 export default defineConfig({
   testDir: "e2e",
@@ -35,7 +36,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${dist} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { FAKE_SERVER_URL: `http://127.0.0.1:${fakePort}` },
       reuseExistingServer: false,

@@ -22,9 +22,13 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
   return (await res.json()) as LoggedRequest[];
 }
 
-/** Opens the app under a controlled clock; it shows the splash until the test moves time on. */
-export async function openApp(page: Page): Promise<void> {
-  await page.clock.install();
+/** A fixed moment for browser tests: 10:00 in India on the day of this test run's fixtures. */
+export const TEST_START = new Date("2026-12-21T10:00:00+05:30");
+
+/** Opens the app under a paused clock; it shows the splash until the test moves time on. */
+export async function openApp(page: Page, at: Date = TEST_START): Promise<void> {
+  await page.clock.install({ time: at });
+  await page.clock.pauseAt(new Date(at.getTime() + 1000));
   await page.goto("/");
   await expect(page.getByTestId("SplashScreen")).toBeVisible();
 }
