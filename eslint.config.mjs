@@ -20,7 +20,7 @@ const layer = (name, forbidden) => ({
 });
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-e2e", "test-results", "playwright-report", "public", "reports"] },
+  { ignores: ["node_modules", "dist", "dist-e2e", "dist-*", ".bench-dist", "test-results", "playwright-report", "public", "reports"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

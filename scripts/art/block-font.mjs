@@ -15,7 +15,15 @@ export function drawBlockText(canvas, text, x, y, cell, colourAt) {
     if (!rows) throw new Error(`no glyph for ${ch}`);
     rows.forEach((row, ry) => {
       [...row].forEach((bit, rx) => {
-        if (bit === "1") canvas.fillRoundRect(cx + rx * cell, y + ry * cell, cell * 0.92, cell * 0.92, cell * 0.28, colourAt);
+        if (bit === "1")
+          canvas.fillRoundRect(
+            cx + rx * cell,
+            y + ry * cell,
+            cell * 0.92,
+            cell * 0.92,
+            cell * 0.28,
+            colourAt,
+          );
       });
     });
     cx += 6 * cell;

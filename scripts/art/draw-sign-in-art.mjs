@@ -34,7 +34,12 @@ function appIcon() {
   c.fillRoundRect(0, 0, s, s, 110, (x, y) => [mix(LEAF, BRAND, (x + y) / (2 * s))]);
   const cell = 44;
   drawBlockText(c, "V", (s - 5 * cell) / 2, 96, cell, () => [WHITE]);
-  for (const [dx, r] of [[-70, 16], [0, 20], [70, 16]]) c.fillCircle(s / 2 + dx, 440, r, [GOLD]);
+  for (const [dx, r] of [
+    [-70, 16],
+    [0, 20],
+    [70, 16],
+  ])
+    c.fillCircle(s / 2 + dx, 440, r, [GOLD]);
   return c;
 }
 
@@ -43,7 +48,10 @@ function initialPicture() {
   const w = 720;
   const h = 1280;
   const c = new Canvas(w, h);
-  c.fillShape(() => true, (x, y) => [mix([0xe6, 0xf2, 0xdc], [0x9b, 0xc4, 0x96], (0.6 * y) / h + (0.4 * x) / w)]);
+  c.fillShape(
+    () => true,
+    (x, y) => [mix([0xe6, 0xf2, 0xdc], [0x9b, 0xc4, 0x96], (0.6 * y) / h + (0.4 * x) / w)],
+  );
   const rings = [
     [120, 980, 260, 0.18],
     [620, 1120, 320, 0.14],

@@ -69,11 +69,20 @@ export class Canvas {
       const cy = Math.min(Math.max(py, y + r), y + h - r);
       return (px - cx) ** 2 + (py - cy) ** 2 <= r * r && px >= x && px <= x + w && py >= y && py <= y + h;
     };
-    this.fillShape(inside, typeof colourAt === "function" ? colourAt : () => colourAt, [x - 1, y - 1, x + w + 1, y + h + 1]);
+    this.fillShape(inside, typeof colourAt === "function" ? colourAt : () => colourAt, [
+      x - 1,
+      y - 1,
+      x + w + 1,
+      y + h + 1,
+    ]);
   }
 
   fillCircle(cx, cy, r, colour) {
-    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r, () => colour, [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1]);
+    this.fillShape(
+      (px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r,
+      () => colour,
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+    );
   }
 
   toPng() {
@@ -82,7 +91,9 @@ export class Canvas {
     for (let y = 0; y < height; y++) {
       raw[y * (width * 4 + 1)] = 0;
       for (let x = 0; x < width * 4; x++) {
-        raw[y * (width * 4 + 1) + 1 + x] = Math.round(Math.min(1, Math.max(0, this.px[y * width * 4 + x])) * 255);
+        raw[y * (width * 4 + 1) + 1 + x] = Math.round(
+          Math.min(1, Math.max(0, this.px[y * width * 4 + x])) * 255,
+        );
       }
     }
     const ihdr = Buffer.alloc(13);

@@ -26,7 +26,13 @@ beforeEach(async () => {
   await Prefs.setString(PrefKeys.accessToken, "old");
   loginPin = vi
     .spyOn(ApiService.prototype, "postLoginMPIN")
-    .mockResolvedValue(new MPINLogin({ status: "success", access_token: "session", user: new MPINLogin.User({ access_token: "inner" }) }));
+    .mockResolvedValue(
+      new MPINLogin({
+        status: "success",
+        access_token: "session",
+        user: new MPINLogin.User({ access_token: "inner" }),
+      }),
+    );
 });
 
 afterEach(() => {
@@ -60,7 +66,9 @@ describe("MpinNotifier.getMpinLogin", () => {
   });
 
   it("keeps the stored token when the success carries no top-level one", async () => {
-    loginPin.mockResolvedValue(new MPINLogin({ status: "success", user: new MPINLogin.User({ access_token: "inner" }) }));
+    loginPin.mockResolvedValue(
+      new MPINLogin({ status: "success", user: new MPINLogin.User({ access_token: "inner" }) }),
+    );
     const h = open("1234");
     await h.login();
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");

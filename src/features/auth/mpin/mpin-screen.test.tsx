@@ -29,7 +29,9 @@ beforeEach(() => {
   Prefs.useMemoryBackend();
   log = vi.fn<(name: string, value: unknown) => void>();
   setLogSink(log);
-  update = vi.spyOn(ApiService.prototype, "postProfileUpdate").mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
+  update = vi
+    .spyOn(ApiService.prototype, "postProfileUpdate")
+    .mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
 });
 
 afterEach(() => {
@@ -77,9 +79,17 @@ describe("MpinScreen", () => {
   });
 
   it.each([
-    ["the server's message", new ProfileUpdateModel({ status: "failure", message: "Unauthorized" }), "Unauthorized"],
+    [
+      "the server's message",
+      new ProfileUpdateModel({ status: "failure", message: "Unauthorized" }),
+      "Unauthorized",
+    ],
     ["a default without one", new ProfileUpdateModel({ status: "failure" }), "Failed to set MPIN"],
-    ["the lost connection's fallback", new ProfileUpdateModel({ status: "false", message: "Something went wrong" }), "Something went wrong"],
+    [
+      "the lost connection's fallback",
+      new ProfileUpdateModel({ status: "false", message: "Something went wrong" }),
+      "Something went wrong",
+    ],
   ])("shows %s when refused and keeps both fields", async (_t, reply, message) => {
     update.mockResolvedValue(reply);
     const h = open();

@@ -12,7 +12,8 @@ import { mpinNotifierProvider } from "./mpin-notifier";
 import { confirmMpinRule, mpinRule } from "./mpin-rules";
 import styles from "./mpin-screen.module.css";
 
-export const MPIN_INTRO = "Please provide a 4 digit numeric\nMPIN to protect your account against\nunauthorized access";
+export const MPIN_INTRO =
+  "Please provide a 4 digit numeric\nMPIN to protect your account against\nunauthorized access";
 
 /** Sign-up's last page: the MPIN, typed twice. The account is the one of the stored token. */
 export function MpinScreen({ formKey }: { formKey: FormKey; mobile?: string }) {

@@ -85,4 +85,6 @@ export class OTPNotifier extends Notifier<OTPMode> {
   }
 }
 
-export const otpVerifyNotifierProvider = provider(() => new OTPNotifier(), { name: "otpVerifyNotifierProvider" });
+export const otpVerifyNotifierProvider = provider(() => new OTPNotifier(), {
+  name: "otpVerifyNotifierProvider",
+});

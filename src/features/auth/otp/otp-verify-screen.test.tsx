@@ -14,7 +14,8 @@ const MOBILE = "9876543210";
 
 function open(mobile = MOBILE) {
   const h = renderAuthPage(() => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile} />);
-  const type = (code: string) => fireEvent.change(screen.getByTestId("otp-input"), { target: { value: code } });
+  const type = (code: string) =>
+    fireEvent.change(screen.getByTestId("otp-input"), { target: { value: code } });
   const press = () => fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
   const line = () => screen.getByTestId("count-down-line").textContent;
   return { ...h, type, press, line };
@@ -30,7 +31,9 @@ let send: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   ({ clock, done } = installAuthTestClock());
   Prefs.useMemoryBackend();
-  verify = vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(reply({ status: "success", access_token: "v" }));
+  verify = vi
+    .spyOn(ApiService.prototype, "postVerifySMS")
+    .mockResolvedValue(reply({ status: "success", access_token: "v" }));
   send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply({ status: "success" }));
 });
 
@@ -151,9 +154,17 @@ describe("resending the code", () => {
 
   it.each([
     ["the user's token", { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) }, "u"],
-    ["the top-level token when the user has none", { access_token: "top", user: new SendSMSModelUser({}) }, "top"],
+    [
+      "the top-level token when the user has none",
+      { access_token: "top", user: new SendSMSModelUser({}) },
+      "top",
+    ],
     ["the stored token when the reply has none", {}, "old"],
-    ["the stored token when the tokens are empty", { access_token: "", user: new SendSMSModelUser({ access_token: "" }) }, "old"],
+    [
+      "the stored token when the tokens are empty",
+      { access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      "old",
+    ],
   ])("stores %s and the number", async (_t, init, token) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(reply({ status: "success", ...init }));

@@ -36,7 +36,13 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
       <h1 className={styles.title}>OTP Verification</h1>
       <p className={styles.sentTo} data-testid="otp-sent-to">{`Enter the OTP sent to  +91${mobile}`}</p>
       <Form formKey={formKey} className={styles.form}>
-        <PinCodeFields controller={mode.otpController} length={OTP_LENGTH} autoFocus shape="box" testId="otp-input" />
+        <PinCodeFields
+          controller={mode.otpController}
+          length={OTP_LENGTH}
+          autoFocus
+          shape="box"
+          testId="otp-input"
+        />
         <CountDownLine stopwatch={mode.countDown} onResend={() => void notifier.resendCode(mobile)} />
         <GradientButton text="Get OTP" onPressed={onGetOtp} />
       </Form>

@@ -50,4 +50,6 @@ export class RegisterNotifier extends Notifier<RegisterMode> {
   }
 }
 
-export const registerNotifierProvider = provider(() => new RegisterNotifier(), { name: "registerNotifierProvider" });
+export const registerNotifierProvider = provider(() => new RegisterNotifier(), {
+  name: "registerNotifierProvider",
+});

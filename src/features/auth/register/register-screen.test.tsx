@@ -12,7 +12,8 @@ import { RegisterScreen } from "./register-screen";
 
 function open() {
   const h = renderAuthPage(() => <RegisterScreen formKey={new FormKey()} />);
-  const type = (text: string) => fireEvent.change(screen.getByTestId("mobile-input"), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId("mobile-input"), { target: { value: text } });
   const press = () => fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
   return { ...h, type, press };
 }
@@ -27,8 +28,12 @@ let done: () => void;
 beforeEach(() => {
   done = installAuthTestClock().done;
   Prefs.useMemoryBackend();
-  register = vi.spyOn(ApiService.prototype, "postRegisterUser").mockResolvedValue(new RegisterModel({ status: "success" }));
-  send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent({ status: "success", access_token: "tok" }));
+  register = vi
+    .spyOn(ApiService.prototype, "postRegisterUser")
+    .mockResolvedValue(new RegisterModel({ status: "success" }));
+  send = vi
+    .spyOn(ApiService.prototype, "postSendSMS")
+    .mockResolvedValue(sent({ status: "success", access_token: "tok" }));
 });
 
 afterEach(() => {
@@ -66,10 +71,22 @@ describe("RegisterScreen", () => {
   });
 
   it.each([
-    ["the top-level token over the user's", { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) }, "top"],
-    ["the user's token when there is no top-level one", { user: new SendSMSModelUser({ access_token: "u" }) }, "u"],
+    [
+      "the top-level token over the user's",
+      { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) },
+      "top",
+    ],
+    [
+      "the user's token when there is no top-level one",
+      { user: new SendSMSModelUser({ access_token: "u" }) },
+      "u",
+    ],
     ["the stored token when the reply has none", {}, "old"],
-    ["the stored token when the reply's tokens are empty", { access_token: "", user: new SendSMSModelUser({ access_token: "" }) }, "old"],
+    [
+      "the stored token when the reply's tokens are empty",
+      { access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      "old",
+    ],
   ])("keeps %s", async (_t, reply, stored) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(sent({ status: "success", ...reply }));
@@ -81,7 +98,9 @@ describe("RegisterScreen", () => {
   });
 
   it("asks for the code even when the register call fails", async () => {
-    register.mockResolvedValue(new RegisterModel({ status: "failure", message: "Mobile number already registered" }));
+    register.mockResolvedValue(
+      new RegisterModel({ status: "failure", message: "Mobile number already registered" }),
+    );
     const h = open();
     h.type("9876543210");
     h.press();
@@ -90,8 +109,16 @@ describe("RegisterScreen", () => {
   });
 
   it.each([
-    ["the server's message", { status: "failure", message: "Your account has been blocked" }, "Your account has been blocked"],
-    ["the fallback of a lost connection", { status: "failure", message: "Something went wrong" }, "Something went wrong"],
+    [
+      "the server's message",
+      { status: "failure", message: "Your account has been blocked" },
+      "Your account has been blocked",
+    ],
+    [
+      "the fallback of a lost connection",
+      { status: "failure", message: "Something went wrong" },
+      "Something went wrong",
+    ],
   ])("shows %s on a refused code request and stores nothing", async (_t, reply, message) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(sent(reply));

@@ -42,4 +42,6 @@ export class UserNameNotifier extends Notifier<UserNameMode> {
   }
 }
 
-export const userNameNotifierProvider = provider(() => new UserNameNotifier(), { name: "userNameNotifierProvider" });
+export const userNameNotifierProvider = provider(() => new UserNameNotifier(), {
+  name: "userNameNotifierProvider",
+});

@@ -13,7 +13,8 @@ const MOBILE = "9876543210";
 
 function open() {
   const h = renderAuthPage(() => <UserNameScreen formKey={new FormKey()} mobile={MOBILE} />);
-  const type = (text: string) => fireEvent.change(screen.getByTestId("user-name-input"), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId("user-name-input"), { target: { value: text } });
   const press = () => fireEvent.click(screen.getByRole("button", { name: "Continue" }));
   return { ...h, type, press };
 }
@@ -27,7 +28,9 @@ beforeEach(() => {
   Prefs.useMemoryBackend();
   log = vi.fn<(name: string, value: unknown) => void>();
   setLogSink(log);
-  update = vi.spyOn(ApiService.prototype, "postProfileUpdate").mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
+  update = vi
+    .spyOn(ApiService.prototype, "postProfileUpdate")
+    .mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
 });
 
 afterEach(() => {
@@ -73,9 +76,17 @@ describe("UserNameScreen", () => {
   });
 
   it.each([
-    ["the server's message", new ProfileUpdateModel({ status: "failure", message: "Name not allowed" }), "Name not allowed"],
+    [
+      "the server's message",
+      new ProfileUpdateModel({ status: "failure", message: "Name not allowed" }),
+      "Name not allowed",
+    ],
     ["a default without one", new ProfileUpdateModel({ status: "failure" }), "Failed to update profile"],
-    ["the lost connection's fallback", new ProfileUpdateModel({ status: "false", message: "Something went wrong" }), "Something went wrong"],
+    [
+      "the lost connection's fallback",
+      new ProfileUpdateModel({ status: "false", message: "Something went wrong" }),
+      "Something went wrong",
+    ],
   ])("shows %s when refused and stays", async (_t, reply, message) => {
     update.mockResolvedValue(reply);
     const h = open();

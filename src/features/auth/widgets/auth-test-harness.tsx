@@ -33,8 +33,16 @@ export function StubPage({ name }: { name: string }) {
 const STUBS: RouteDef<ReactNode>[] = [
   { name: "/registerScreen", path: "/registerScreen", builder: () => <StubPage name="RegisterScreen" /> },
   { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <StubPage name={`OTP ${s.params.mobile}`} /> },
-  { name: "/userNameScreen", path: "/username/:mobile", builder: (s) => <StubPage name={`UserName ${s.params.mobile}`} /> },
-  { name: "/mpinScreen", path: "/mpin/:mobile", builder: (s) => <StubPage name={`Mpin ${s.params.mobile}`} /> },
+  {
+    name: "/userNameScreen",
+    path: "/username/:mobile",
+    builder: (s) => <StubPage name={`UserName ${s.params.mobile}`} />,
+  },
+  {
+    name: "/mpinScreen",
+    path: "/mpin/:mobile",
+    builder: (s) => <StubPage name={`Mpin ${s.params.mobile}`} />,
+  },
   { name: "/mpinPassword", path: "/mpinPassword", builder: () => <StubPage name="MPin" /> },
   { name: "/homeScreen", path: "/homeScreen", builder: () => <StubPage name="MainScreen" /> },
   { name: "/start", path: "/start", builder: () => <StubPage name="Start" /> },

@@ -69,7 +69,11 @@ describe("PinCodeFields", () => {
     const formKey = new FormKey();
     render(
       <Form formKey={formKey}>
-        <PinCodeFields controller={controller} length={4} validator={(v) => (v.length < 4 ? "Too short" : null)} />
+        <PinCodeFields
+          controller={controller}
+          length={4}
+          validator={(v) => (v.length < 4 ? "Too short" : null)}
+        />
       </Form>,
     );
     expect(screen.queryByText("Too short")).toBeNull();

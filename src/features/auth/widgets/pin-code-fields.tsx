@@ -43,8 +43,8 @@ export interface PinCodeFieldsProps {
 
 const DEFAULT_COLORS: Required<PinCellColors> = {
   filled: { border: "var(--brand-green, #1C4831)", fill: "transparent", text: "#222222" },
-  active: { border: "var(--brand-green, #1C4831)", fill: "transparent", text: "#222222" },
-  empty: { border: "#9e9e9e", fill: "transparent", text: "#222222" },
+  active: { border: "#2E9E5B", fill: "transparent", text: "#222222" },
+  empty: { border: "#BDBDBD", fill: "transparent", text: "#222222" },
 };
 
 export type PinCellState = "filled" | "active" | "empty";
@@ -66,7 +66,8 @@ export function cleanPinInput(raw: string, length: number, digitsOnly = true): s
 
 /**
  * PIN and OTP input boxes: one real numeric input laid over `length` cells, so typing, pasting and
- * autofill behave as in any text field while the cells show one character each.
+ * autofill behave as in any text field while the cells show one character each. The input has no
+ * maxLength of its own: a pasted "123 456" is cleaned first and then cut to `length`.
  */
 export function PinCodeFields({
   controller,
@@ -140,7 +141,6 @@ export function PinCodeFields({
           inputMode="numeric"
           pattern={digitsOnly ? "[0-9]*" : undefined}
           autoComplete="one-time-code"
-          maxLength={length}
           value={text}
           disabled={!enabled}
           aria-label={ariaLabel ?? `${length}-digit code`}

@@ -1,0 +1,104 @@
+// Steps of the sign-up road as a new player takes them, and what the fake server saw of them.
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+
+/** A number the seed does not hold. */
+export const NEW_MOBILE = "9123456780";
+/** The fake server's one-time password. */
+export const OTP = "123456";
+
+/** The endpoint of a logged request: its path without the leading "/" and the dev server's "api/". */
+export function endpointOf(r: LoggedRequest): string {
+  return r.path.replace(/^\/+/, "").replace(/^api\//, "");
+}
+
+const SIGN_UP_ENDPOINTS = new Set(["auth/user/register", "auth/user/send", "user/verify", "user/update"]);
+
+/** The sign-up calls the app made, in order (the main shell's own loads left out). */
+export async function signUpRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await serverRequests(request)).filter((r) => SIGN_UP_ENDPOINTS.has(endpointOf(r)));
+}
+
+/** Scripts the next reply of an endpoint on the fake server. */
+export async function scriptReply(
+  request: APIRequestContext,
+  script: { method?: string; path: string; status?: number; body: unknown; times?: number },
+): Promise<void> {
+  const res = await request.post(`${FAKE_SERVER}/__test/script`, {
+    data: {
+      method: script.method ?? "POST",
+      path: script.path,
+      status: script.status ?? 200,
+      body: typeof script.body === "string" ? script.body : JSON.stringify(script.body),
+      ...(script.times ? { times: script.times } : {}),
+    },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/** What the app keeps in the device store. */
+export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => window.__platform!.secureStore.loadAll());
+}
+
+/** Stops the page's clock where it is, so count-downs read exact values until the test moves it. */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+/** A fresh start: the splash, then the registration page. */
+export async function openRegistration(page: Page): Promise<void> {
+  await openApp(page);
+  await passSplash(page);
+  await expect(page.getByTestId("RegisterScreen")).toBeVisible();
+}
+
+/** Opens a sign-up page directly, past the splash (for checks that need no earlier step). */
+export async function openAt(page: Page, location: string, testId: string): Promise<void> {
+  await openRegistration(page);
+  await page.evaluate((loc) => window.__app?.navigator?.go(loc), location);
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+export async function submitMobile(page: Page, mobile: string): Promise<void> {
+  const screen = page.getByTestId("RegisterScreen");
+  await screen.getByTestId("mobile-input").fill(mobile);
+  await screen.getByRole("button", { name: "Get OTP" }).click();
+}
+
+export async function submitOtp(page: Page, code: string): Promise<void> {
+  const screen = page.getByTestId("OTPVerifyScreen");
+  await screen.getByTestId("otp-input").fill(code);
+  await screen.getByRole("button", { name: "Get OTP" }).click();
+}
+
+export async function submitUserName(page: Page, name: string): Promise<void> {
+  const screen = page.getByTestId("UserNameScreen");
+  await screen.getByTestId("user-name-input").fill(name);
+  await screen.getByRole("button", { name: "Continue" }).click();
+}
+
+export async function submitMpin(page: Page, mpin: string, confirm = mpin): Promise<void> {
+  const screen = page.getByTestId("MpinScreen");
+  await screen.getByTestId("mpin-input").fill(mpin);
+  await screen.getByTestId("confirm-mpin-input").fill(confirm);
+  await screen.getByRole("button", { name: "Set Mpin" }).click();
+}
+
+/**
+ * Waits for a page that comes in its own lazily loaded chunk. The page's clock stands still under test,
+ * and the UI library reveals a suspended page only after a short timer, so time is moved on meanwhile.
+ */
+export async function expectLazyPage(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await expect(async () => {
+    await page.clock.runFor(350);
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** The count-down line of the OTP page. */
+export function countDownLine(page: Page) {
+  return page.getByTestId("OTPVerifyScreen").getByTestId("count-down-line");
+}
