@@ -104,7 +104,10 @@ function segment(ax, ay, bx, by, w) {
     return Math.hypot(px - dx * t, py - dy * t) - w / 2;
   };
 }
-const union = (...ds) => (x, y) => Math.min(...ds.map((d) => d(x, y)));
+const union =
+  (...ds) =>
+  (x, y) =>
+    Math.min(...ds.map((d) => d(x, y)));
 const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const above = (d, yMax) => (x, y) => Math.max(d(x, y), y - yMax);
 

@@ -83,4 +83,6 @@ export class ForgotNotifier extends Notifier<ForgotMode> {
   }
 }
 
-export const forgotNotifierProvider = provider(() => new ForgotNotifier(), { name: "forgotNotifierProvider" });
+export const forgotNotifierProvider = provider(() => new ForgotNotifier(), {
+  name: "forgotNotifierProvider",
+});

@@ -118,7 +118,10 @@ describe("new-password page", () => {
     fireEvent.change(screen.getByTestId("confirm-new-password"), { target: { value: "abcdef" } });
     tap("Create Password");
     await settle();
-    expect(create).toHaveBeenCalledExactlyOnceWith({ mobile: Prefs.getString(PrefKeys.mobileNumber), password: "abcdef" });
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      mobile: Prefs.getString(PrefKeys.mobileNumber),
+      password: "abcdef",
+    });
     expect(stackNames(navigator)).toEqual(["/blank", "/mpinPassword"]);
   });
 

@@ -50,7 +50,11 @@ export function ForgotPassword({ formKey }: { formKey: FormKey }) {
       </div>
       <p className={styles.under}>
         Remember Password?{" "}
-        <button type="button" className={styles.link} onClick={() => void navigator.pushNamed("/mpinPassword")}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void navigator.pushNamed("/mpinPassword")}
+        >
           Login
         </button>
       </p>

@@ -37,7 +37,9 @@ export function OTPForgotVerify({ mobile, formKey }: { mobile: string; formKey: 
     <div className={styles.page} data-testid="OTPForgotVerify">
       <img className={styles.icon} src={assetImage("app_icon.png")} alt="" />
       <h1 className={styles.title}>OTP Verification</h1>
-      <p className={styles.line}>Enter the verification code we just sent to your mobile number +91{mobile}</p>
+      <p className={styles.line}>
+        Enter the verification code we just sent to your mobile number +91{mobile}
+      </p>
       <div className={styles.card}>
         <Form formKey={formKey}>
           <div className={styles.fields}>

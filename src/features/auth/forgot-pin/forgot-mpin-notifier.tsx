@@ -32,7 +32,8 @@ export class ForgotMpinNotifier extends Notifier<ForgotMPINMode> {
         if (reply.status === "success") {
           storeCodeReply(reply, mobile);
           busyOverlay.dismiss();
-          if (context.mounted) void context.navigator.pushPage(<OTPFogotPin mobile={mobile} formKey={new FormKey()} />);
+          if (context.mounted)
+            void context.navigator.pushPage(<OTPFogotPin mobile={mobile} formKey={new FormKey()} />);
         } else {
           busyOverlay.dismiss();
           toast(reply.message ?? "");

@@ -50,7 +50,11 @@ export function ForgotMpin({ formKey }: { formKey: FormKey }) {
       </div>
       <div className={styles.band}>
         Remember Password?{" "}
-        <button type="button" className={styles.link} onClick={() => void navigator.pushNamed("/mpinPassword")}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void navigator.pushNamed("/mpinPassword")}
+        >
           Login
         </button>
       </div>

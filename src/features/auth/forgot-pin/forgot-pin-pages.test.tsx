@@ -123,7 +123,10 @@ describe("new-PIN page", () => {
     fireEvent.change(screen.getByTestId("confirm-new-pin"), { target: { value: "4321" } });
     tap("Create Pin");
     await settle();
-    expect(create).toHaveBeenCalledExactlyOnceWith({ mobile: Prefs.getString(PrefKeys.mobileNumber), mpin: "4321" });
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      mobile: Prefs.getString(PrefKeys.mobileNumber),
+      mpin: "4321",
+    });
     expect(top().getByText("Pin Changed!")).toBeInTheDocument();
     tap("Back to Login");
     expect(stackNames(navigator)).toEqual(["/blank", "/forgotMpinPassword", "/mpinPassword"]);

@@ -36,11 +36,19 @@ export function OTPFogotPin({ mobile, formKey }: { mobile: string; formKey: Form
       <div className={styles.body}>
         <AppBackICon />
         <h1 className={styles.title}>OTP Verification</h1>
-        <p className={styles.subtitle}>Enter the verification code we just sent on your mobile number +91{mobile}</p>
+        <p className={styles.subtitle}>
+          Enter the verification code we just sent on your mobile number +91{mobile}
+        </p>
         <Form formKey={formKey}>
           <div className={styles.fields}>
             <p className={styles.label}>Verify OTP</p>
-            <PinCodeFields controller={otpController} length={6} shape="box" autoFocus testId="forgot-pin-otp" />
+            <PinCodeFields
+              controller={otpController}
+              length={6}
+              shape="box"
+              autoFocus
+              testId="forgot-pin-otp"
+            />
           </div>
           <ResendCountDown countDown={countDown} onResend={resend} />
           <button type="button" className={styles.verify} onClick={verify}>

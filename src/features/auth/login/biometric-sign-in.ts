@@ -9,7 +9,9 @@ export const BIOMETRIC_REASON = "Please authenticate to login";
  * has no authentication method (or cannot say), else whether the player was authenticated.
  * A failure of the device only goes to the log.
  */
-export async function biometricSignIn(auth: BiometricsService): Promise<"unavailable" | "authenticated" | "refused"> {
+export async function biometricSignIn(
+  auth: BiometricsService,
+): Promise<"unavailable" | "authenticated" | "refused"> {
   try {
     const can = (await auth.canCheckBiometrics()) || (await auth.isDeviceSupported());
     if (!can) return "unavailable";

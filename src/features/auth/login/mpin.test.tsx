@@ -35,11 +35,41 @@ const pinInput = () => screen.getByTestId("mpin-login-input");
 
 describe("MPin: the device's own sign-in", () => {
   it.each([
-    ["biometrics, accepted", "biometric", "succeed", ["canCheckBiometrics", "stopAuthentication", "authenticate"], ["/homeScreen"]],
-    ["screen lock only, accepted", "screenLock", "succeed", ["canCheckBiometrics", "isDeviceSupported", "stopAuthentication", "authenticate"], ["/homeScreen"]],
-    ["biometrics, cancelled", "biometric", "fail", ["canCheckBiometrics", "stopAuthentication", "authenticate"], ["/mpinPassword"]],
-    ["biometrics, locked out", "biometric", "error", ["canCheckBiometrics", "stopAuthentication", "authenticate"], ["/mpinPassword"]],
-    ["nothing to authenticate with", "unavailable", null, ["canCheckBiometrics", "isDeviceSupported"], ["/mpinPassword"]],
+    [
+      "biometrics, accepted",
+      "biometric",
+      "succeed",
+      ["canCheckBiometrics", "stopAuthentication", "authenticate"],
+      ["/homeScreen"],
+    ],
+    [
+      "screen lock only, accepted",
+      "screenLock",
+      "succeed",
+      ["canCheckBiometrics", "isDeviceSupported", "stopAuthentication", "authenticate"],
+      ["/homeScreen"],
+    ],
+    [
+      "biometrics, cancelled",
+      "biometric",
+      "fail",
+      ["canCheckBiometrics", "stopAuthentication", "authenticate"],
+      ["/mpinPassword"],
+    ],
+    [
+      "biometrics, locked out",
+      "biometric",
+      "error",
+      ["canCheckBiometrics", "stopAuthentication", "authenticate"],
+      ["/mpinPassword"],
+    ],
+    [
+      "nothing to authenticate with",
+      "unavailable",
+      null,
+      ["canCheckBiometrics", "isDeviceSupported"],
+      ["/mpinPassword"],
+    ],
     ["a device that cannot say", "broken", null, ["canCheckBiometrics"], ["/mpinPassword"]],
   ] as const)("%s", async (_t, device, answer, calls, stack) => {
     const { fake, navigator, request } = await openLogin(device, answer);
@@ -54,7 +84,12 @@ describe("MPin: the device's own sign-in", () => {
     expect(fake.biometrics.prompts()).toEqual([
       {
         localizedReason: "Please authenticate to login",
-        options: { useErrorDialogs: true, stickyAuth: false, sensitiveTransaction: true, biometricOnly: false },
+        options: {
+          useErrorDialogs: true,
+          stickyAuth: false,
+          sensitiveTransaction: true,
+          biometricOnly: false,
+        },
       },
     ]);
   });

@@ -77,7 +77,11 @@ export function MPin() {
       <button type="button" className={styles.login} onClick={login}>
         Login
       </button>
-      <button type="button" className={styles.forgot} onClick={() => void navigator.pushNamed("/forgotMpinPassword")}>
+      <button
+        type="button"
+        className={styles.forgot}
+        onClick={() => void navigator.pushNamed("/forgotMpinPassword")}
+      >
         Forgot PIN
       </button>
     </div>

@@ -36,8 +36,18 @@ const line = () => screen.getByTestId("resend-count-down");
 const advance = (ms: number) => act(() => clk.advance(ms));
 
 describe.each([
-  { flow: "PIN recovery", first: "/forgotMpinPassword", mobileTestId: "forgot-pin-mobile", page: "OTPFogotPin" },
-  { flow: "password recovery", first: "/forgotPassword", mobileTestId: "forgot-password-mobile", page: "OTPForgotVerify" },
+  {
+    flow: "PIN recovery",
+    first: "/forgotMpinPassword",
+    mobileTestId: "forgot-pin-mobile",
+    page: "OTPFogotPin",
+  },
+  {
+    flow: "password recovery",
+    first: "/forgotPassword",
+    mobileTestId: "forgot-password-mobile",
+    page: "OTPForgotVerify",
+  },
 ])("$flow: the code's count-down", ({ first, mobileTestId, page }) => {
   it("counts down from 02:00 and turns into RESEND CODE at 0", async () => {
     const { navigator } = await openOtpPage(first, mobileTestId);

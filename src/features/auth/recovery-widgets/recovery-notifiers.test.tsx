@@ -19,7 +19,12 @@ vi.mock("../../../ui/toast", async (original) => ({
   toast: vi.fn(),
 }));
 
-const routes: RouteDef<ReactNode>[] = ["/mpinPassword", "/forgotMpinPassword", "/forgotPassword", "/createPassword"]
+const routes: RouteDef<ReactNode>[] = [
+  "/mpinPassword",
+  "/forgotMpinPassword",
+  "/forgotPassword",
+  "/createPassword",
+]
   .map((p) => ({ name: p, path: p, builder: () => null as ReactNode }))
   .concat([{ name: "/otpforgotPassword", path: "/otpforgot/:mobile", builder: () => null }]);
 
@@ -52,7 +57,11 @@ const flows = [
       (n as ForgotMpinNotifier).postForgotMpIn(nav.top.context),
     /** Where the OTP page is after a sent code: pushed over the forgot page. */
     otpOpened: (nav: Navigator) => {
-      expect(nav.pages.map((p) => p.route?.name ?? "plain")).toEqual(["/mpinPassword", "/forgotMpinPassword", "plain"]);
+      expect(nav.pages.map((p) => p.route?.name ?? "plain")).toEqual([
+        "/mpinPassword",
+        "/forgotMpinPassword",
+        "plain",
+      ]);
       expect(topType(nav)).toBe(OTPFogotPin);
       expect((nav.top.element as ReactElement<{ mobile: string }>).props.mobile).toBe(MOBILE);
     },
@@ -65,7 +74,8 @@ const flows = [
     flow: "password recovery",
     first: "/forgotPassword",
     make: () => new ForgotNotifier(),
-    request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) => (n as ForgotNotifier).postForgot(nav.top.context),
+    request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) =>
+      (n as ForgotNotifier).postForgot(nav.top.context),
     /** The OTP page takes the forgot page's place. */
     otpOpened: (nav: Navigator) => {
       expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword", `/otpforgot/${MOBILE}`]);

@@ -3,7 +3,13 @@ import { formatMinutesSeconds, type CountDownStopwatch } from "../../../core/tim
 import styles from "./resend-count-down.module.css";
 
 /** "Resend code in mm:ss" while the count-down runs; the tappable "RESEND CODE" once it stands at 0. */
-export function ResendCountDown({ countDown, onResend }: { countDown: CountDownStopwatch; onResend: () => void }) {
+export function ResendCountDown({
+  countDown,
+  onResend,
+}: {
+  countDown: CountDownStopwatch;
+  onResend: () => void;
+}) {
   const [, rerender] = useReducer((x: number) => x + 1, 0);
   useEffect(() => countDown.subscribe(rerender), [countDown]);
   const remaining = countDown.remainingMs;

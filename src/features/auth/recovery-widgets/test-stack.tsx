@@ -14,14 +14,26 @@ import { MPin } from "../login/mpin";
 
 const routes: RouteDef<ReactNode>[] = [
   { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },
-  { name: "/forgotMpinPassword", path: "/forgotMpinPassword", builder: () => <ForgotMpin formKey={new FormKey()} /> },
-  { name: "/forgotPassword", path: "/forgotPassword", builder: () => <ForgotPassword formKey={new FormKey()} /> },
+  {
+    name: "/forgotMpinPassword",
+    path: "/forgotMpinPassword",
+    builder: () => <ForgotMpin formKey={new FormKey()} />,
+  },
+  {
+    name: "/forgotPassword",
+    path: "/forgotPassword",
+    builder: () => <ForgotPassword formKey={new FormKey()} />,
+  },
   {
     name: "/otpforgotPassword",
     path: "/otpforgot/:mobile",
     builder: (s) => <OTPForgotVerify mobile={s.params.mobile ?? ""} formKey={new FormKey()} />,
   },
-  { name: "/createPassword", path: "/createPassword", builder: () => <CreateNewPassword formKey={new FormKey()} /> },
+  {
+    name: "/createPassword",
+    path: "/createPassword",
+    builder: () => <CreateNewPassword formKey={new FormKey()} />,
+  },
   { name: "/homeScreen", path: "/homeScreen", builder: () => <p data-testid="HomeScreen">home</p> },
   { name: "/blank", path: "/blank", builder: () => <p data-testid="Blank">blank</p> },
 ];

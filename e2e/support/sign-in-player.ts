@@ -1,0 +1,72 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+
+export interface Player {
+  mobile: string;
+  mpin: string;
+}
+
+/** A signed-up player on the fake server: a verified account with an MPIN. */
+export async function createPlayer(request: APIRequestContext, player: Player): Promise<void> {
+  const res = await request.post(`${FAKE_SERVER}/__test/accounts`, { data: { ...player, name: "Asha" } });
+  expect(res.ok()).toBe(true);
+}
+
+/**
+ * Opens the app on a phone where this player signed up earlier: the login flag and the number are in
+ * the device's store, so the splash leads to the MPIN login.
+ */
+export async function reopenAsSignedUp(page: Page, mobile: string): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (m) => {
+    await window.__platform!.secureStore.set("isLogin", true);
+    await window.__platform!.secureStore.set("mobileNumber", m);
+  }, mobile);
+  await page.reload();
+  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await passSplash(page);
+  await expect(page.getByTestId("MPin")).toBeVisible();
+}
+
+/** Sets how the fake device authentication behaves, before the app loads. */
+export async function deviceWithBiometrics(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__platformSetup = { biometrics: { device: "biometric" } };
+  });
+}
+
+/** Types the PIN on the visible login page's boxes, as a player would, and taps "Login". */
+export async function loginWithPin(page: Page, pin: string): Promise<void> {
+  const login = page.locator('[data-testid="MPin"]:visible');
+  const boxes = login.getByTestId("mpin-login-input");
+  // The boxes keep the caret at the end, so earlier digits are taken back one by one.
+  await boxes.focus();
+  for (let i = 0; i < 4; i++) await boxes.press("Backspace");
+  await boxes.pressSequentially(pin);
+  await login.getByRole("button", { name: "Login" }).click();
+}
+
+/** What the app keeps in the device's store. */
+export function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => window.__platform!.secureStore.loadAll());
+}
+
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${FAKE_SERVER}/__test/requests`);
+}
+
+/** The logged requests to one endpoint ("auth/user/loginpin"). */
+export async function requestsTo(request: APIRequestContext, endpoint: string): Promise<LoggedRequest[]> {
+  return (await serverRequests(request)).filter((r) => r.path.replace(/^\/+/, "") === endpoint);
+}
+
+/**
+ * Waits for the main shell. Its page is loaded lazily, and React reveals a suspended page on a
+ * timer; the test clock stands still after `runFor`, so it is moved on until the shell shows.
+ */
+export async function expectMainShell(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(page.getByTestId("MainScreen")).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 10_000 });
+}
