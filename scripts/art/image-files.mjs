@@ -1,4 +1,4 @@
-// A tiny PNG and GIF writer for the app's own drawn art (no image libraries needed).
+// PNG and GIF file writers for the app's own drawn art (zlib only, no image libraries).
 import { deflateSync } from "node:zlib";
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -38,57 +38,6 @@ export function encodePng(w, h, rgba) {
     chunk("IDAT", deflateSync(raw, { level: 9 })),
     chunk("IEND", Buffer.alloc(0)),
   ]);
-}
-
-/** A canvas of RGBA pixels with a few drawing steps. */
-export class Canvas {
-  constructor(w, h) {
-    this.w = w;
-    this.h = h;
-    this.px = new Uint8Array(w * h * 4);
-  }
-  set(x, y, [r, g, b, a = 255]) {
-    if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
-    const i = (y * this.w + x) * 4;
-    const al = a / 255;
-    this.px[i] = Math.round(r * al + this.px[i] * (1 - al));
-    this.px[i + 1] = Math.round(g * al + this.px[i + 1] * (1 - al));
-    this.px[i + 2] = Math.round(b * al + this.px[i + 2] * (1 - al));
-    this.px[i + 3] = Math.max(this.px[i + 3], a);
-  }
-  fill(fn) {
-    for (let y = 0; y < this.h; y++) for (let x = 0; x < this.w; x++) this.set(x, y, fn(x, y));
-  }
-  circle(cx, cy, r, color) {
-    for (let y = Math.floor(cy - r); y <= cy + r; y++)
-      for (let x = Math.floor(cx - r); x <= cx + r; x++) if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.set(x, y, color);
-  }
-  ring(cx, cy, r, width, color) {
-    for (let y = Math.floor(cy - r - width); y <= cy + r + width; y++)
-      for (let x = Math.floor(cx - r - width); x <= cx + r + width; x++) {
-        const d = Math.hypot(x - cx, y - cy);
-        if (Math.abs(d - r) <= width / 2) this.set(x, y, color);
-      }
-  }
-  /** A thick line from (x0,y0) to (x1,y1). */
-  line(x0, y0, x1, y1, width, color) {
-    const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2) || 1;
-    for (let s = 0; s <= steps; s++) {
-      const t = s / steps;
-      this.circle(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, width / 2, color);
-    }
-  }
-  rect(x, y, w, h, color, radius = 0) {
-    for (let j = y; j < y + h; j++)
-      for (let i = x; i < x + w; i++) {
-        const dx = Math.max(x + radius - i, 0, i - (x + w - 1 - radius));
-        const dy = Math.max(y + radius - j, 0, j - (y + h - 1 - radius));
-        if (radius === 0 || dx * dx + dy * dy <= radius * radius) this.set(i, j, color);
-      }
-  }
-  png() {
-    return encodePng(this.w, this.h, this.px);
-  }
 }
 
 /**
