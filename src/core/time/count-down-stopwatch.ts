@@ -64,18 +64,23 @@ export class CountDownStopwatch {
   }
 
   private schedule(): void {
+    // The shown whole second drops one millisecond after each whole second of remaining time; the
+    // last second ends at 0 itself.
     const rem = this.remainingMs;
-    if (rem === 0) {
-      this.stop();
-      this.emit();
-      return;
-    }
-    // Wake at the next whole second of the remaining time.
-    const toNextSecond = rem % 1000 || 1000;
-    this.timer = this.clk.setTimeout(() => {
-      this.emit();
-      this.schedule();
-    }, toNextSecond);
+    this.timer = this.clk.setTimeout(
+      () => {
+        this.timer = undefined;
+        if (this.remainingMs === 0) {
+          this.stop();
+          this.emit();
+          return;
+        }
+        this.emit();
+        // A listener may have stopped or restarted it meanwhile.
+        if (this.isRunning && this.timer === undefined) this.schedule();
+      },
+      Math.min(rem, (rem % 1000) + 1),
+    );
   }
 
   private emit(): void {
@@ -83,9 +88,9 @@ export class CountDownStopwatch {
   }
 }
 
-/** "mm:ss" of a remaining time, rounded up to the second so a fresh 120000 ms shows "02:00". */
+/** Whole minutes and the seconds within the minute, floored: 120000 ms reads "02:00", 119999 ms "01:59", 999 ms "00:00". */
 export function formatMinutesSeconds(ms: number): string {
-  const total = Math.ceil(ms / 1000);
+  const total = Math.floor(ms / 1000);
   const m = Math.floor(total / 60);
   const s = total % 60;
   return `${String(m).padStart(2, "0")}:${String(s).padStart(2, "0")}`;

@@ -1,13 +1,9 @@
 import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
 import { TextController } from "../../../core/forms";
-import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
-import { SingleFlight } from "../recovery-widgets/single-flight";
+import { SingleFlight } from "../../../core/state/single-flight";
+import { sendNewSecret } from "../recovery-widgets/send-new-secret";
 
 /** The new-password page's state: the password and its confirmation. */
 export class CreatePasswordMode {
@@ -28,27 +24,16 @@ export class CreatePasswordNotifier extends Notifier<CreatePasswordMode> {
     this.onDispose(() => this.state.dispose());
   }
 
-  /** "Create Password": sets the password for the stored number; on success the sign-in page takes this page's place. */
+  /** "Create Password": sets the password for the stored number; on success the sign-in page stands alone. */
   createPassword(context: PageContext): Promise<void> {
-    return this.flight.run("createPassword", async () => {
-      busyOverlay.show("Loading...");
-      try {
-        const body = {
-          mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "",
-          password: this.state.confirmController.text,
-        };
-        const reply = await new ApiService().createPassword(body);
-        busyOverlay.dismiss();
-        if (reply.status === "success") {
-          if (context.mounted) context.navigator.replaceNamed("/mpinPassword");
-        } else {
-          toast(reply.message ?? "");
-        }
-      } catch (e) {
-        busyOverlay.dismiss();
-        devLog("createPassword", errorText(e));
-      }
-    });
+    return this.flight.run("createPassword", () =>
+      sendNewSecret(
+        context,
+        (mobile) => new ApiService().createPassword({ mobile, password: this.state.confirmController.text }),
+        "createPassword",
+        () => context.navigator.go("/mpinPassword"),
+      ),
+    );
   }
 }
 

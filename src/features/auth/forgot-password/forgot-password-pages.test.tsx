@@ -44,18 +44,6 @@ async function openOtp() {
 }
 
 describe("forgot-password page", () => {
-  it.each([
-    ["", "Please enter mobile number"],
-    ["987654321", "Mobile number must be 10 digits"],
-  ])("a number %j shows %j and sends nothing", (typed, message) => {
-    const send = vi.spyOn(ApiService.prototype, "postSendSMS");
-    const { tap } = openForgot();
-    fireEvent.change(screen.getByTestId("forgot-password-mobile"), { target: { value: typed } });
-    tap("Request OTP");
-    expect(screen.getByRole("alert")).toHaveTextContent(message);
-    expect(send).not.toHaveBeenCalled();
-  });
-
   it("the OTP page takes its place and carries the typed number's state over", async () => {
     const { navigator, container } = await openOtp();
     expect(navigator.pages.map((p) => p.location)).toEqual(["/blank", `/otpforgot/${MOBILE}`]);
@@ -109,7 +97,7 @@ describe("new-password page", () => {
     expect(screen.getByTestId("confirm-new-password")).toHaveAttribute("type", "text");
   });
 
-  it("sets six letters as the password and puts the sign-in page in its place", async () => {
+  it("sets six letters as the password and leaves the sign-in page alone", async () => {
     const create = vi
       .spyOn(ApiService.prototype, "createPassword")
       .mockResolvedValue(new SendSMSModel({ status: "success" }));
@@ -122,7 +110,7 @@ describe("new-password page", () => {
       mobile: Prefs.getString(PrefKeys.mobileNumber),
       password: "abcdef",
     });
-    expect(stackNames(navigator)).toEqual(["/blank", "/mpinPassword"]);
+    expect(stackNames(navigator)).toEqual(["/mpinPassword"]);
   });
 
   it("the Login link opens the sign-in page on top", async () => {

@@ -1,13 +1,9 @@
 import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
 import { TextController } from "../../../core/forms";
-import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
-import { SingleFlight } from "../recovery-widgets/single-flight";
+import { SingleFlight } from "../../../core/state/single-flight";
+import { sendNewSecret } from "../recovery-widgets/send-new-secret";
 import { PinSetSuccessful } from "./pin-set-successful";
 
 /** The new-PIN page's state: the new PIN and its confirmation. */
@@ -31,25 +27,14 @@ export class CreateNewPinNotifier extends Notifier<CreateNewPinMode> {
 
   /** "Create Pin": sets the new PIN for the stored number; on success the done page takes this page's place. */
   createNewPin(context: PageContext): Promise<void> {
-    return this.flight.run("createNewPin", async () => {
-      busyOverlay.show("Loading...");
-      try {
-        const body = {
-          mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "",
-          mpin: this.state.confirmController.text,
-        };
-        const reply = await new ApiService().createNewPin(body);
-        busyOverlay.dismiss();
-        if (reply.status === "success") {
-          if (context.mounted) context.navigator.replacePage(<PinSetSuccessful />);
-        } else {
-          toast(reply.message ?? "");
-        }
-      } catch (e) {
-        busyOverlay.dismiss();
-        devLog("createNewPin", errorText(e));
-      }
-    });
+    return this.flight.run("createNewPin", () =>
+      sendNewSecret(
+        context,
+        (mobile) => new ApiService().createNewPin({ mobile, mpin: this.state.confirmController.text }),
+        "createNewPin",
+        () => context.navigator.replacePage(<PinSetSuccessful />),
+      ),
+    );
   }
 }
 

@@ -30,18 +30,6 @@ function openForgot() {
 }
 
 describe("forgot-PIN page", () => {
-  it.each([
-    ["", "Please enter mobile number"],
-    ["987654321", "Mobile number must be 10 digit"],
-  ])("a number %j shows %j and sends nothing", (typed, message) => {
-    const send = vi.spyOn(ApiService.prototype, "postSendSMS");
-    const { tap } = openForgot();
-    fireEvent.change(screen.getByTestId("forgot-pin-mobile"), { target: { value: typed } });
-    tap("Request OTP");
-    expect(screen.getByRole("alert")).toHaveTextContent(message);
-    expect(send).not.toHaveBeenCalled();
-  });
-
   it("keeps the number, the code and the running count-down when the player comes back to it", async () => {
     vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(ok);
     const { navigator, top, tap } = openForgot();
@@ -114,7 +102,7 @@ describe("new-PIN page", () => {
     expect(pin).toHaveAttribute("type", "password");
   });
 
-  it("sets the PIN, shows the done page, and Back to Login puts the sign-in page in its place", async () => {
+  it("sets the PIN, shows the done page, and Back to Login leaves the sign-in page alone", async () => {
     const create = vi
       .spyOn(ApiService.prototype, "createNewPin")
       .mockResolvedValue(new SendSMSModel({ status: "success" }));
@@ -129,6 +117,6 @@ describe("new-PIN page", () => {
     });
     expect(top().getByText("Pin Changed!")).toBeInTheDocument();
     tap("Back to Login");
-    expect(stackNames(navigator)).toEqual(["/blank", "/forgotMpinPassword", "/mpinPassword"]);
+    expect(stackNames(navigator)).toEqual(["/mpinPassword"]);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigator } from "../../../core/navigation";
 import { buttonSizedBox } from "../../../ui/button-sized-box";
+import styles from "../recovery-widgets/pin-look.module.css";
 import { assetImage } from "../widgets/asset-image";
-import styles from "./forgot-pin-page.module.css";
 
 /** PIN recovery, done. */
 export function PinSetSuccessful() {
@@ -10,9 +10,10 @@ export function PinSetSuccessful() {
     <div className={styles.done} data-testid="PinSetSuccessful">
       <img className={styles.mark} src={assetImage("Successmark.png")} alt="" />
       <h1 className={styles.title}>Pin Changed!</h1>
-      <p className={styles.subtitle}>Your pin has been changed successfully.</p>
+      <p className={styles.line}>Your pin has been changed successfully.</p>
       <div className={styles.doneButton}>
-        {buttonSizedBox(() => navigator.replaceNamed("/mpinPassword"), "Back to Login")}
+        {/* The sign-in page alone: nothing of the flow stays beneath it. */}
+        {buttonSizedBox(() => navigator.go("/mpinPassword"), "Back to Login")}
       </div>
     </div>
   );

@@ -24,15 +24,13 @@ beforeEach(async () => {
   done = installAuthTestClock().done;
   Prefs.useMemoryBackend();
   await Prefs.setString(PrefKeys.accessToken, "old");
-  loginPin = vi
-    .spyOn(ApiService.prototype, "postLoginMPIN")
-    .mockResolvedValue(
-      new MPINLogin({
-        status: "success",
-        access_token: "session",
-        user: new MPINLogin.User({ access_token: "inner" }),
-      }),
-    );
+  loginPin = vi.spyOn(ApiService.prototype, "postLoginMPIN").mockResolvedValue(
+    new MPINLogin({
+      status: "success",
+      access_token: "session",
+      user: new MPINLogin.User({ access_token: "inner" }),
+    }),
+  );
 });
 
 afterEach(() => {
@@ -55,7 +53,8 @@ describe("MpinNotifier.getMpinLogin", () => {
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("session");
     expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
     await screen.findByTestId("MainScreen");
-    expect(h.stack()).toEqual(["/start", "/homeScreen"]);
+    // The shell is the only page: nothing beneath the login page stays.
+    expect(h.stack()).toEqual(["/homeScreen"]);
     expect(busyOverlay.current.kind).toBe("none");
   });
 

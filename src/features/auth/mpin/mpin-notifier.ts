@@ -1,22 +1,23 @@
 import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
+import { SingleFlight } from "../../../core/state/single-flight";
 import { ApiService } from "../../../api/api-service";
 import { errorText } from "../../../api/error-text";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
+import { storeLater } from "../widgets/store-later";
+import { updateProfile } from "../widgets/update-profile";
 import { MpinMode } from "./mpin-mode";
 
 export { MpinMode };
 
-/** Starts a store write without waiting; a failed save is only logged. */
-function storeLater(write: () => Promise<boolean>): void {
-  write().catch((e: unknown) => devLog("getMpinLogin", errorText(e)));
-}
+// The set-up page and the login page share this state; one request of it runs at a time.
+const ONE_REQUEST = "mpin";
 
 export class MpinNotifier extends Notifier<MpinMode> {
-  private running = false;
+  private readonly flight = new SingleFlight();
 
   constructor() {
     super(new MpinMode());
@@ -27,59 +28,43 @@ export class MpinNotifier extends Notifier<MpinMode> {
   }
 
   /** Sign-up's last step: sends the chosen MPIN to the profile update, then opens the main shell. */
-  async setMpin(context: PageContext): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      busyOverlay.show("Setting MPIN...");
+  setMpin(context: PageContext): Promise<void> {
+    return this.flight.run(ONE_REQUEST, async () => {
       const body = { mpin: this.state.mpinController.text.trim() };
-      const reply = await new ApiService().postProfileUpdate(body);
-      if (reply.status === "success") {
-        busyOverlay.dismiss();
-        if (context.mounted) context.navigator.go("/homeScreen");
-      } else {
-        busyOverlay.dismiss();
-        toast(reply.message || "Failed to set MPIN");
-      }
-    } catch (e) {
-      busyOverlay.dismiss();
-      devLog("setMpin", errorText(e));
-      toast("Something went wrong");
-    } finally {
-      this.running = false;
-    }
+      if (!(await updateProfile(body, "Setting MPIN...", "Failed to set MPIN", "setMpin"))) return;
+      if (context.mounted) context.navigator.go("/homeScreen");
+    });
   }
 
   /** The PIN login: the stored number with the typed MPIN; on success the session is kept. */
-  async getMpinLogin(context: PageContext): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      busyOverlay.show("Loading...");
-      const body = {
-        mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "",
-        mpin: this.state.mpinController.text,
-      };
-      const reply = await new ApiService().postLoginMPIN(body);
-      if (reply.status === "success") {
-        // The top-level token is the session's; an empty one would sign every later call out.
-        const token = reply.access_token;
-        if (token) storeLater(() => Prefs.setString(PrefKeys.accessToken, token));
-        storeLater(() => Prefs.setBool(PrefKeys.isLogin, true));
+  getMpinLogin(context: PageContext): Promise<void> {
+    return this.flight.run(ONE_REQUEST, async () => {
+      try {
+        busyOverlay.show("Loading...");
+        const body = {
+          mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "",
+          mpin: this.state.mpinController.text,
+        };
+        const reply = await new ApiService().postLoginMPIN(body);
+        if (reply.status === "success") {
+          // The top-level token is the session's; an empty one would sign every later call out.
+          const token = reply.access_token;
+          if (token) storeLater(Prefs.setString(PrefKeys.accessToken, token), "getMpinLogin");
+          storeLater(Prefs.setBool(PrefKeys.isLogin, true), "getMpinLogin");
+          busyOverlay.dismiss();
+          // The main shell takes the login page's place as the only page, also over recovery pages.
+          if (context.mounted) context.navigator.go("/homeScreen");
+        } else if (reply.status === "failure") {
+          busyOverlay.dismiss();
+          toast(reply.message ?? "");
+        } else {
+          busyOverlay.dismiss();
+        }
+      } catch (e) {
         busyOverlay.dismiss();
-        if (context.mounted) context.navigator.replaceNamed("/homeScreen");
-      } else if (reply.status === "failure") {
-        busyOverlay.dismiss();
-        toast(reply.message ?? "");
-      } else {
-        busyOverlay.dismiss();
+        devLog("getMpinLogin", errorText(e));
       }
-    } catch (e) {
-      busyOverlay.dismiss();
-      devLog("getMpinLogin", errorText(e));
-    } finally {
-      this.running = false;
-    }
+    });
   }
 }
 

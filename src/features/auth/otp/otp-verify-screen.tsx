@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { useEffect } from "react";
 import type { FormKey } from "../../../core/forms";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
@@ -20,9 +20,8 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
   const notifier = useWatch(otpVerifyNotifierProvider);
   const mode = notifier.state;
 
-  // Every build asks the count-down to start; a running or finished one stays as it is. A layout
-  // effect, so the count-down line sees it running when its own effects run.
-  useLayoutEffect(() => {
+  // Every build asks the count-down to start; a running or finished one stays as it is.
+  useEffect(() => {
     mode.countDown.start();
   });
 
@@ -43,7 +42,13 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
           shape="box"
           testId="otp-input"
         />
-        <CountDownLine stopwatch={mode.countDown} onResend={() => void notifier.resendCode(mobile)} />
+        <CountDownLine
+          stopwatch={mode.countDown}
+          onResend={() => void notifier.resendCode(mobile)}
+          label="Second Remaining: "
+          look="sign-up"
+          testId="count-down-line"
+        />
         <GradientButton text="Get OTP" onPressed={onGetOtp} />
       </Form>
     </AuthPage>

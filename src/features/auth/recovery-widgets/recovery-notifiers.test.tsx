@@ -223,7 +223,11 @@ const lastSteps = [
       n.state.confirmController.text = secret;
       await n.createNewPin(nav.top.context);
     },
-    done: (nav: Navigator) => expect(topType(nav)).toBe(PinSetSuccessful),
+    /** The done page takes the new-PIN page's place. */
+    done: (nav: Navigator) => {
+      expect(nav.pages).toHaveLength(3);
+      expect(topType(nav)).toBe(PinSetSuccessful);
+    },
   },
   {
     step: "new password",
@@ -235,12 +239,13 @@ const lastSteps = [
       n.state.confirmController.text = secret;
       await n.createPassword(nav.top.context);
     },
-    done: (nav: Navigator) => expect(nav.top.location).toBe("/mpinPassword"),
+    /** The sign-in page replaces the whole stack. */
+    done: (nav: Navigator) => expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword"]),
   },
 ];
 
 describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
-  it("sends the stored number with the confirmation and moves on in place of its page", async () => {
+  it("sends the stored number with the confirmation and moves on", async () => {
     const call = vi
       .spyOn(ApiService.prototype, method)
       .mockResolvedValue(new SendSMSModel({ status: "success", message: "changed" }));
@@ -249,7 +254,6 @@ describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
     void nav.pushPage(<p>last step</p>);
     await run(nav, "4321");
     expect(call).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, [key]: "4321" });
-    expect(nav.pages).toHaveLength(3);
     done(nav);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
     expect(busyOverlay.current.kind).toBe("none");

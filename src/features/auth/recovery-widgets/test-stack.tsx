@@ -1,16 +1,15 @@
 // Test support: the sign-in and recovery pages in a real page stack with the shared hosts.
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { FormKey } from "../../../core/forms";
-import { Navigator, NavigatorView, setRunNavigator, type RouteDef } from "../../../core/navigation";
-import { ProviderContainer, ProviderScope } from "../../../core/state";
-import { BusyOverlayHost } from "../../../ui/busy-overlay";
-import { ToastHost } from "../../../ui/toast";
+import { Navigator, setRunNavigator, type RouteDef } from "../../../core/navigation";
+import { ProviderContainer } from "../../../core/state";
 import { CreateNewPassword } from "../forgot-password/create-new-password";
 import { ForgotPassword } from "../forgot-password/forgot-password";
 import { OTPForgotVerify } from "../forgot-password/otp-forgot-verify";
 import { ForgotMpin } from "../forgot-pin/forgot-mpin";
 import { MPin } from "../login/mpin";
+import { renderStackView } from "../widgets/auth-test-harness";
 
 const routes: RouteDef<ReactNode>[] = [
   { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },
@@ -44,14 +43,7 @@ export function renderStack(first: string, ...more: string[]) {
   const container = new ProviderContainer();
   setRunNavigator(navigator);
   for (const location of more) void navigator.push(location);
-  const view = render(
-    <ProviderScope container={container}>
-      <NavigatorView navigator={navigator}>
-        <BusyOverlayHost />
-        <ToastHost />
-      </NavigatorView>
-    </ProviderScope>,
-  );
+  const view = renderStackView(navigator, container);
   return { navigator, container, view };
 }
 

@@ -25,6 +25,18 @@ export function installAuthTestClock(): { clock: FakeClock; done: () => void } {
   };
 }
 
+/** Renders a page stack with its provider container and the shared toast and busy hosts. */
+export function renderStackView(navigator: Navigator, container: ProviderContainer) {
+  return render(
+    <ProviderScope container={container}>
+      <NavigatorView navigator={navigator}>
+        <BusyOverlayHost />
+        <ToastHost />
+      </NavigatorView>
+    </ProviderScope>,
+  );
+}
+
 /** A stand-in page that shows which route was opened. */
 export function StubPage({ name }: { name: string }) {
   return <p data-testid={name}>{name}</p>;
@@ -58,14 +70,7 @@ export function renderAuthPage(page: () => ReactNode, path = "/page") {
   void navigator.push(path);
   const container = new ProviderContainer();
   setRunProviderContainer(container);
-  const view = render(
-    <ProviderScope container={container}>
-      <NavigatorView navigator={navigator}>
-        <BusyOverlayHost />
-        <ToastHost />
-      </NavigatorView>
-    </ProviderScope>,
-  );
+  const view = renderStackView(navigator, container);
   const context = navigator.top.context;
   return {
     ...view,

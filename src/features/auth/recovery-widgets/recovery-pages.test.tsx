@@ -35,20 +35,40 @@ async function openOtpPage(first: string, mobileTestId: string) {
 const line = () => screen.getByTestId("resend-count-down");
 const advance = (ms: number) => act(() => clk.advance(ms));
 
-describe.each([
+// The two flows share their number and OTP pages; each row is one flow.
+const flows = [
   {
     flow: "PIN recovery",
     first: "/forgotMpinPassword",
     mobileTestId: "forgot-pin-mobile",
     page: "OTPFogotPin",
+    // PIN recovery's message ends in "digit", password recovery's in "digits".
+    wrongLength: "Mobile number must be 10 digit",
   },
   {
     flow: "password recovery",
     first: "/forgotPassword",
     mobileTestId: "forgot-password-mobile",
     page: "OTPForgotVerify",
+    wrongLength: "Mobile number must be 10 digits",
   },
-])("$flow: the code's count-down", ({ first, mobileTestId, page }) => {
+];
+
+describe.each(flows)("$flow: the number", ({ first, mobileTestId, wrongLength }) => {
+  it.each([
+    ["", "Please enter mobile number"],
+    ["987654321", wrongLength],
+  ])("a number %j shows %j and sends nothing", (typed, message) => {
+    const send = vi.spyOn(ApiService.prototype, "postSendSMS");
+    const { navigator } = renderStack("/blank", first);
+    fireEvent.change(screen.getByTestId(mobileTestId), { target: { value: typed } });
+    fireEvent.click(within(topPage(navigator)).getByRole("button", { name: "Request OTP" }));
+    expect(screen.getByRole("alert")).toHaveTextContent(message);
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(flows)("$flow: the code's count-down", ({ first, mobileTestId, page }) => {
   it("counts down from 02:00 and turns into RESEND CODE at 0", async () => {
     const { navigator } = await openOtpPage(first, mobileTestId);
     expect(within(topPage(navigator)).getByTestId(page)).toHaveTextContent(`+91${MOBILE}`);

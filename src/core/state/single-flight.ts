@@ -5,6 +5,7 @@
 export class SingleFlight {
   private running = new Set<string>();
 
+  /** Runs `action` under `name`; while one runs under that name, another start is ignored. */
   async run(name: string, action: () => Promise<void>): Promise<void> {
     if (this.running.has(name)) return;
     this.running.add(name);

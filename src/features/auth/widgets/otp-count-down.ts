@@ -8,7 +8,7 @@ export function newOtpCountDown(): CountDownStopwatch {
   return new CountDownStopwatch(OTP_COUNT_DOWN_MS);
 }
 
-/** "RESEND CODE": a full 120 seconds again, running. */
+/** "RESEND CODE": the count-down stands at 0, so adding to its preset gives a full 120 seconds again. */
 export function restartOtpCountDown(countDown: CountDownStopwatch): void {
   countDown.addPreset(OTP_COUNT_DOWN_MS);
   countDown.start();

@@ -1,0 +1,75 @@
+import { useEffect, type ReactNode } from "react";
+import type { FormKey } from "../../../core/forms";
+import { usePageContext } from "../../../core/navigation";
+import { Form } from "../../../ui/form";
+import { CountDownLine } from "../widgets/count-down-line";
+import { PinCodeFields } from "../widgets/pin-code-fields";
+import { lookStyles, type RecoveryLook } from "./recovery-look";
+import { RecoveryButton } from "./recovery-button";
+import type { RecoveryMode } from "./recovery-mode";
+import type { RecoveryNotifier } from "./recovery-notifier";
+import { RecoveryPage } from "./recovery-page";
+
+/** A recovery flow's OTP page: the code sent to `mobile`, its count-down and "Verify OTP". */
+export function RecoveryOtpPage({
+  look,
+  testId,
+  line,
+  formKey,
+  notifier,
+  mobile,
+  otpTestId,
+  onCompleted,
+  footer,
+}: {
+  look: RecoveryLook;
+  testId: string;
+  /** The line under the title, naming the number. */
+  line: string;
+  formKey: FormKey;
+  notifier: RecoveryNotifier<RecoveryMode>;
+  mobile: string;
+  otpTestId: string;
+  onCompleted?: () => void;
+  footer?: ReactNode;
+}) {
+  const context = usePageContext();
+  const { otpController, countDown } = notifier.state;
+  const s = lookStyles(look);
+
+  // Asked on every build; a running count-down ignores it and one at 0 stays there.
+  useEffect(() => {
+    countDown.start();
+  });
+
+  const verify = () => {
+    // The code cells have no rule: the form always passes and the server judges the code.
+    if (formKey.validate()) void notifier.verifyOTPSms(context, mobile);
+  };
+
+  return (
+    <RecoveryPage look={look} testId={testId} title="OTP Verification" line={line} footer={footer}>
+      <Form formKey={formKey}>
+        <div className={s.fields}>
+          <p className={s.label}>Verify OTP</p>
+          <PinCodeFields
+            controller={otpController}
+            length={6}
+            shape="box"
+            autoFocus
+            testId={otpTestId}
+            onCompleted={onCompleted}
+          />
+        </div>
+        <CountDownLine
+          stopwatch={countDown}
+          onResend={() => void notifier.resendCode(mobile)}
+          label="Resend code in "
+          look="recovery"
+          testId="resend-count-down"
+        />
+        <RecoveryButton look={look} text="Verify OTP" onPressed={verify} verify />
+      </Form>
+    </RecoveryPage>
+  );
+}
