@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 
+/** The fake server's one-time password. */
+export const OTP = "123456";
+
 export const FAKE_SERVER = `http://127.0.0.1:${process.env.E2E_FAKE_PORT ?? 4311}`;
 
 /** Puts the fake operator server back to its seed. */
@@ -48,4 +51,35 @@ export async function pushNamed(page: Page, name: string, params?: Record<string
     name,
     params ?? {},
   ] as const);
+}
+
+/** The endpoint of a logged request: its path without the leading "/". */
+export function endpointOf(r: LoggedRequest): string {
+  return r.path.replace(/^\/+/, "").replace(/^api\//, "");
+}
+
+/** The logged requests to one endpoint ("auth/user/loginpin"). */
+export async function requestsTo(request: APIRequestContext, endpoint: string): Promise<LoggedRequest[]> {
+  return (await serverRequests(request)).filter((r) => endpointOf(r) === endpoint);
+}
+
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${FAKE_SERVER}/__test/requests`);
+}
+
+/** What the app keeps in the device store. */
+export function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => window.__platform!.secureStore.loadAll());
+}
+
+/**
+ * Waits for a page that comes in its own lazily loaded chunk. The page's clock stands still under test,
+ * and the UI library reveals a suspended page only after a short timer, so time is moved on meanwhile.
+ */
+export async function expectLazyPage(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await expect(async () => {
+    await page.clock.runFor(350);
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+import { expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
+
+export { clearRequests, requestsTo, storedValues } from "./app";
 
 export interface Player {
   mobile: string;
@@ -46,27 +48,7 @@ export async function loginWithPin(page: Page, pin: string): Promise<void> {
   await login.getByRole("button", { name: "Login" }).click();
 }
 
-/** What the app keeps in the device's store. */
-export function storedValues(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => window.__platform!.secureStore.loadAll());
-}
-
-export async function clearRequests(request: APIRequestContext): Promise<void> {
-  await request.delete(`${FAKE_SERVER}/__test/requests`);
-}
-
-/** The logged requests to one endpoint ("auth/user/loginpin"). */
-export async function requestsTo(request: APIRequestContext, endpoint: string): Promise<LoggedRequest[]> {
-  return (await serverRequests(request)).filter((r) => r.path.replace(/^\/+/, "") === endpoint);
-}
-
-/**
- * Waits for the main shell. Its page is loaded lazily, and React reveals a suspended page on a
- * timer; the test clock stands still after `runFor`, so it is moved on until the shell shows.
- */
-export async function expectMainShell(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(page.getByTestId("MainScreen")).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
+/** Waits for the main shell, which comes in its own lazily loaded chunk. */
+export function expectMainShell(page: Page): Promise<void> {
+  return expectLazyPage(page, "MainScreen");
 }

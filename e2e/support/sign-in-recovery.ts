@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { OTP } from "./app";
+
+export { OTP } from "./app";
 
 /** The visible page with this test id (pages beneath stay mounted but hidden). */
 export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** The code the fake server sends for every request. */
-export const OTP = "123456";
 
 /** Types the code on the visible OTP page and taps "Verify OTP". */
 export async function verifyCode(page: Page, pageTestId: string, inputTestId: string): Promise<void> {

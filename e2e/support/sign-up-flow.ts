@@ -1,16 +1,11 @@
 // Steps of the sign-up road as a new player takes them, and what the fake server saw of them.
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+import { endpointOf, FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+
+export { endpointOf, expectLazyPage, OTP, storedValues } from "./app";
 
 /** A number the seed does not hold. */
 export const NEW_MOBILE = "9123456780";
-/** The fake server's one-time password. */
-export const OTP = "123456";
-
-/** The endpoint of a logged request: its path without the leading "/" and the dev server's "api/". */
-export function endpointOf(r: LoggedRequest): string {
-  return r.path.replace(/^\/+/, "").replace(/^api\//, "");
-}
 
 const SIGN_UP_ENDPOINTS = new Set(["auth/user/register", "auth/user/send", "user/verify", "user/update"]);
 
@@ -34,11 +29,6 @@ export async function scriptReply(
     },
   });
   expect(res.ok()).toBe(true);
-}
-
-/** What the app keeps in the device store. */
-export async function storedValues(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => window.__platform!.secureStore.loadAll());
 }
 
 /** Stops the page's clock where it is, so count-downs read exact values until the test moves it. */
@@ -84,18 +74,6 @@ export async function submitMpin(page: Page, mpin: string, confirm = mpin): Prom
   await screen.getByTestId("mpin-input").fill(mpin);
   await screen.getByTestId("confirm-mpin-input").fill(confirm);
   await screen.getByRole("button", { name: "Set Mpin" }).click();
-}
-
-/**
- * Waits for a page that comes in its own lazily loaded chunk. The page's clock stands still under test,
- * and the UI library reveals a suspended page only after a short timer, so time is moved on meanwhile.
- */
-export async function expectLazyPage(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await expect(async () => {
-    await page.clock.runFor(350);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
 }
 
 /** The count-down line of the OTP page. */
