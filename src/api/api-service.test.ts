@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../core/log/dev-log";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserParticularPlayer } from "../storage/user-particular-player";
 import { setApiBaseUrl } from "./api-base-url";
@@ -32,27 +31,13 @@ import { ProfileUpdateModel } from "./models/profile-update-model";
 import { RegisterModel } from "./models/register-model";
 import { SendSMSModel } from "./models/send-sms-model";
 import { TransactionHistoryModel } from "./models/transaction-history-model";
-import { startTestServer, type TestServer } from "./test-server";
+import { withApiTestServer } from "./test-server";
 
-let server: TestServer;
-let logs: Array<{ name: string; value: unknown }>;
+const t = withApiTestServer();
 const toast = vi.fn<(message: string) => void>();
 const dismissBusy = vi.fn<() => void>();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  setApiBaseUrl(null);
-  setLogSink(null);
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
-  setApiBaseUrl(server.url);
-  Prefs.useMemoryBackend();
-  logs = [];
-  setLogSink((name, value) => logs.push({ name, value }));
+beforeEach(() => {
   toast.mockReset();
   dismissBusy.mockReset();
   apiNotices.onFailureToast = toast;
@@ -301,7 +286,7 @@ const cases: MethodCase[] = [
 ];
 
 const reply = (c: MethodCase, body: unknown, status = 200) =>
-  server.script({
+  t.server.script({
     method: c.method,
     path: c.endpoint,
     status,
@@ -323,7 +308,7 @@ function expectFallback(c: MethodCase, result: unknown): void {
   }
 }
 
-const logNames = () => logs.map((l) => l.name).filter((n) => n !== "bet/array");
+const logNames = () => t.logs.map((l) => l.name).filter((n) => n !== "bet/array");
 
 describe("ApiService", () => {
   it("has one case per endpoint method", () => {
@@ -339,7 +324,7 @@ describe("ApiService", () => {
       const result = await c.call(new ApiService());
       expect(result).toBeInstanceOf(c.model);
       expect((result as { status?: string }).status).toBe("success");
-      const [sent] = await server.requests();
+      const [sent] = await t.server.requests();
       expect(sent).toMatchObject({ method: c.method, path: `/${c.endpoint}` });
       expect(logNames()).toEqual(c.replyLog ? [c.replyLog] : []);
     });
@@ -350,7 +335,7 @@ describe("ApiService", () => {
       await Prefs.setString(PrefKeys.accessToken, "tok-123");
       await reply(c, c.ok);
       await c.call(new ApiService());
-      const [noToken, withToken] = await server.requests();
+      const [noToken, withToken] = await t.server.requests();
       if (c.standard) {
         expect(noToken!.headers).toMatchObject({ accept: "application/json", authorization: "Bearer null" });
         expect(withToken!.headers).toMatchObject({
@@ -382,15 +367,15 @@ describe("ApiService", () => {
     });
 
     it(c.standard ? "refuses a redirect" : "follows a redirect", async () => {
-      await server.script({
+      await t.server.script({
         method: c.method,
         path: c.endpoint,
         status: 302,
         body: "",
-        headers: { location: `${server.url}moved/${c.endpoint}` },
+        headers: { location: `${t.server.url}moved/${c.endpoint}` },
       });
       // A POST answered by 302 is followed as a GET.
-      await server.script({
+      await t.server.script({
         method: "GET",
         path: `moved/${c.endpoint}`,
         status: 200,
@@ -408,7 +393,7 @@ describe("ApiService", () => {
     it("falls back when the reply does not come in time", async () => {
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       setDefaultTimeoutMs(30_000);
-      await server.script({
+      await t.server.script({
         method: c.method,
         path: c.endpoint,
         status: 200,
@@ -443,7 +428,7 @@ describe("ApiService", () => {
 describe("ApiService store side effects", () => {
   const storedPlayer = () => Prefs.getString(PrefKeys.userParticularPlayer);
   const getPlayer = (body: unknown, status = 200) =>
-    server
+    t.server
       .script({ path: "user/get", status, body: JSON.stringify(body) })
       .then(() => new ApiService().getParticularUserData());
 
@@ -473,19 +458,19 @@ describe("ApiService store side effects", () => {
   ])("sends user/get with the id of %s", async (_label, stored, id) => {
     if (stored !== undefined) await Prefs.setString(PrefKeys.userData, stored);
     await getPlayer(particularPlayerJson);
-    const [sent] = await server.requests();
+    const [sent] = await t.server.requests();
     expect(JSON.parse(sent!.body)).toEqual({ id });
   });
 
   it("stores the login user of a successful MPIN login only", async () => {
-    await server.script({
+    await t.server.script({
       path: "auth/user/loginpin",
       status: 200,
       body: JSON.stringify({ ...mpinLoginJson, status: "failure" }),
     });
     await new ApiService().postLoginMPIN({ mobile: "9876543210", mpin: "0000" });
     expect(Prefs.getString(PrefKeys.userData)).toBeUndefined();
-    await server.script({ path: "auth/user/loginpin", status: 200, body: JSON.stringify(mpinLoginJson) });
+    await t.server.script({ path: "auth/user/loginpin", status: 200, body: JSON.stringify(mpinLoginJson) });
     await new ApiService().postLoginMPIN({ mobile: "9876543210", mpin: "4821" });
     expect(Prefs.getString(PrefKeys.userData)).toBe(JSON.stringify(mpinLoginJson.user));
   });
@@ -499,9 +484,9 @@ describe("ApiService store side effects", () => {
 });
 
 describe("ApiService requests", () => {
-  const lastSent = async () => (await server.requests()).at(-1)!;
+  const lastSent = async () => (await t.server.requests()).at(-1)!;
   const ok = (path: string, body: unknown) =>
-    server.script({ path, status: 200, body: JSON.stringify(body) });
+    t.server.script({ path, status: 200, body: JSON.stringify(body) });
 
   it.each([
     ["", ""],
@@ -572,7 +557,7 @@ describe("ApiService requests", () => {
     await ok("bet/array", envelopeJson);
     await new ApiService().postPlayGameAllMarket([]);
     expect(dismissBusy).not.toHaveBeenCalled();
-    await server.script({ path: "bet/array", status: 500, body: "{}" });
+    await t.server.script({ path: "bet/array", status: 500, body: "{}" });
     await new ApiService().postPlayGameAllMarket([]);
     expect(dismissBusy).toHaveBeenCalledTimes(1);
   });
@@ -589,8 +574,8 @@ describe("ApiService requests", () => {
     await api.postProfileUpdate({ mpin: "9999", account_no: "55554444" });
     await ok("user/changepassword", envelopeJson);
     await api.changePassword({ old_password: "old-secret", password: "new-secret" });
-    const text = JSON.stringify(logs);
-    expect(logs.length).toBeGreaterThan(0);
+    const text = JSON.stringify(t.logs);
+    expect(t.logs.length).toBeGreaterThan(0);
     for (const secret of [
       "user-access",
       "top-access",
@@ -612,7 +597,7 @@ describe("ApiService requests", () => {
 
 describe("ApiService against the fake server's own replies", () => {
   it("reads every reply of a signed-in player", async () => {
-    const { token, _id } = await server.account({
+    const { token, _id } = await t.server.account({
       mobile: "9123456780",
       name: "Asha",
       mpin: "1357",
@@ -632,6 +617,6 @@ describe("ApiService against the fake server's own replies", () => {
     ];
     expect(replies.map((r) => r?.status)).toEqual(Array(replies.length).fill("success"));
     expect(UserParticularPlayer.getParticularUserData()?._id).toBe(_id);
-    expect(logs.filter((l) => !l.name.endsWith(" api") && l.name !== "bet/array")).toEqual([]);
+    expect(t.logs.filter((l) => !l.name.endsWith(" api") && l.name !== "bet/array")).toEqual([]);
   });
 });

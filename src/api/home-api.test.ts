@@ -1,37 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../core/log/dev-log";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys, Prefs } from "../storage/prefs";
-import { setApiBaseUrl } from "./api-base-url";
 import { apiNotices } from "./api-notices";
 import { HomeApi } from "./home-api";
-import { startTestServer, type TestServer } from "./test-server";
+import { withApiTestServer } from "./test-server";
 
-let server: TestServer;
-let logs: string[];
+const t = withApiTestServer();
 const toast = vi.fn<(message: string) => void>();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  setApiBaseUrl(null);
-  setLogSink(null);
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
-  setApiBaseUrl(server.url);
-  Prefs.useMemoryBackend();
-  logs = [];
-  setLogSink((name) => logs.push(name));
+beforeEach(() => {
   toast.mockReset();
   apiNotices.onFailureToast = toast;
 });
 
 describe("HomeApi.getHomeBanner", () => {
   const slider = (status: number, body: unknown) =>
-    server.script({
+    t.server.script({
       path: "settings/get_slider",
       status,
       body: typeof body === "string" ? body : JSON.stringify(body),
@@ -46,13 +30,13 @@ describe("HomeApi.getHomeBanner", () => {
     const banner = await HomeApi.getHomeBanner(measure);
     expect(banner).toEqual({
       images: [
-        `${server.url}misc/image?name=a.jpg&type=slider`,
-        `${server.url}misc/image?name=b%20c%26d.jpg&type=slider`,
+        `${t.server.url}misc/image?name=a.jpg&type=slider`,
+        `${t.server.url}misc/image?name=b%20c%26d.jpg&type=slider`,
       ],
       aspectRatio: 3,
     });
     expect(measure).toHaveBeenCalledWith(banner.images[0]);
-    const [sent] = await server.requests();
+    const [sent] = await t.server.requests();
     expect(sent).toMatchObject({ method: "GET", path: "/settings/get_slider", query: "tag=app_top_slider" });
     expect(sent!.headers).toMatchObject({ accept: "application/json", authorization: "Bearer tok-9" });
   });
@@ -67,14 +51,14 @@ describe("HomeApi.getHomeBanner", () => {
     await slider(status, body);
     expect(await HomeApi.getHomeBanner(measure)).toEqual({ images: [], aspectRatio: 1 });
     expect(measure).not.toHaveBeenCalled();
-    expect(logs).toEqual(logged ? ["getHomeBanner"] : []);
+    expect(t.logs.map((l) => l.name)).toEqual(logged ? ["getHomeBanner"] : []);
   });
 
   it("gives no banner when the first image does not load", async () => {
     await slider(200, { data: [{ link: "gone.jpg" }] });
     const banner = await HomeApi.getHomeBanner(() => Promise.reject(new Error("no image")));
     expect(banner).toEqual({ images: [], aspectRatio: 1 });
-    expect(logs).toEqual(["getHomeBanner"]);
+    expect(t.logs.map((l) => l.name)).toEqual(["getHomeBanner"]);
   });
 
   it("reads the slides the fake server seeds", async () => {
@@ -86,14 +70,14 @@ describe("HomeApi.uploadTransactionDetails", () => {
   const fields = { type: "deposit", amount: " 500", note: "deposit request" };
   const image = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "shot.png", { type: "image/png" });
   const upload = (status: number, body: string) =>
-    server
+    t.server
       .script({ path: "transaction/create_transaction", status, body })
       .then(() => HomeApi.uploadTransactionDetails(fields, image()));
 
   it("sends the screenshot and the fields as multipart with only the Authorization header", async () => {
     await Prefs.setString(PrefKeys.accessToken, "tok-7");
     expect(await upload(200, '{"status":"success","message":"Uploaded"}')).toBe(true);
-    const [sent] = await server.requests();
+    const [sent] = await t.server.requests();
     expect(sent).toMatchObject({ method: "POST", path: "/transaction/create_transaction" });
     expect(sent!.headers.authorization).toBe("Bearer tok-7");
     expect(sent!.headers.accept).not.toBe("application/json");
@@ -107,7 +91,7 @@ describe("HomeApi.uploadTransactionDetails", () => {
 
   it("sends Bearer null without a stored token", async () => {
     await upload(200, "{}");
-    expect((await server.requests())[0]!.headers.authorization).toBe("Bearer null");
+    expect((await t.server.requests())[0]!.headers.authorization).toBe("Bearer null");
   });
 
   it.each([
@@ -128,22 +112,22 @@ describe("HomeApi.uploadTransactionDetails", () => {
     expect(await upload(status, body)).toBe(result);
     if (toastText === undefined) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(toastText);
-    expect(logs).toEqual(status === 500 ? ["uploadTransactionDetails"] : []);
+    expect(t.logs.map((l) => l.name)).toEqual(status === 500 ? ["uploadTransactionDetails"] : []);
   });
 
   it("follows a redirect", async () => {
-    await server.script({
+    await t.server.script({
       path: "transaction/create_transaction",
       status: 307,
       body: "",
-      headers: { location: `${server.url}moved` },
+      headers: { location: `${t.server.url}moved` },
     });
-    await server.script({ path: "moved", status: 200, body: "{}" });
+    await t.server.script({ path: "moved", status: 200, body: "{}" });
     expect(await HomeApi.uploadTransactionDetails(fields, image())).toBe(true);
   });
 
   it("is taken by the fake server", async () => {
-    const { token } = await server.account({ mobile: "9123456780", verified: true });
+    const { token } = await t.server.account({ mobile: "9123456780", verified: true });
     await Prefs.setString(PrefKeys.accessToken, token);
     expect(await HomeApi.uploadTransactionDetails({ ...fields, amount: "500" }, image())).toBe(true);
   });

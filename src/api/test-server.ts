@@ -1,5 +1,9 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
+import { setLogSink } from "../core/log/dev-log";
+import { Prefs } from "../storage/prefs";
+import { setApiBaseUrl } from "./api-base-url";
 
 export interface LoggedRequest {
   method: string;
@@ -75,5 +79,42 @@ export async function startTestServer(): Promise<TestServer> {
       held.releaseAll();
       await server.close();
     },
+  };
+}
+
+export interface ApiTestContext {
+  readonly server: TestServer;
+  /** The development log entries of the current test. */
+  readonly logs: Array<{ name: string; value: unknown }>;
+}
+
+/**
+ * One fake server for the file, reset before each test, with the API pointed at it, a fresh in-memory
+ * store and the development log captured.
+ */
+export function withApiTestServer(): ApiTestContext {
+  let server: TestServer | undefined;
+  const logs: Array<{ name: string; value: unknown }> = [];
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    setApiBaseUrl(null);
+    setLogSink(null);
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await server!.reset();
+    setApiBaseUrl(server!.url);
+    Prefs.useMemoryBackend();
+    logs.length = 0;
+    setLogSink((name, value) => logs.push({ name, value }));
+  });
+  return {
+    get server() {
+      if (!server) throw new Error("the test server is not started yet");
+      return server;
+    },
+    logs,
   };
 }
