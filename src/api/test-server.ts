@@ -106,7 +106,7 @@ export function withApiTestServer(): ApiTestContext {
   beforeEach(async () => {
     await server!.reset();
     setApiBaseUrl(server!.url);
-    Prefs.useMemoryBackend();
+    Prefs.openInMemory();
     logs.length = 0;
     setLogSink((name, value) => logs.push({ name, value }));
   });

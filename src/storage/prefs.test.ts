@@ -70,7 +70,7 @@ describe("Prefs before init", () => {
 });
 
 describe("Prefs semantics", () => {
-  beforeEach(() => Prefs.useMemoryBackend());
+  beforeEach(() => Prefs.openInMemory());
 
   it("keeps each type and answers at once, before the save completes", async () => {
     const saved = [

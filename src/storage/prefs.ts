@@ -66,7 +66,7 @@ export class Prefs {
   }
 
   /** Tests: a fresh, empty in-memory store, already open. */
-  static useMemoryBackend(): void {
+  static openInMemory(): void {
     store = { backend: new MemorySecureStore(), values: new Map(), queue: new SerialQueue() };
   }
 

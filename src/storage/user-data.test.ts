@@ -5,7 +5,7 @@ import { UserData } from "./user-data";
 
 let logs: string[];
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   logs = [];
   setLogSink((name) => logs.push(name));
 });

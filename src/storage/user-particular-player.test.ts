@@ -6,7 +6,7 @@ import { UserParticularPlayer } from "./user-particular-player";
 
 let logs: Array<{ name: string; value: unknown }>;
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   logs = [];
   setLogSink((name, value) => logs.push({ name, value }));
 });

@@ -21,7 +21,7 @@ async function start(setup: FakePlatformSetup = {}): Promise<FakePlatform> {
 
 beforeEach(() => {
   api.updateFCMToken.mockClear();
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   log = [];
   setLogSink((name, value) => log.push([name, value]));
 });

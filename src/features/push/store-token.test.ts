@@ -11,7 +11,7 @@ let log: Array<[string, unknown]>;
 
 beforeEach(() => {
   api.updateFCMToken.mockClear();
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   log = [];
   setLogSink((name, value) => log.push([name, value]));
 });

@@ -17,7 +17,7 @@ beforeEach(() => {
   clk = new FakeClock();
   setClock(clk);
   installFakePlatform();
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
 });
 afterEach(() => setClock(systemClock));
 

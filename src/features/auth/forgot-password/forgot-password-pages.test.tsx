@@ -13,7 +13,7 @@ const ok = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ a
 let clk: FakeClock;
 
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   installFakePlatform();
   clk = new FakeClock(1_000_000);
   setClock(clk);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, renderAuthPage } from "../widgets/auth-test-harness";
 import { InitialScreen } from "./initial-screen";
 
 let done: () => void;
 beforeEach(() => {
-  done = installAuthTestClock().done;
+  done = installAuthTestEnv().done;
 });
 afterEach(() => done());
 

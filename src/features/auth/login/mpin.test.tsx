@@ -10,7 +10,7 @@ import { renderStack, settle, stackNames, topPage } from "../recovery-widgets/te
 
 let log: string[];
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   log = [];
   setLogSink((name) => log.push(name));
   // Toasts live on this clock; moving it on at the end clears them for the next test.

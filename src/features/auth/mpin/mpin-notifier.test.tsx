@@ -2,10 +2,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "../../../api/api-service";
 import { MPINLogin } from "../../../api/models/mpin-login";
-import { setLogSink } from "../../../core/log/dev-log";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestClock, renderAuthPage, StubPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage, StubPage } from "../widgets/auth-test-harness";
 import { mpinNotifierProvider } from "./mpin-notifier";
 
 // The login page is another view of this state; a stand-in page is enough to drive the PIN login.
@@ -18,11 +17,11 @@ function open(pin: string) {
 }
 
 let done: () => void;
+let log: LogSpy;
 let loginPin: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  done = installAuthTestClock().done;
-  Prefs.useMemoryBackend();
+  ({ done, log } = installAuthTestEnv());
   await Prefs.setString(PrefKeys.accessToken, "old");
   loginPin = vi.spyOn(ApiService.prototype, "postLoginMPIN").mockResolvedValue(
     new MPINLogin({
@@ -33,10 +32,7 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
-  done();
-  setLogSink(null);
-});
+afterEach(() => done());
 
 describe("MpinNotifier.getMpinLogin", () => {
   it("sends the stored number with the typed MPIN, keeps the top-level token and signs in", async () => {
@@ -98,8 +94,6 @@ describe("MpinNotifier.getMpinLogin", () => {
   });
 
   it("logs an exception and shows nothing", async () => {
-    const log = vi.fn();
-    setLogSink(log);
     loginPin.mockRejectedValue(new Error("boom"));
     const h = open("1234");
     await h.login();

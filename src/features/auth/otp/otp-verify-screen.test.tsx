@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "../../../api/api-service";
 import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
 import { FormKey } from "../../../core/forms";
-import { setLogSink } from "../../../core/log/dev-log";
 import type { FakeClock } from "../../../core/time";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
 import { OTPVerifyScreen } from "./otp-verify-screen";
 
 const MOBILE = "9876543210";
@@ -25,22 +24,19 @@ const reply = (init: ConstructorParameters<typeof SendSMSModel>[0]) => new SendS
 
 let clock: FakeClock;
 let done: () => void;
+let log: LogSpy;
 let verify: ReturnType<typeof vi.fn>;
 let send: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  ({ clock, done } = installAuthTestClock());
-  Prefs.useMemoryBackend();
+  ({ clock, done, log } = installAuthTestEnv());
   verify = vi
     .spyOn(ApiService.prototype, "postVerifySMS")
     .mockResolvedValue(reply({ status: "success", access_token: "v" }));
   send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply({ status: "success" }));
 });
 
-afterEach(() => {
-  done();
-  setLogSink(null);
-});
+afterEach(() => done());
 
 const advance = (ms: number) => act(() => clock.advance(ms));
 
@@ -90,8 +86,6 @@ describe("OTPVerifyScreen", () => {
   });
 
   it("logs an exception under sendSms and shows nothing", async () => {
-    const log = vi.fn();
-    setLogSink(log);
     verify.mockRejectedValue(new TypeError("offline"));
     const h = open();
     h.press();
@@ -182,8 +176,6 @@ describe("resending the code", () => {
   });
 
   it("logs an exception under its own name", async () => {
-    const log = vi.fn();
-    setLogSink(log);
     send.mockRejectedValue(new Error("down"));
     await resend();
     expect(log).toHaveBeenCalledWith("resent OTP", "Error: down");

@@ -87,7 +87,7 @@ const flows = [
 ];
 
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   void Prefs.setString(PrefKeys.accessToken, "old-session");
   vi.mocked(toast).mockClear();
 });

@@ -12,7 +12,7 @@ const sent = new SendSMSModel({ status: "success", user: new SendSMSModel.User({
 let clk: FakeClock;
 
 beforeEach(() => {
-  Prefs.useMemoryBackend();
+  Prefs.openInMemory();
   installFakePlatform();
   clk = new FakeClock(5_000_000);
   setClock(clk);

@@ -4,10 +4,9 @@ import { ApiService } from "../../../api/api-service";
 import { RegisterModel } from "../../../api/models/register-model";
 import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
 import { FormKey } from "../../../core/forms";
-import { setLogSink } from "../../../core/log/dev-log";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
 import { RegisterScreen } from "./register-screen";
 
 function open() {
@@ -24,10 +23,10 @@ let register: ReturnType<typeof vi.fn>;
 let send: ReturnType<typeof vi.fn>;
 
 let done: () => void;
+let log: LogSpy;
 
 beforeEach(() => {
-  done = installAuthTestClock().done;
-  Prefs.useMemoryBackend();
+  ({ done, log } = installAuthTestEnv());
   register = vi
     .spyOn(ApiService.prototype, "postRegisterUser")
     .mockResolvedValue(new RegisterModel({ status: "success" }));
@@ -36,10 +35,7 @@ beforeEach(() => {
     .mockResolvedValue(sent({ status: "success", access_token: "tok" }));
 });
 
-afterEach(() => {
-  done();
-  setLogSink(null);
-});
+afterEach(() => done());
 
 describe("RegisterScreen", () => {
   it.each([
@@ -134,8 +130,6 @@ describe("RegisterScreen", () => {
   });
 
   it("logs an exception under registerApi, shows nothing and stays", async () => {
-    const log = vi.fn();
-    setLogSink(log);
     send.mockRejectedValue(new Error("boom"));
     const h = open();
     h.type("9876543210");

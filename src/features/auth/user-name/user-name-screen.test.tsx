@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "../../../api/api-service";
 import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { FormKey } from "../../../core/forms";
-import { setLogSink } from "../../../core/log/dev-log";
-import { Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestClock, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
 import { UserNameScreen } from "./user-name-screen";
 
 const MOBILE = "9876543210";
@@ -20,23 +18,17 @@ function open() {
 }
 
 let done: () => void;
+let log: LogSpy;
 let update: ReturnType<typeof vi.fn>;
-let log: ReturnType<typeof vi.fn<(name: string, value: unknown) => void>>;
 
 beforeEach(() => {
-  done = installAuthTestClock().done;
-  Prefs.useMemoryBackend();
-  log = vi.fn<(name: string, value: unknown) => void>();
-  setLogSink(log);
+  ({ done, log } = installAuthTestEnv());
   update = vi
     .spyOn(ApiService.prototype, "postProfileUpdate")
     .mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
 });
 
-afterEach(() => {
-  done();
-  setLogSink(null);
-});
+afterEach(() => done());
 
 describe("UserNameScreen", () => {
   it.each([

@@ -1,26 +1,37 @@
 // Test support: one sign-in page in a real navigator and provider container, with the toast and busy hosts.
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { vi, type Mock } from "vitest";
+import { setLogSink } from "../../../core/log/dev-log";
 import { Navigator, NavigatorView, type RouteDef } from "../../../core/navigation";
 import { ProviderContainer, ProviderScope, setRunProviderContainer } from "../../../core/state";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { busyOverlay, BusyOverlayHost } from "../../../ui/busy-overlay";
 import { ToastHost } from "../../../ui/toast";
+import { Prefs } from "../../../storage/prefs";
+
+export type LogSpy = Mock<(name: string, value: unknown) => void>;
 
 /**
- * Puts the app's clock under the test's control and clears what the shared toast and busy hosts
- * still show, so one test's toast never shows in the next. Call from beforeEach; `done` from afterEach.
+ * A sign-in page's test surroundings: the app's clock under the test's control, a fresh in-memory
+ * store, the development log captured, and nothing left showing in the shared toast and busy hosts,
+ * so one test's toast never shows in the next. Call from beforeEach; `done` from afterEach.
  */
-export function installAuthTestClock(): { clock: FakeClock; done: () => void } {
+export function installAuthTestEnv(): { clock: FakeClock; log: LogSpy; done: () => void } {
   const clock = new FakeClock(Date.UTC(2025, 0, 1));
   setClock(clock);
   busyOverlay.dismiss();
+  Prefs.openInMemory();
+  const log: LogSpy = vi.fn<(name: string, value: unknown) => void>();
+  setLogSink(log);
   return {
     clock,
+    log,
     done: () => {
       act(() => clock.advance(60_000));
       busyOverlay.dismiss();
       setClock(systemClock);
+      setLogSink(null);
     },
   };
 }
