@@ -11,6 +11,8 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, "scripts/lint/fixtures/**"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // Its ES modules import one another without file extensions, which only a bundler resolves.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     testTimeout: 15000,
   },
 });
