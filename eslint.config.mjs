@@ -52,4 +52,31 @@ export default tseslint.config(
       "imports/test-only": "error",
     },
   },
+  {
+    // What start-up must not carry: build-time tools whose output is committed, and full zod.
+    files: ["**/src/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "zod",
+              message: 'Reply models use "zod/mini": the same checks at a fraction of the size.',
+            },
+            {
+              name: "@material/material-color-utilities",
+              message: "The scheme colours are generated at build time (npm run theme): import app/theme.",
+            },
+          ],
+          patterns: [
+            {
+              group: ["material-symbols", "material-symbols/*"],
+              message: "The icon font ships as a subset (npm run icons): use ui/icon.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

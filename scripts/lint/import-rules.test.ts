@@ -28,7 +28,7 @@ describe("import rules", async () => {
   it.each([...byFile.keys()])("%s reports exactly its marked imports", (name) => {
     const result = byFile.get(name)!;
     const reported = result.messages
-      .filter((m) => m.ruleId?.startsWith("imports/"))
+      .filter((m) => m.ruleId?.startsWith("imports/") || m.ruleId === "no-restricted-imports")
       .map((m) => `${m.line} ${m.ruleId}`);
     expect(reported).toEqual(marked(result.filePath));
   });
@@ -38,6 +38,7 @@ describe("import rules", async () => {
     for (const rule of ["layers", "game-boundaries", "feature-index", "test-only"]) {
       expect(rules).toContain(`imports/${rule}`);
     }
+    expect(rules).toContain("no-restricted-imports");
   });
 
   it("keeps the fixtures out of the normal lint run", async () => {
