@@ -5,7 +5,7 @@ import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserData } from "../storage/user-data";
 import { apiNotices } from "./api-notices";
 import { apiUrl } from "./api-base-url";
-import { errorText } from "./error-text";
+import { errorText } from "../core/log/error-text";
 import { httpClient, type JsonBody, type RequestBody, type RequestOptions } from "./http-client";
 import { AllowNotificationModel } from "./models/allow-notification-model";
 import { CreateTransactionModel } from "./models/create-transaction-model";

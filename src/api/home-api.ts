@@ -3,7 +3,7 @@ import { devLog } from "../core/log/dev-log";
 import { apiNotices } from "./api-notices";
 import { apiUrl } from "./api-base-url";
 import { calculateImageDimension, type ImageSize } from "./calculate-image-dimension";
-import { errorText } from "./error-text";
+import { errorText } from "../core/log/error-text";
 import { httpClient } from "./http-client";
 import { miscImageUrl } from "./misc-image-url";
 import { bearer, standardOptions } from "./standard-options";

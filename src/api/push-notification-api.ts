@@ -1,7 +1,7 @@
 // Keeps the server informed of the device's push token.
 import { devLog } from "../core/log/dev-log";
 import { apiUrl } from "./api-base-url";
-import { errorText } from "./error-text";
+import { errorText } from "../core/log/error-text";
 import { httpClient } from "./http-client";
 import { standardOptions } from "./standard-options";
 

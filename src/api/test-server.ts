@@ -1,5 +1,6 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
 import { afterAll, beforeAll, beforeEach } from "vitest";
+// eslint-disable-next-line imports/test-only -- test support that belongs in src/test/
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
 import { Prefs } from "../storage/prefs";

@@ -1,5 +1,6 @@
 import { devLog } from "../core/log/dev-log";
 import { MemorySecureStore, platform, SerialQueue, type SecureStore, type SecureValue } from "../platform";
+import { errorText } from "../core/log/error-text";
 
 /** The complete set of keys the app keeps. */
 export const PrefKeys = {
@@ -24,10 +25,6 @@ let store: OpenStore | null = null;
 function opened(): OpenStore {
   if (!store) throw new Error("Prefs is not open: await Prefs.init() before reading or writing it");
   return store;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Saves after the writes already queued, so a later write never lands before an earlier one. */

@@ -1,6 +1,6 @@
 // The signed-in user of the last MPIN login, kept under "userData".
 import { devLog } from "../core/log/dev-log";
-import { errorText } from "../api/error-text";
+import { errorText } from "../core/log/error-text";
 import { User } from "../api/models/user";
 import { PrefKeys, Prefs } from "./prefs";
 

@@ -1,6 +1,6 @@
 // The player record of the last successful user/get, kept under "userParticularPlayer".
 import { devLog } from "../core/log/dev-log";
-import { errorText } from "../api/error-text";
+import { errorText } from "../core/log/error-text";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
 import { PrefKeys, Prefs } from "./prefs";
 

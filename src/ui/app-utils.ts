@@ -1,4 +1,5 @@
 import { devLog } from "../core/log/dev-log";
+import { errorText } from "../core/log/error-text";
 import { platform } from "../platform";
 import type { PermissionKind } from "../platform/permissions/types";
 
@@ -9,7 +10,7 @@ export class AppUtils {
       const status = await platform.permissions.request(permission);
       devLog("permission", `${permission}: ${status}`);
     } catch (e) {
-      devLog("permission", `${permission}: ${String(e)}`);
+      devLog("permission", `${permission}: ${errorText(e)}`);
     }
   }
 }

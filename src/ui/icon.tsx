@@ -1,7 +1,10 @@
-import "material-symbols/outlined.css";
+import "./icon-font/icon-font.css";
 import type { CSSProperties } from "react";
 
-/** A Material Symbols glyph by its ligature name, from the self-hosted font. */
+/**
+ * A Material Symbols glyph by its ligature name, from the self-hosted subset font:
+ * run `npm run icons` after using a new name.
+ */
 export function Icon({
   name,
   size = 24,

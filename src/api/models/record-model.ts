@@ -1,5 +1,6 @@
 // One description per reply record gives both its strict reader and its ordered writer.
-import { z } from "zod";
+// zod/mini: the same strict checks as full zod, a fraction of its weight in the start-up chunk.
+import * as z from "zod/mini";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -7,7 +8,7 @@ export type JsonObject = { [key: string]: Json };
 /** How one key of a record is read and written back. */
 export interface Field<T> {
   /** Reads a present, non-null value; a value of another JSON type fails the whole record. */
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Writes a present value back as JSON. */
   write(value: T): Json;
   /** Nested records are left out of the writer's output when absent; everything else is written as null. */
@@ -30,7 +31,7 @@ export interface RecordInstance {
 export interface RecordClass<S extends Shape> {
   new (init?: FieldsOf<S>): FieldsOf<S> & RecordInstance;
   readonly shape: S;
-  readonly schema: z.ZodType<FieldsOf<S>>;
+  readonly schema: z.ZodMiniType<FieldsOf<S>>;
   /** Strict reader: throws when the value is not an object or a listed key holds the wrong JSON type. */
   fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T;
 }
@@ -38,13 +39,13 @@ export interface RecordClass<S extends Shape> {
 /** A class whose instances are records of `shape`, in the shape's key order. */
 export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
   const keys = Object.keys(shape);
-  const props: Record<string, z.ZodType> = {};
+  const props: Record<string, z.ZodMiniType> = {};
   for (const key of keys) {
     const field = shape[key]!;
-    props[key] = field.required ? field.schema : field.schema.nullish();
+    props[key] = field.required ? field.schema : z.nullish(field.schema);
   }
   // Keys not listed are stripped by z.object.
-  const schema = z.object(props) as unknown as z.ZodType<FieldsOf<S>>;
+  const schema = z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
 
   class Rec {
     static readonly shape = shape;
@@ -82,13 +83,13 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
   return Rec as unknown as RecordClass<S>;
 }
 
-function plain<T extends Json>(schema: z.ZodType<T>): Field<T> {
+function plain<T extends Json>(schema: z.ZodMiniType<T>): Field<T> {
   return { schema, write: (v) => v, omitWhenAbsent: false, required: false };
 }
 
 /** A record class as a nested field needs it: its schema and its constructor. */
 interface NestedClass<R extends RecordInstance> {
-  readonly schema: z.ZodType<object>;
+  readonly schema: z.ZodMiniType<object>;
   new (init?: never): R;
 }
 
@@ -108,7 +109,10 @@ export const texts = (): Field<string[]> => plain(z.array(z.string()));
 
 export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> {
   return {
-    schema: cls.schema.transform((v) => construct(cls, v)),
+    schema: z.pipe(
+      cls.schema,
+      z.transform((v: object) => construct(cls, v)),
+    ),
     write: (r) => r.toJson(),
     omitWhenAbsent: true,
     required: false,
@@ -118,7 +122,10 @@ export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> 
 /** A list that must be an array of objects, each read as one record, in order. */
 export function list<R extends RecordInstance>(cls: NestedClass<R>): Field<R[]> {
   return {
-    schema: z.array(cls.schema).transform((items) => items.map((v) => construct(cls, v))),
+    schema: z.pipe(
+      z.array(cls.schema),
+      z.transform((items: object[]) => items.map((v) => construct(cls, v))),
+    ),
     write: (items) => items.map((r) => r.toJson()),
     omitWhenAbsent: false,
     required: false,
@@ -133,16 +140,20 @@ export function anyJson(): Field<Json> {
 /** A number becomes its decimal text; a text is kept; any other value is held as its JSON text. */
 export function numberOrText(): Field<string> {
   return plain(
-    z
-      .unknown()
-      .transform((v) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v))),
+    z.pipe(
+      z.unknown(),
+      z.transform((v) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v))),
+    ),
   );
 }
 
 /** An array of which only the number of elements counts: one empty entry per element. */
 export function placeholders(): Field<Record<string, never>[]> {
   return {
-    schema: z.array(z.unknown()).transform((items) => items.map(() => ({}))),
+    schema: z.pipe(
+      z.array(z.unknown()),
+      z.transform((items: unknown[]) => items.map(() => ({}))),
+    ),
     write: (items) => items.map(() => ({})),
     omitWhenAbsent: false,
     required: false,

@@ -1,30 +1,27 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
 import "@fontsource/montserrat/400.css";
 import "@fontsource/montserrat/500.css";
 import "@fontsource/montserrat/600.css";
 import "@fontsource/montserrat/700.css";
 import { AppColors } from "../../ui/colors";
-
-const SEED = AppColors.brandGreen;
+import { schemeColors } from "./scheme-colors";
 
 /** The app theme: a Material 3 scheme from the brand green, white surfaces, Montserrat text. */
-export const themeData = (() => {
-  const scheme = themeFromSourceColor(argbFromHex(SEED)).schemes.light;
-  const vars: Record<string, string> = {
+export const themeData = {
+  seed: schemeColors.seed,
+  vars: {
     "--brand-green": AppColors.brandGreen,
     "--dark-text": AppColors.darkText,
-    "--primary": hexFromArgb(scheme.primary),
-    "--on-primary": hexFromArgb(scheme.onPrimary),
-    "--primary-container": hexFromArgb(scheme.primaryContainer),
-    "--secondary": hexFromArgb(scheme.secondary),
+    "--primary": schemeColors.primary,
+    "--on-primary": schemeColors.onPrimary,
+    "--primary-container": schemeColors.primaryContainer,
+    "--secondary": schemeColors.secondary,
     "--surface": "#ffffff",
-    "--on-surface": hexFromArgb(scheme.onSurface),
-    "--outline": hexFromArgb(scheme.outline),
-    "--error": hexFromArgb(scheme.error),
+    "--on-surface": schemeColors.onSurface,
+    "--outline": schemeColors.outline,
+    "--error": schemeColors.error,
     "--font-family": "Montserrat, system-ui, sans-serif",
-  };
-  return { seed: SEED, vars };
-})();
+  } as Record<string, string>,
+};
 
 /** Puts the theme's colours and type on the document. */
 export function applyTheme(root: HTMLElement = document.documentElement): void {

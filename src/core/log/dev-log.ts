@@ -1,47 +1,8 @@
 // The one development log of the app. Silent in production builds; every value is deep-redacted first.
-
-const SECRET_KEYS = new Set([
-  "access_token",
-  "refresh_token",
-  "accessToken",
-  "mpin",
-  "password",
-  "old_password",
-  "otp",
-  "fcm",
-  "account_no",
-  "ifsc_code",
-  "account_holder_name",
-  "bank_name",
-]);
+import { redact } from "./redact";
 
 /** Operations whose request bodies are never logged, only their names. */
 const BODY_NEVER_LOGGED = new Set(["user/update", "user/changepassword"]);
-
-export const REDACTED = "[redacted]";
-
-/** A deep copy of `value` with every secret key's value replaced; JSON texts are looked into too. */
-export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === "string") {
-    const t = value.trim();
-    if ((t.startsWith("{") && t.endsWith("}")) || (t.startsWith("[") && t.endsWith("]"))) {
-      try {
-        return JSON.stringify(redact(JSON.parse(t), seen));
-      } catch {
-        return value;
-      }
-    }
-    return value;
-  }
-  if (value === null || typeof value !== "object") return value;
-  if (seen.has(value)) return "[circular]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redact(v, seen));
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.has(k) ? REDACTED : redact(v, seen);
-  return out;
-}
 
 type Sink = (name: string, value: unknown) => void;
 

@@ -1,6 +1,7 @@
 import { ApiService } from "../../api/api-service";
 import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { devLog } from "../../core/log/dev-log";
+import { errorText } from "../../core/log/error-text";
 import type { PageContext } from "../../core/navigation";
 import { Notifier, provider } from "../../core/state";
 import { busyOverlay } from "../../ui/busy-overlay";
@@ -23,7 +24,7 @@ export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMod
       this.state.getParticularPlayerModel = await new ApiService().getParticularUserData();
     } catch (e) {
       this.state.getParticularPlayerModel = undefined;
-      devLog("getParticularPlayerModel", String(e));
+      devLog("getParticularPlayerModel", errorText(e));
     }
     busyOverlay.dismiss();
     this.publish();

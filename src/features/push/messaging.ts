@@ -1,4 +1,5 @@
 import { devLog } from "../../core/log/dev-log";
+import { errorText } from "../../core/log/error-text";
 import { platform } from "../../platform";
 import { _firebaseMessagingBackgroundHandler } from "./firebase-messaging-background-handler";
 import { PushNotificationService } from "./push-notification-service";
@@ -7,7 +8,7 @@ import { storeToken } from "./store-token";
 const NOTIFICATION_ICON = "@mipmap/ic_launcher";
 
 function logError(error: unknown): void {
-  devLog("Messaging", error instanceof Error ? error.message : String(error));
+  devLog("Messaging", errorText(error));
 }
 
 export class Messaging {

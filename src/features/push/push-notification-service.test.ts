@@ -66,6 +66,6 @@ describe("PushNotificationService.display", () => {
     await expect(
       PushNotificationService.display(msg({ notification: { title: "t" } })),
     ).resolves.toBeUndefined();
-    expect(log).toEqual([["PushNotificationService", "channel blocked"]]);
+    expect(log).toEqual([["PushNotificationService", "Error: channel blocked"]]);
   });
 });

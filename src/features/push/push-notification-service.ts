@@ -1,6 +1,7 @@
 import { devLog } from "../../core/log/dev-log";
 import { platform, type NotificationChannel, type PushMessage } from "../../platform";
 import { NotificationIdSequence } from "./notification-id-sequence";
+import { errorText } from "../../core/log/error-text";
 
 /** The one channel push messages are shown on. */
 export const PUSH_CHANNEL: NotificationChannel = {
@@ -12,10 +13,6 @@ export const PUSH_CHANNEL: NotificationChannel = {
 };
 
 const ids = new NotificationIdSequence();
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class PushNotificationService {
   /** Shows one push message as a local notification; a failure is only logged. */

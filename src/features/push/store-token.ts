@@ -1,4 +1,5 @@
 import { devLog } from "../../core/log/dev-log";
+import { errorText } from "../../core/log/error-text";
 import { PushNotificationApi } from "../../api/push-notification-api";
 import { PrefKeys, Prefs } from "../../storage/prefs";
 
@@ -11,6 +12,6 @@ export async function storeToken(token: string): Promise<void> {
     const accessToken = Prefs.getString(PrefKeys.accessToken);
     if (accessToken) void PushNotificationApi.updateFCMToken(token);
   } catch (error) {
-    devLog("Device Token", error instanceof Error ? error.message : String(error));
+    devLog("Device Token", errorText(error));
   }
 }

@@ -3,6 +3,7 @@ import { DATA_STORE, KEY_STORE, openDatabase, putIfAbsent, readValue, writeValue
 import { createKey, isCryptoKey, open, seal } from "./sealed-box";
 import { SerialQueue } from "./serial-queue";
 import type { SecureStore, SecureValue } from "./types";
+import { errorText } from "../../core/log/error-text";
 
 const KEY_ID = "aes-gcm";
 const CONTENT_ID = "content";
@@ -30,10 +31,6 @@ function parseContent(json: string): Record<string, SecureValue> {
     string,
     SecureValue
   >;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const memoryBacking = (): Backing => ({ read: async () => ({}), write: async () => {} });

@@ -1,4 +1,4 @@
-import { errorText } from "../../../api/error-text";
+import { errorText } from "../../../core/log/error-text";
 import { devLog } from "../../../core/log/dev-log";
 import type { BiometricsService } from "../../../platform";
 

@@ -3,7 +3,7 @@ import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { SingleFlight } from "../../../core/state/single-flight";
 import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
+import { errorText } from "../../../core/log/error-text";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";

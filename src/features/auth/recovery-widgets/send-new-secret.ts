@@ -1,4 +1,4 @@
-import { errorText } from "../../../api/error-text";
+import { errorText } from "../../../core/log/error-text";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";

@@ -1,4 +1,4 @@
-import { errorText } from "../../../api/error-text";
+import { errorText } from "../../../core/log/error-text";
 import { devLog } from "../../../core/log/dev-log";
 
 /** Lets a store write finish on its own; the step goes on without waiting, and a failure is only logged. */

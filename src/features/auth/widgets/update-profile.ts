@@ -1,5 +1,5 @@
 import { ApiService, type JsonMap } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
+import { errorText } from "../../../core/log/error-text";
 import { devLog } from "../../../core/log/dev-log";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
