@@ -1,0 +1,7 @@
+// Every scenario `npm run bench` runs, in table order. A new row: a module beside these, listed here.
+import type { Scenario } from "../scenario";
+import { bundleSize } from "./bundle-size";
+import { firstLoad } from "./first-load";
+import { signInWalk } from "./sign-in-walk";
+
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk];
