@@ -156,7 +156,7 @@ export const currentAffairs: readonly MCQQuestionData[] = [
   {
     id: "ca22",
     question:
-      "In 2024, half of the Nobel Prize in Chemistry honoured AlphaFold, an AI system that predicts the structures of what?",
+      "In 2024, half of the Nobel Prize in Chemistry went to the makers of AlphaFold, an AI system that predicts the structures of what?",
     options: ["Crystals", "Galaxies", "Proteins", "Weather systems"],
     correctAnswer: 2,
   },
@@ -268,7 +268,7 @@ export const currentAffairs: readonly MCQQuestionData[] = [
   {
     id: "ca40",
     question:
-      "According to Copernicus, which was the first calendar year in which the global average temperature was more than 1.5 °C above pre-industrial levels?",
+      "In January 2025, the Copernicus climate service named which year as the first calendar year more than 1.5 °C warmer than pre-industrial levels on global average?",
     options: ["2016", "2020", "2023", "2024"],
     correctAnswer: 3,
   },
@@ -542,7 +542,8 @@ export const currentAffairs: readonly MCQQuestionData[] = [
   },
   {
     id: "ca81",
-    question: "In January 2024, India opened its longest sea bridge, the Atal Setu, in which city?",
+    question:
+      "In January 2024, India opened the Atal Setu, its longest sea bridge at the time, in which city?",
     options: ["Chennai", "Kolkata", "Kochi", "Mumbai"],
     correctAnswer: 3,
   },

@@ -349,7 +349,7 @@ export const scienceTechnology: readonly MCQQuestionData[] = [
   },
   {
     id: "st51",
-    question: "Which company makes the iPhone?",
+    question: "Which company introduced the first iPhone in 2007?",
     options: ["Samsung", "Apple", "Google", "Nokia"],
     correctAnswer: 1,
   },

@@ -95,8 +95,8 @@ export const worldHistory: readonly MCQQuestionData[] = [
   },
   {
     id: "wh16",
-    question: "Which empire conquered Constantinople and made it its capital?",
-    options: ["Byzantine Empire", "Holy Roman Empire", "Ottoman Empire", "Safavid Empire"],
+    question: "Which empire took Constantinople from the Byzantines and made it its capital?",
+    options: ["Mamluk Sultanate", "Holy Roman Empire", "Ottoman Empire", "Safavid Empire"],
     correctAnswer: 2,
   },
   {
@@ -349,7 +349,7 @@ export const worldHistory: readonly MCQQuestionData[] = [
   },
   {
     id: "wh58",
-    question: "Who became the first head of the Soviet government after the revolution of 1917?",
+    question: "Who became the first head of the Soviet government when the Bolsheviks took power in 1917?",
     options: ["Joseph Stalin", "Alexander Kerensky", "Nicholas II", "Vladimir Lenin"],
     correctAnswer: 3,
   },
