@@ -41,7 +41,13 @@ export function withProvider<N extends Notifier<unknown>, T>(
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({ container, children }: { container?: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container?: ProviderContainer;
+  children: ReactNode;
+}) {
   const [c] = useState(() => {
     const made = container ?? runProviderContainer();
     setRunProviderContainer(made);
