@@ -1,0 +1,147 @@
+// The one action helper: every user action that talks to the server is declared once with it.
+//
+//   const submitBets = declareAction({
+//     name: "submitBets",                         // the log name and the one-run-at-a-time key
+//     busy: "Loading...",                         // the default; null shows no overlay
+//     work: (rows: BetRow[]) => new ApiService().postPlayGameAllMarket(rows),
+//     requires: (reply) => reply.data !== undefined,   // a "success" without it is a failure
+//     store: ({ reply }) => wallet.set(reply.data),    // only after a success; also if the page left
+//     open: ({ navigator }) => navigator.pushNamed("/betDone"), // only while the page is there
+//   });
+//
+//   // in a notifier (one run at a time per notifier):
+//   submit(page: PageContext) { return submitBets.run({ page, owner: this }, this.rows()); }
+//   // in a page, to lock the button while it runs:
+//   const { running } = useAction(submitBets, notifier);
+//
+// A run: the overlay goes up with the busy text; `work` runs; the reply is judged (`judgeReply`: a
+// transport failure, a reply other than 200 or an unreadable one come back as the API layer's
+// fallback and are refusals; a status other than "success", a missing message or a missing `requires`
+// are failures too); on a success `store` runs, then `open` if the page is still in the stack, and the
+// run waits until the page `open` leads to is on screen; a failure's text goes to a toast on the page
+// (or the plain toast with `toast: "plain"`), never after the page has left; an exception's text goes
+// only to the development log under the action's name. The overlay is dismissed in `finally`. While
+// a run is going, another start for the same owner (the notifier or page given, else the page) is
+// ignored, and a notifier owner is held alive until the run ends.
+import { errorText } from "../../api/error-text";
+import { devLog } from "../../core/log/dev-log";
+import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
+import { Notifier } from "../../core/state";
+import { busyOverlay } from "../busy-overlay";
+import { toast } from "../toast";
+import {
+  failureText,
+  judgeReply,
+  type FailureKind,
+  type FailureTexts,
+  type StatusReply,
+} from "./judge-reply";
+
+/** What the steps after a success get. */
+export interface Done<In, R> {
+  reply: R;
+  input: In;
+  /** The page the action was started on; null for a handler outside pages. */
+  page: PageContext | null;
+  navigator: Navigator;
+}
+
+export interface ActionSpec<In, R extends StatusReply> {
+  /** The log name and the one-run-at-a-time key. */
+  name: string;
+  /** The overlay's text while the action runs: "Loading..." unless given; null shows no overlay. */
+  busy?: string | null;
+  /** "page" (the default): messages in a toast on the page; "plain": the plain bottom toast. */
+  toast?: "page" | "plain";
+  /** The request(s). Its reply is judged; undefined is the API layer's "nothing". */
+  work: (input: In) => Promise<R | undefined>;
+  /** What a success must carry (a token, a record): without it the success counts as a failure. */
+  requires?: (reply: R) => boolean;
+  /** What a success keeps. Runs even when the page has left meanwhile; a promise is waited for. */
+  store?: (done: Done<In, R>) => unknown;
+  /** What a success shows or opens, only while the page is in the stack; the run waits for its `shown`. */
+  open?: (done: Done<In, R>) => Opening | void;
+  /** Failure texts of an action that words them its own way. */
+  failureTexts?: FailureTexts;
+}
+
+export type ActionOutcome<R> =
+  | { readonly kind: "done"; readonly reply: R }
+  | { readonly kind: "failed"; readonly failure: FailureKind; readonly shown: string | null }
+  /** Started while a run of the same owner was going: nothing happened. */
+  | { readonly kind: "ignored" };
+
+/** Where a run belongs: the page it was started on, and what its one-run-at-a-time lock is kept per. */
+export interface RunAt {
+  page: PageContext | null;
+  /** Defaults to the page (or, without one, the whole run). */
+  owner?: object;
+}
+
+export interface DeclaredAction<In, R extends StatusReply> {
+  readonly name: string;
+  /** Runs the action unless one runs for the same owner; ends once handled and the opened page shows. */
+  run(at: RunAt, input: In): Promise<ActionOutcome<R>>;
+  isRunning(owner: object | null): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_PAGE = {};
+
+/** Declares an action once, at module level. */
+export function declareAction<In = void, R extends StatusReply = StatusReply>(
+  spec: ActionSpec<In, R>,
+): DeclaredAction<In, R> {
+  const running = new WeakSet<object>();
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((l) => l());
+
+  const tell = (page: PageContext | null, text: string | null) => {
+    if (text === null) return;
+    if (!page) toast(text);
+    else if (page.mounted) toast(text, spec.toast === "plain" ? undefined : { context: page });
+  };
+
+  async function run(at: RunAt, input: In): Promise<ActionOutcome<R>> {
+    const key = at.owner ?? at.page ?? NO_PAGE;
+    if (running.has(key)) return { kind: "ignored" };
+    running.add(key);
+    changed();
+    const release = at.owner instanceof Notifier ? at.owner.hold() : () => {};
+    const busy = spec.busy === null ? null : busyOverlay.show(spec.busy ?? "Loading...");
+    const { page } = at;
+    try {
+      const verdict = judgeReply(await spec.work(input), spec.requires);
+      if (!verdict.ok) {
+        const shown = failureText(verdict, spec.failureTexts);
+        tell(page, shown);
+        return { kind: "failed", failure: verdict.kind, shown };
+      }
+      const navigator = page?.navigator ?? runNavigator();
+      const done = { reply: verdict.reply, input, page, navigator } as Done<In, R>;
+      await spec.store?.(done);
+      if (navigator && (!page || page.mounted)) await spec.open?.(done)?.shown;
+      return { kind: "done", reply: verdict.reply };
+    } catch (e) {
+      devLog(spec.name, errorText(e));
+      const shown = failureText({ kind: "exception" }, spec.failureTexts);
+      tell(page, shown);
+      return { kind: "failed", failure: "exception", shown };
+    } finally {
+      busy?.dismiss();
+      release();
+      running.delete(key);
+      changed();
+    }
+  }
+
+  return {
+    name: spec.name,
+    run,
+    isRunning: (owner) => running.has(owner ?? NO_PAGE),
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+}

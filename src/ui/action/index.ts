@@ -1,0 +1,16 @@
+export {
+  declareAction,
+  type ActionOutcome,
+  type ActionSpec,
+  type DeclaredAction,
+  type Done,
+  type RunAt,
+} from "./declare-action";
+export {
+  failureText,
+  judgeReply,
+  type FailureKind,
+  type FailureTexts,
+  type StatusReply,
+} from "./judge-reply";
+export { useAction } from "./use-action";
