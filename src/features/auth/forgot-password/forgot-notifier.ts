@@ -1,6 +1,6 @@
 import type { PageContext } from "../../../core/navigation";
 import { provider } from "../../../core/state";
-import { RecoveryNotifier } from "../recovery-widgets/recovery-notifier";
+import { RecoveryNotifier } from "../recovery/recovery-notifier";
 import { ForgotMode } from "./forgot-mode";
 
 export { ForgotMode };

@@ -3,7 +3,7 @@ import { TextController } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { SingleFlight } from "../../../core/state/single-flight";
-import { sendNewSecret } from "../recovery-widgets/send-new-secret";
+import { sendNewSecret } from "../actions/send-new-secret";
 import { PinSetSuccessful } from "./pin-set-successful";
 
 /** The new-PIN page's state: the new PIN and its confirmation. */

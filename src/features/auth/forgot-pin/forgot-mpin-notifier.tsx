@@ -1,7 +1,7 @@
 import { FormKey } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
 import { provider } from "../../../core/state";
-import { RecoveryNotifier } from "../recovery-widgets/recovery-notifier";
+import { RecoveryNotifier } from "../recovery/recovery-notifier";
 import { CreateNewPin } from "./create-new-pin";
 import { ForgotMPINMode } from "./forgot-mpin-mode";
 import { OTPFogotPin } from "./otp-fogot-pin";

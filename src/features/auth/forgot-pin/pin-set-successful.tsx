@@ -1,7 +1,7 @@
 import { useNavigator } from "../../../core/navigation";
 import { buttonSizedBox } from "../../../ui/button-sized-box";
 import styles from "../recovery-widgets/pin-look.module.css";
-import { assetImage } from "../widgets/asset-image";
+import { assetImage } from "../../../ui/asset-image";
 
 /** PIN recovery, done. */
 export function PinSetSuccessful() {

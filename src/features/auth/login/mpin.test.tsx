@@ -6,7 +6,7 @@ import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform, type FakeBiometricAnswer, type FakeBiometricDevice } from "../../../platform";
 import { Prefs } from "../../../storage/prefs";
 import { MpinNotifier } from "../mpin/mpin-notifier";
-import { renderStack, settle, stackNames, topPage } from "../recovery-widgets/test-stack";
+import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
 
 let log: string[];
 beforeEach(() => {

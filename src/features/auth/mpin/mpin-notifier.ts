@@ -7,8 +7,8 @@ import { errorText } from "../../../api/error-text";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
-import { storeLater } from "../widgets/store-later";
-import { updateProfile } from "../widgets/update-profile";
+import { storeLater } from "../actions/store-later";
+import { updateProfile } from "../actions/update-profile";
 import { MpinMode } from "./mpin-mode";
 
 export { MpinMode };

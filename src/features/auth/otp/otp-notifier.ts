@@ -2,10 +2,10 @@ import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { SingleFlight } from "../../../core/state/single-flight";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { restartOtpCountDown } from "../widgets/otp-count-down";
-import { requestCode } from "../widgets/request-code";
-import { storeLater } from "../widgets/store-later";
-import { verifyCode } from "../widgets/verify-code";
+import { restartOtpCountDown } from "./otp-count-down";
+import { requestCode } from "../actions/request-code";
+import { storeLater } from "../actions/store-later";
+import { verifyCode } from "../actions/verify-code";
 import { OTPMode } from "./otp-mode";
 
 export class OTPNotifier extends Notifier<OTPMode> {

@@ -6,8 +6,8 @@ import { CountDownLine } from "../widgets/count-down-line";
 import { PinCodeFields } from "../widgets/pin-code-fields";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
-import type { RecoveryMode } from "./recovery-mode";
-import type { RecoveryNotifier } from "./recovery-notifier";
+import type { RecoveryMode } from "../recovery/recovery-mode";
+import type { RecoveryNotifier } from "../recovery/recovery-notifier";
 import { RecoveryPage } from "./recovery-page";
 
 /** A recovery flow's OTP page: the code sent to `mobile`, its count-down and "Verify OTP". */

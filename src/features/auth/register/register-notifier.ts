@@ -7,7 +7,7 @@ import { errorText } from "../../../api/error-text";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
 import { RegisterMode } from "./register-mode";
-import { storeCodeReply } from "../widgets/store-code-reply";
+import { storeCodeReply } from "../actions/store-code-reply";
 
 export class RegisterNotifier extends Notifier<RegisterMode> {
   private readonly flight = new SingleFlight();

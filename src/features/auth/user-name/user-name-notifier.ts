@@ -2,7 +2,7 @@ import { devLogRequest } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { SingleFlight } from "../../../core/state/single-flight";
-import { updateProfile } from "../widgets/update-profile";
+import { updateProfile } from "../actions/update-profile";
 import { UserNameMode } from "./user-name-mode";
 
 export class UserNameNotifier extends Notifier<UserNameMode> {

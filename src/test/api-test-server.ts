@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
 import { Prefs } from "../storage/prefs";
-import { setApiBaseUrl } from "./api-base-url";
+import { setApiBaseUrl } from "../api/api-base-url";
 
 export interface LoggedRequest {
   method: string;

@@ -1,9 +1,9 @@
 import type { PageContext } from "../../../core/navigation";
 import { Notifier } from "../../../core/state";
 import { SingleFlight } from "../../../core/state/single-flight";
-import { restartOtpCountDown } from "../widgets/otp-count-down";
-import { requestCode } from "../widgets/request-code";
-import { verifyCode } from "../widgets/verify-code";
+import { restartOtpCountDown } from "../otp/otp-count-down";
+import { requestCode } from "../actions/request-code";
+import { verifyCode } from "../actions/verify-code";
 import type { RecoveryMode } from "./recovery-mode";
 
 /**
