@@ -5,7 +5,6 @@ import { setLogSink } from "../../core/log/dev-log";
 import { Navigator, NavigatorView } from "../../core/navigation";
 import { Notifier, ProviderContainer, provider } from "../../core/state";
 import { FakeClock, setClock, systemClock } from "../../core/time";
-import { untilEnded } from "../../test/until-ended";
 import { busyOverlay, BusyOverlayHost } from "../busy-overlay";
 import { ToastHost } from "../toast";
 import { declareAction, type ActionSpec } from "./declare-action";
@@ -99,7 +98,7 @@ describe("what an outcome shows", () => {
     const store = vi.fn();
     const open = vi.fn();
     const action = declare({ work: async () => reply, requires: (r) => !!r.token, store, open });
-    const outcome = await untilEnded(() => action.run({ page }));
+    const outcome = await act(() => action.run({ page }));
     expect(outcome).toMatchObject({ kind: "failed", shown });
     expect(pageToast()).toBe(shown);
     expect(store).not.toHaveBeenCalled();
@@ -114,7 +113,7 @@ describe("what an outcome shows", () => {
       name: "getMpinLogin",
       work: () => Promise.reject(new Error("socket hang up")),
     });
-    await untilEnded(() => action.run({ page }));
+    await act(() => action.run({ page }));
     expect(pageToast()).toBe("Something went wrong");
     expect(log).toEqual([["getMpinLogin", "Error: socket hang up"]]);
     expect(busyOverlay.current.kind).toBe("none");
@@ -135,7 +134,7 @@ describe("what an outcome shows", () => {
         return reply;
       },
     });
-    await untilEnded(() => action.run({ page }));
+    await act(() => action.run({ page }));
     expect(plainToast()).toBe(shown);
     expect(pageToast()).toBeNull();
   });

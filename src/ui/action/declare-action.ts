@@ -98,8 +98,9 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
 
   const tell = (page: PageContext | null, text: string | null) => {
     if (text === null) return;
-    if (!page) toast(text);
-    else if (page.mounted) toast(text, spec.toast === "plain" ? undefined : { context: page });
+    if (page && !page.mounted) return;
+    if (page && spec.toast !== "plain") toast(text, { context: page });
+    else toast(text);
   };
 
   async function run(at: RunAt, input: In): Promise<ActionOutcome<R>> {

@@ -1,30 +1,30 @@
 import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
-import { devLog } from "../../../core/log/dev-log";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
-import { storeLater } from "./store-later";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
+import type { Opening } from "../../../core/navigation";
+import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
+import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 import { storeCodeReply, type TokenOrder } from "./store-code-reply";
+import { storeLater } from "./store-later";
+
+export interface CodeRequest {
+  mobile: string;
+}
 
 /**
- * Asks the server to send a code to `mobile` and keeps the reply's token and the number (not waited
- * for). A refusal shows the server's message in the bottom toast; an exception only goes to the log
- * under `logName`. True when a code was sent.
+ * Declares a step that asks the server to send a code to `mobile`: a sent code's token (in `order`)
+ * and the number are kept, not waited for; a refusal shows the server's message in the bottom toast.
  */
-export async function requestCode(mobile: string, order: TokenOrder, logName: string): Promise<boolean> {
-  busyOverlay.show("Loading...");
-  try {
-    const reply = await new ApiService().postSendSMS(mobile);
-    busyOverlay.dismiss();
-    if (reply.status !== "success") {
-      toast(reply.message ?? "");
-      return false;
-    }
-    storeLater(storeCodeReply(reply, mobile, order), logName);
-    return true;
-  } catch (e) {
-    busyOverlay.dismiss();
-    devLog(logName, errorText(e));
-    return false;
-  }
+export function declareCodeRequest<In extends CodeRequest>(
+  name: string,
+  order: TokenOrder,
+  open?: (done: Done<In, SendSMSModel>) => Opening | void,
+): DeclaredAction<In, SendSMSModel> {
+  return declareAction<In, SendSMSModel>({
+    name,
+    toast: "plain",
+    failureTexts: SIGN_IN_FAILURE_TEXTS,
+    work: ({ mobile }) => new ApiService().postSendSMS(mobile),
+    store: ({ reply, input }) => storeLater(storeCodeReply(reply, input.mobile, order), name),
+    open,
+  });
 }

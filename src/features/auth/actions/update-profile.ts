@@ -1,31 +1,29 @@
 import { ApiService, type JsonMap } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
-import { devLog } from "../../../core/log/dev-log";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
+import type { ProfileUpdateModel } from "../../../api/models/profile-update-model";
+import type { Opening } from "../../../core/navigation";
+import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
 
 /**
- * A sign-up step's profile update ("user/update") under the busy text. A refusal shows the server's
- * message, or `failMessage` when it gives none; an exception goes to the log under `logName` and
- * reads "Something went wrong". True when the server took the update.
+ * Declares a sign-up step's profile update ("user/update") under its busy text. A refusal shows the
+ * server's message, or `failMessage` when it gives none, in the bottom toast; an exception reads
+ * "Something went wrong".
  */
-export async function updateProfile(
-  body: JsonMap,
-  busyText: string,
-  failMessage: string,
-  logName: string,
-): Promise<boolean> {
-  busyOverlay.show(busyText);
-  try {
-    const reply = await new ApiService().postProfileUpdate(body);
-    busyOverlay.dismiss();
-    if (reply.status === "success") return true;
-    toast(reply.message || failMessage);
-    return false;
-  } catch (e) {
-    busyOverlay.dismiss();
-    devLog(logName, errorText(e));
-    toast("Something went wrong");
-    return false;
-  }
+export function declareProfileUpdate<In>(
+  name: string,
+  step: {
+    busy: string;
+    failMessage: string;
+    /** The update's body, made when the step runs. */
+    body: (input: In) => JsonMap;
+    open: (done: Done<In, ProfileUpdateModel>) => Opening | void;
+  },
+): DeclaredAction<In, ProfileUpdateModel> {
+  return declareAction<In, ProfileUpdateModel>({
+    name,
+    busy: step.busy,
+    toast: "plain",
+    failureTexts: { noMessage: step.failMessage },
+    work: (input) => new ApiService().postProfileUpdate(step.body(input)),
+    open: step.open,
+  });
 }

@@ -1,28 +1,36 @@
 import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../api/error-text";
-import { devLog } from "../../../core/log/dev-log";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
+import type { Opening } from "../../../core/navigation";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
+import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
+import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 import { storeLater } from "./store-later";
 
+export interface CodeCheck {
+  mobile: string;
+  otp: string;
+}
+
 /**
- * Posts the typed code with the number to "user/verify". The number is stored first (not waited
- * for), whatever the answer; nothing of the reply is kept. A refusal shows the server's message in
- * the bottom toast; an exception only goes to the log under `logName`. True when the code was accepted.
+ * Declares a step that posts the typed code with the number to "user/verify". The number is stored
+ * first (not waited for), whatever the answer; nothing of the reply is kept. A refusal shows the
+ * server's message in the bottom toast.
  */
-export async function verifyCode(mobile: string, otp: string, logName: string): Promise<boolean> {
-  busyOverlay.show("Loading...");
-  try {
-    storeLater(Prefs.setString(PrefKeys.mobileNumber, mobile), logName);
-    const reply = await new ApiService().postVerifySMS({ mobile, otp, reset: false });
-    busyOverlay.dismiss();
-    if (reply.status === "success") return true;
-    toast(reply.message ?? "");
-    return false;
-  } catch (e) {
-    busyOverlay.dismiss();
-    devLog(logName, errorText(e));
-    return false;
-  }
+export function declareCodeCheck<In extends CodeCheck>(
+  name: string,
+  after: {
+    store?: (done: Done<In, SendSMSModel>) => unknown;
+    open: (done: Done<In, SendSMSModel>) => Opening | void;
+  },
+): DeclaredAction<In, SendSMSModel> {
+  return declareAction<In, SendSMSModel>({
+    name,
+    toast: "plain",
+    failureTexts: SIGN_IN_FAILURE_TEXTS,
+    work: ({ mobile, otp }) => {
+      storeLater(Prefs.setString(PrefKeys.mobileNumber, mobile), name);
+      return new ApiService().postVerifySMS({ mobile, otp, reset: false });
+    },
+    ...after,
+  });
 }

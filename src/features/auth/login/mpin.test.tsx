@@ -128,7 +128,7 @@ describe("MPin: the PIN", () => {
     ["123", false],
     ["1234", true],
   ])("Login with %j sends the PIN: %s", async (typed, sends) => {
-    const login = vi.spyOn(MpinNotifier.prototype, "getMpinLogin").mockResolvedValue();
+    const login = vi.spyOn(MpinNotifier.prototype, "getMpinLogin").mockResolvedValue({ kind: "ignored" });
     await openLogin("unavailable");
     fireEvent.change(pinInput(), { target: { value: typed } });
     fireEvent.click(screen.getByRole("button", { name: "Login" }));

@@ -1,56 +1,79 @@
-import type { PageContext } from "../../../core/navigation";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
+import type { Navigator, Opening, PageContext } from "../../../core/navigation";
 import { Notifier } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
+import type { ActionOutcome, DeclaredAction } from "../../../ui/action";
+import { declareCodeRequest } from "../actions/request-code";
+import { declareCodeCheck } from "../actions/verify-code";
 import { restartOtpCountDown } from "../otp/otp-count-down";
-import { requestCode } from "../actions/request-code";
-import { verifyCode } from "../actions/verify-code";
 import type { RecoveryMode } from "./recovery-mode";
+
+/** Opens the page a recovery step leads to. The page layer says which: a notifier builds no page. */
+export type OpenOtpPage = (navigator: Navigator, mobile: string) => Opening;
+export type OpenNewSecretPage = (navigator: Navigator) => Opening;
+
+export interface OtpRequest {
+  mobile: string;
+  openOtpPage: OpenOtpPage;
+}
+
+/** Declares a flow's "Request OTP": a code to the typed number (the user's token kept), then its OTP page. */
+export function declareRecoveryRequest(name: string): DeclaredAction<OtpRequest, SendSMSModel> {
+  return declareCodeRequest<OtpRequest>(name, "user only", ({ input, navigator }) =>
+    input.openOtpPage(navigator, input.mobile),
+  );
+}
+
+/** "Verify OTP": an accepted code opens the new secret's page. */
+const verifyOTPSms = declareCodeCheck<{ mobile: string; otp: string; openNewSecretPage: OpenNewSecretPage }>(
+  "verifyOTPSms",
+  { open: ({ input, navigator }) => input.openNewSecretPage(navigator) },
+);
+
+/** "RESEND CODE": a new code, the user's token kept. */
+const resendOTP = declareCodeRequest("resendOTP", "user only");
 
 /**
  * The shared steps of PIN and password recovery: a code to the typed number, the code checked, a new
- * code on request. Each flow says where a sent code and an accepted code lead.
+ * code on request. The flow's pages say where a sent code and an accepted code lead.
  */
 export abstract class RecoveryNotifier<M extends RecoveryMode> extends Notifier<M> {
-  protected readonly flight = new SingleFlight();
-
   constructor(mode: M) {
     super(mode);
     this.onDispose(() => this.state.dispose());
   }
 
-  /** Opens the OTP page for the number a code went to. */
-  protected abstract openOtpPage(context: PageContext, mobile: string): void;
-
-  /** Opens the page of the new secret in the OTP page's place. */
-  protected abstract openNewSecretPage(context: PageContext): void;
-
-  /** "Request OTP": asks the server to send a code to the typed number, then opens the OTP page. */
-  protected requestOtp(context: PageContext, name: string): Promise<void> {
-    return this.flight.run(name, async () => {
-      const mobile = this.state.mobileController.text;
-      if ((await requestCode(mobile, "user only", name)) && context.mounted)
-        this.openOtpPage(context, mobile);
-    });
+  /** "Request OTP" under the flow's own action: asks for a code to the typed number, then opens the OTP page. */
+  protected requestOtp(
+    context: PageContext,
+    action: DeclaredAction<OtpRequest, SendSMSModel>,
+    openOtpPage: OpenOtpPage,
+  ): Promise<ActionOutcome<SendSMSModel>> {
+    return action.run(
+      { page: context, owner: this },
+      { mobile: this.state.mobileController.text, openOtpPage },
+    );
   }
 
-  /** "Verify OTP": checks the typed code; on success the new secret's page takes the OTP page's place. */
-  verifyOTPSms(context: PageContext, mobile: string): Promise<void> {
-    return this.flight.run("verifyOTPSms", async () => {
-      if ((await verifyCode(mobile, this.state.otpController.text, "verifyOTPSms")) && context.mounted)
-        this.openNewSecretPage(context);
-    });
+  /** "Verify OTP": checks the typed code; on success the new secret's page opens. */
+  verifyOTPSms(
+    context: PageContext,
+    mobile: string,
+    openNewSecretPage: OpenNewSecretPage,
+  ): Promise<ActionOutcome<SendSMSModel>> {
+    return verifyOTPSms.run(
+      { page: context, owner: this },
+      { mobile, otp: this.state.otpController.text, openNewSecretPage },
+    );
   }
 
   /** "RESEND CODE": a full count-down again, whatever the request's outcome, then a new code. */
-  resendCode(mobile: string): Promise<void> {
+  resendCode(context: PageContext, mobile: string): Promise<ActionOutcome<SendSMSModel>> {
     restartOtpCountDown(this.state.countDown);
-    return this.resendOTP(mobile);
+    return this.resendOTP(context, mobile);
   }
 
   /** Sends a new code to the number. */
-  resendOTP(mobile: string): Promise<void> {
-    return this.flight.run("resendOTP", async () => {
-      await requestCode(mobile, "user only", "resendOTP");
-    });
+  resendOTP(context: PageContext, mobile: string): Promise<ActionOutcome<SendSMSModel>> {
+    return resendOTP.run({ page: context, owner: this }, { mobile });
   }
 }

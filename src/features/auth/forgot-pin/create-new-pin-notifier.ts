@@ -1,10 +1,10 @@
 import { ApiService } from "../../../api/api-service";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { TextController } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
-import { sendNewSecret } from "../actions/send-new-secret";
-import { PinSetSuccessful } from "./pin-set-successful";
+import type { ActionOutcome } from "../../../ui/action";
+import { declareNewSecret, type NewSecret } from "../actions/send-new-secret";
 
 /** The new-PIN page's state: the new PIN and its confirmation. */
 export class CreateNewPinMode {
@@ -17,23 +17,21 @@ export class CreateNewPinMode {
   }
 }
 
-export class CreateNewPinNotifier extends Notifier<CreateNewPinMode> {
-  private readonly flight = new SingleFlight();
+const createNewPin = declareNewSecret("createNewPin", (mobile, mpin) =>
+  new ApiService().createNewPin({ mobile, mpin }),
+);
 
+export class CreateNewPinNotifier extends Notifier<CreateNewPinMode> {
   constructor() {
     super(new CreateNewPinMode());
     this.onDispose(() => this.state.dispose());
   }
 
-  /** "Create Pin": sets the new PIN for the stored number; on success the done page takes this page's place. */
-  createNewPin(context: PageContext): Promise<void> {
-    return this.flight.run("createNewPin", () =>
-      sendNewSecret(
-        context,
-        (mobile) => new ApiService().createNewPin({ mobile, mpin: this.state.confirmController.text }),
-        "createNewPin",
-        () => context.navigator.replacePage(<PinSetSuccessful />),
-      ),
+  /** "Create Pin": sets the new PIN for the stored number; on success `next` opens the done page. */
+  createNewPin(context: PageContext, next: NewSecret["next"]): Promise<ActionOutcome<SendSMSModel>> {
+    return createNewPin.run(
+      { page: context, owner: this },
+      { secret: this.state.confirmController.text, next },
     );
   }
 }
