@@ -2,9 +2,10 @@ import { ApiService } from "../../../api/api-service";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { TextController } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
+import { provider } from "../../../core/state";
 import type { ActionOutcome } from "../../../ui/action";
 import { declareNewSecret, type NewSecret } from "../actions/send-new-secret";
+import { NewSecretNotifier } from "../recovery/new-secret-notifier";
 
 /** The new-password page's state: the password and its confirmation. */
 export class CreatePasswordMode {
@@ -21,18 +22,14 @@ const createPassword = declareNewSecret("createPassword", (mobile, password) =>
   new ApiService().createPassword({ mobile, password }),
 );
 
-export class CreatePasswordNotifier extends Notifier<CreatePasswordMode> {
+export class CreatePasswordNotifier extends NewSecretNotifier<CreatePasswordMode> {
   constructor() {
-    super(new CreatePasswordMode());
-    this.onDispose(() => this.state.dispose());
+    super(new CreatePasswordMode(), createPassword);
   }
 
   /** "Create Password": sets the password for the stored number; on success `next` opens the sign-in page. */
   createPassword(context: PageContext, next: NewSecret["next"]): Promise<ActionOutcome<SendSMSModel>> {
-    return createPassword.run(
-      { page: context, owner: this },
-      { secret: this.state.confirmController.text, next },
-    );
+    return this.sendNewSecret(context, next);
   }
 }
 

@@ -2,9 +2,10 @@ import { ApiService } from "../../../api/api-service";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { TextController } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
+import { provider } from "../../../core/state";
 import type { ActionOutcome } from "../../../ui/action";
 import { declareNewSecret, type NewSecret } from "../actions/send-new-secret";
+import { NewSecretNotifier } from "../recovery/new-secret-notifier";
 
 /** The new-PIN page's state: the new PIN and its confirmation. */
 export class CreateNewPinMode {
@@ -21,18 +22,14 @@ const createNewPin = declareNewSecret("createNewPin", (mobile, mpin) =>
   new ApiService().createNewPin({ mobile, mpin }),
 );
 
-export class CreateNewPinNotifier extends Notifier<CreateNewPinMode> {
+export class CreateNewPinNotifier extends NewSecretNotifier<CreateNewPinMode> {
   constructor() {
-    super(new CreateNewPinMode());
-    this.onDispose(() => this.state.dispose());
+    super(new CreateNewPinMode(), createNewPin);
   }
 
   /** "Create Pin": sets the new PIN for the stored number; on success `next` opens the done page. */
   createNewPin(context: PageContext, next: NewSecret["next"]): Promise<ActionOutcome<SendSMSModel>> {
-    return createNewPin.run(
-      { page: context, owner: this },
-      { secret: this.state.confirmController.text, next },
-    );
+    return this.sendNewSecret(context, next);
   }
 }
 
