@@ -11,18 +11,19 @@
 //
 //   // in a notifier (one run at a time per notifier):
 //   submit(page: PageContext) { return submitBets.run({ page, owner: this }, this.rows()); }
-//   // in a page, to lock the button while it runs:
-//   const { running } = useAction(submitBets, notifier);
+//   // in a page: the start step, and the flag that keeps the button disabled while a run goes on
+//   const { start, running } = useAction(submitBets, notifier);
 //
-// A run: the overlay goes up with the busy text; `work` runs; the reply is judged (`judgeReply`: a
-// transport failure, a reply other than 200 or an unreadable one come back as the API layer's
-// fallback and are refusals; a status other than "success", a missing message or a missing `requires`
-// are failures too); on a success `store` runs, then `open` if the page is still in the stack, and the
-// run waits until the page `open` leads to is on screen; a failure's text goes to a toast on the page
-// (or the plain toast with `toast: "plain"`), never after the page has left; an exception's text goes
-// only to the development log under the action's name. The overlay is dismissed in `finally`. While
-// a run is going, another start for the same owner (the notifier or page given, else the page) is
-// ignored, and a notifier owner is held alive until the run ends.
+// A run: the overlay goes up with the busy text; `work` runs; the reply is judged in one place
+// (`judgeReply`): a transport failure, a reply other than 200 and an unreadable one come back as the
+// API layer's fallback, a refusal; any status other than "success", a thrown error, or a success
+// without what `requires` asks is a failure too. A failure shows the server's message, or "Something
+// went wrong" without one (an action may word these its own way with `failureTexts`), in a toast on
+// the page (the plain toast with `toast: "plain"`), and nothing once the page has left; an exception's
+// text goes only to the development log under the action's name. On a success `store` runs, then
+// `open` if the page is still in the stack, and the run waits until the page `open` leads to is on
+// screen. The overlay is dismissed in `finally`. While a run goes on, another start for the same owner
+// (the notifier or page given, else the page) is ignored, and a notifier owner is held alive.
 import { errorText } from "../../api/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
@@ -43,6 +44,10 @@ export interface Done<In, R> {
   input: In;
   /** The page the action was started on; null for a handler outside pages. */
   page: PageContext | null;
+}
+
+/** What `open` gets: the success, and the page stack to open the next page on. */
+export interface ToOpen<In, R> extends Done<In, R> {
   navigator: Navigator;
 }
 
@@ -60,7 +65,7 @@ export interface ActionSpec<In, R extends StatusReply> {
   /** What a success keeps. Runs even when the page has left meanwhile; a promise is waited for. */
   store?: (done: Done<In, R>) => unknown;
   /** What a success shows or opens, only while the page is in the stack; the run waits for its `shown`. */
-  open?: (done: Done<In, R>) => Opening | void;
+  open?: (done: ToOpen<In, R>) => Opening | void;
   /** Failure texts of an action that words them its own way. */
   failureTexts?: FailureTexts;
 }
@@ -118,10 +123,10 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
         tell(page, shown);
         return { kind: "failed", failure: verdict.kind, shown };
       }
-      const navigator = page?.navigator ?? runNavigator();
-      const done = { reply: verdict.reply, input, page, navigator } as Done<In, R>;
+      const done: Done<In, R> = { reply: verdict.reply, input, page };
       await spec.store?.(done);
-      if (navigator && (!page || page.mounted)) await spec.open?.(done)?.shown;
+      const navigator = page?.navigator ?? runNavigator();
+      if (navigator && (!page || page.mounted)) await spec.open?.({ ...done, navigator })?.shown;
       return { kind: "done", reply: verdict.reply };
     } catch (e) {
       devLog(spec.name, errorText(e));

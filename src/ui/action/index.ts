@@ -5,6 +5,7 @@ export {
   type DeclaredAction,
   type Done,
   type RunAt,
+  type ToOpen,
 } from "./declare-action";
 export {
   failureText,

@@ -1,7 +1,7 @@
 import { ApiService } from "../../../api/api-service";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { Opening } from "../../../core/navigation";
-import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
+import { declareAction, type DeclaredAction, type ToOpen } from "../../../ui/action";
 import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 import { storeCodeReply, type TokenOrder } from "./store-code-reply";
 import { storeLater } from "./store-later";
@@ -17,7 +17,7 @@ export interface CodeRequest {
 export function declareCodeRequest<In extends CodeRequest>(
   name: string,
   order: TokenOrder,
-  open?: (done: Done<In, SendSMSModel>) => Opening | void,
+  open?: (done: ToOpen<In, SendSMSModel>) => Opening | void,
 ): DeclaredAction<In, SendSMSModel> {
   return declareAction<In, SendSMSModel>({
     name,

@@ -1,7 +1,7 @@
 import { ApiService, type JsonMap } from "../../../api/api-service";
 import type { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import type { Opening } from "../../../core/navigation";
-import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
+import { declareAction, type DeclaredAction, type ToOpen } from "../../../ui/action";
 
 /**
  * Declares a sign-up step's profile update ("user/update") under its busy text. A refusal shows the
@@ -15,7 +15,7 @@ export function declareProfileUpdate<In>(
     failMessage: string;
     /** The update's body, made when the step runs. */
     body: (input: In) => JsonMap;
-    open: (done: Done<In, ProfileUpdateModel>) => Opening | void;
+    open: (done: ToOpen<In, ProfileUpdateModel>) => Opening | void;
   },
 ): DeclaredAction<In, ProfileUpdateModel> {
   return declareAction<In, ProfileUpdateModel>({

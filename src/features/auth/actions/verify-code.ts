@@ -2,7 +2,7 @@ import { ApiService } from "../../../api/api-service";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { Opening } from "../../../core/navigation";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { declareAction, type DeclaredAction, type Done } from "../../../ui/action";
+import { declareAction, type DeclaredAction, type Done, type ToOpen } from "../../../ui/action";
 import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 import { storeLater } from "./store-later";
 
@@ -20,7 +20,7 @@ export function declareCodeCheck<In extends CodeCheck>(
   name: string,
   after: {
     store?: (done: Done<In, SendSMSModel>) => unknown;
-    open: (done: Done<In, SendSMSModel>) => Opening | void;
+    open: (done: ToOpen<In, SendSMSModel>) => Opening | void;
   },
 ): DeclaredAction<In, SendSMSModel> {
   return declareAction<In, SendSMSModel>({
