@@ -7,7 +7,7 @@ import { Notifier, ProviderContainer, provider } from "../../core/state";
 import { FakeClock, setClock, systemClock } from "../../core/time";
 import { busyOverlay, BusyOverlayHost } from "../busy-overlay";
 import { ToastHost } from "../toast";
-import { declareAction, type ActionSpec } from "./declare-action";
+import { declareAction, type ActionDeclaration } from "./declare-action";
 import type { StatusReply } from "./judge-reply";
 import { useAction } from "./use-action";
 
@@ -70,8 +70,10 @@ function stage() {
 const pageToast = () => screen.queryByTestId("info-toast")?.lastElementChild?.textContent ?? null;
 const plainToast = () => screen.queryByTestId("bottom-toast")?.textContent ?? null;
 
-function declare(spec: Partial<ActionSpec<void, Reply>> & Pick<ActionSpec<void, Reply>, "work">) {
-  return declareAction<void, Reply>({ name: "signIn", ...spec });
+function declare(
+  parts: Partial<ActionDeclaration<void, Reply>> & Pick<ActionDeclaration<void, Reply>, "work">,
+) {
+  return declareAction<void, Reply>({ name: "signIn", ...parts });
 }
 
 describe("what an outcome shows", () => {

@@ -51,7 +51,7 @@ export interface ToOpen<In, R> extends Done<In, R> {
   navigator: Navigator;
 }
 
-export interface ActionSpec<In, R extends StatusReply> {
+export interface ActionDeclaration<In, R extends StatusReply> {
   /** The log name and the one-run-at-a-time key. */
   name: string;
   /** The overlay's text while the action runs: "Loading..." unless given; null shows no overlay. */
@@ -95,7 +95,7 @@ const NO_PAGE = {};
 
 /** Declares an action once, at module level. */
 export function declareAction<In = void, R extends StatusReply = StatusReply>(
-  spec: ActionSpec<In, R>,
+  action: ActionDeclaration<In, R>,
 ): DeclaredAction<In, R> {
   const running = new WeakSet<object>();
   const listeners = new Set<() => void>();
@@ -104,7 +104,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   const tell = (page: PageContext | null, text: string | null) => {
     if (text === null) return;
     if (page && !page.mounted) return;
-    if (page && spec.toast !== "plain") toast(text, { context: page });
+    if (page && action.toast !== "plain") toast(text, { context: page });
     else toast(text);
   };
 
@@ -114,23 +114,23 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     running.add(key);
     changed();
     const release = at.owner instanceof Notifier ? at.owner.hold() : () => {};
-    const busy = spec.busy === null ? null : busyOverlay.show(spec.busy ?? "Loading...");
+    const busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
     const { page } = at;
     try {
-      const verdict = judgeReply(await spec.work(input), spec.requires);
+      const verdict = judgeReply(await action.work(input), action.requires);
       if (!verdict.ok) {
-        const shown = failureText(verdict, spec.failureTexts);
+        const shown = failureText(verdict, action.failureTexts);
         tell(page, shown);
         return { kind: "failed", failure: verdict.kind, shown };
       }
       const done: Done<In, R> = { reply: verdict.reply, input, page };
-      await spec.store?.(done);
+      await action.store?.(done);
       const navigator = page?.navigator ?? runNavigator();
-      if (navigator && (!page || page.mounted)) await spec.open?.({ ...done, navigator })?.shown;
+      if (navigator && (!page || page.mounted)) await action.open?.({ ...done, navigator })?.shown;
       return { kind: "done", reply: verdict.reply };
     } catch (e) {
-      devLog(spec.name, errorText(e));
-      const shown = failureText({ kind: "exception" }, spec.failureTexts);
+      devLog(action.name, errorText(e));
+      const shown = failureText({ kind: "exception" }, action.failureTexts);
       tell(page, shown);
       return { kind: "failed", failure: "exception", shown };
     } finally {
@@ -142,7 +142,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   }
 
   return {
-    name: spec.name,
+    name: action.name,
     run,
     isRunning: (owner) => running.has(owner ?? NO_PAGE),
     subscribe: (l) => {

@@ -1,7 +1,7 @@
 export {
   declareAction,
   type ActionOutcome,
-  type ActionSpec,
+  type ActionDeclaration,
   type DeclaredAction,
   type Done,
   type RunAt,
