@@ -19,7 +19,7 @@ import {
   sendSmsJson,
   settingsJson,
   transactionHistoryJson,
-} from "./models/fixtures";
+} from "../test/reply-fixtures";
 import { GetAllMarketModel } from "./models/get-all-market-model";
 import { GetBidsHistoryModel } from "./models/get-bids-history-model";
 import { GetParticularPlayerModel } from "./models/get-particular-player-model";
@@ -31,7 +31,7 @@ import { ProfileUpdateModel } from "./models/profile-update-model";
 import { RegisterModel } from "./models/register-model";
 import { SendSMSModel } from "./models/send-sms-model";
 import { TransactionHistoryModel } from "./models/transaction-history-model";
-import { withApiTestServer } from "./test-server";
+import { withApiTestServer } from "../test/api-test-server";
 
 const t = withApiTestServer();
 const toast = vi.fn<(message: string) => void>();

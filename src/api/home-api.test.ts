@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { apiNotices } from "./api-notices";
 import { HomeApi } from "./home-api";
-import { withApiTestServer } from "./test-server";
+import { withApiTestServer } from "../test/api-test-server";
 
 const t = withApiTestServer();
 const toast = vi.fn<(message: string) => void>();

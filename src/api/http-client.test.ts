@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { httpClient, HttpError, setDefaultTimeoutMs } from "./http-client";
-import { startTestServer, type TestServer } from "./test-server";
+import { startTestServer, type TestServer } from "../test/api-test-server";
 
 let server: TestServer;
 const url = (path: string) => server.url + path;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { PushNotificationApi } from "./push-notification-api";
-import { withApiTestServer } from "./test-server";
+import { withApiTestServer } from "../test/api-test-server";
 
 const t = withApiTestServer();
 

@@ -58,6 +58,5 @@ export type { RecordedStatusBarStyle } from "./system-ui/fake";
 export type { AppService } from "./app-lifecycle/types";
 export type { SecureStore, SecureValue } from "./secure-store/types";
 export { MemorySecureStore } from "./secure-store/memory-secure-store";
-export { SerialQueue } from "./secure-store/serial-queue";
 export { createFakePlatform } from "./fake-platform";
 export { createWebPlatform } from "./web-platform";

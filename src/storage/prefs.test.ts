@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemorySecureStore } from "../platform";
+import { MemorySecureStore, platform } from "../platform";
 import { Prefs, PrefKeys } from "./prefs";
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.tok-SECRET-42";
@@ -114,15 +114,43 @@ describe("Prefs semantics", () => {
     expect(Prefs.getBool(PrefKeys.isLogin)).toBeUndefined();
   });
 
-  it("a failed save completes with false, keeps the new value in this run and does not block later saves", async () => {
+  it("a failed save completes with false, takes its change back and does not block later saves", async () => {
+    await Prefs.setString(PrefKeys.mobileNumber, "9000000000");
     const set = vi.spyOn(MemorySecureStore.prototype, "set").mockRejectedValueOnce(new Error("disk full"));
-    expect(await Prefs.setString(PrefKeys.mobileNumber, "9876543210")).toBe(false);
+    const saving = Prefs.setString(PrefKeys.mobileNumber, "9876543210");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210");
+    expect(await saving).toBe(false);
+    expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9000000000");
     expect(await Prefs.setBool(PrefKeys.isLogin, true)).toBe(true);
     expect(set).toHaveBeenCalledTimes(2);
   });
 
-  it("starts a save only after the one before it completed", async () => {
+  it.each([
+    ["a new key", () => Prefs.setString(PrefKeys.accessToken, "t")],
+    ["clear", () => Prefs.clear()],
+  ])("after a failed save (%s) memory and the device hold the same", async (_t, change) => {
+    const backend = new MemorySecureStore();
+    await backend.set(PrefKeys.isLogin, true);
+    vi.spyOn(platform, "secureStore", "get").mockReturnValue(backend);
+    await Prefs.init();
+    vi.spyOn(backend, "set").mockRejectedValueOnce(new Error("disk full"));
+    vi.spyOn(backend, "clear").mockRejectedValueOnce(new Error("disk full"));
+    expect(await change()).toBe(false);
+    expect(await backend.loadAll()).toEqual({ isLogin: true });
+    expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
+    expect(Prefs.getString(PrefKeys.accessToken)).toBeUndefined();
+  });
+
+  it("keeps a later change of the key when an earlier one fails", async () => {
+    const set = vi.spyOn(MemorySecureStore.prototype, "set").mockRejectedValueOnce(new Error("disk full"));
+    const first = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-01");
+    const second = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-02");
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(Prefs.getString(PrefKeys.lastQuizDate)).toBe("2024-01-02");
+    expect(set).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands every change to the device's store at once, in call order (the store keeps that order)", async () => {
     const started: string[] = [];
     const finish: Array<() => void> = [];
     vi.spyOn(MemorySecureStore.prototype, "set").mockImplementation(async (key, value) => {
@@ -131,12 +159,9 @@ describe("Prefs semantics", () => {
     });
     const first = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-01");
     const second = Prefs.setString(PrefKeys.lastQuizDate, "2024-01-02");
-    await vi.waitFor(() => expect(started).toEqual(["lastQuizDate=2024-01-01"]));
-    finish[0]!();
-    await vi.waitFor(() => expect(started).toHaveLength(2));
-    finish[1]!();
+    expect(started).toEqual(["lastQuizDate=2024-01-01", "lastQuizDate=2024-01-02"]);
+    finish.forEach((f) => f());
     expect(await Promise.all([first, second])).toEqual([true, true]);
-    expect(started[1]).toBe("lastQuizDate=2024-01-02");
   });
 });
 
@@ -165,7 +190,7 @@ describe("Prefs in the browser", () => {
     expect(next.getString(PrefKeys.accessToken)).toBeUndefined();
   });
 
-  it("keeps nothing readable on disk: no token, no number, no JSON record, and a key that cannot be exported", async () => {
+  it("keeps no token, number or JSON record in plain text on disk, under a key that cannot be exported", async () => {
     const P = await newSession();
     await Promise.all([
       P.setString(PrefKeys.accessToken, TOKEN),

@@ -1,6 +1,6 @@
 import { devLog } from "../core/log/dev-log";
-import { MemorySecureStore, platform, SerialQueue, type SecureStore, type SecureValue } from "../platform";
 import { errorText } from "../core/log/error-text";
+import { MemorySecureStore, platform, type SecureStore, type SecureValue } from "../platform";
 
 /** The complete set of keys the app keeps. */
 export const PrefKeys = {
@@ -16,8 +16,15 @@ export const PrefKeys = {
 
 interface OpenStore {
   backend: SecureStore;
+  /** What the getters answer: the saved content with the changes being saved. */
   values: Map<string, SecureValue>;
-  queue: SerialQueue;
+  /** What the device has saved, as far as this run has heard. */
+  saved: Map<string, SecureValue>;
+  /** Per key, the number of its newest change that is not settled yet. */
+  unsettled: Map<string, number>;
+  changes: number;
+  /** Where the outcomes are taken in, in call order (the writes themselves go to the store at once). */
+  settled: Promise<unknown>;
 }
 
 let store: OpenStore | null = null;
@@ -27,23 +34,71 @@ function opened(): OpenStore {
   return store;
 }
 
-/** Saves after the writes already queued, so a later write never lands before an earlier one. */
-function save(s: OpenStore, op: (backend: SecureStore) => Promise<void>): Promise<boolean> {
-  return s.queue
-    .run(() => op(s.backend))
-    .then(
-      () => true,
+function openStore(backend: SecureStore, content: Map<string, SecureValue>): OpenStore {
+  return {
+    backend,
+    values: new Map(content),
+    saved: new Map(content),
+    unsettled: new Map(),
+    changes: 0,
+    settled: Promise.resolve(),
+  };
+}
+
+/**
+ * Hands one change to the device's store, which keeps call order itself. A failed save takes the
+ * change back from the in-memory copy (unless a later change of the key is on its way), so the getters
+ * never answer what the device does not hold; the setter completes with false.
+ */
+function save(
+  s: OpenStore,
+  keys: Iterable<string>,
+  write: (backend: SecureStore) => Promise<void>,
+  saved: (content: Map<string, SecureValue>) => void,
+): Promise<boolean> {
+  const change = ++s.changes;
+  const touched = [...keys];
+  for (const key of touched) s.unsettled.set(key, change);
+  let written: Promise<void>;
+  try {
+    written = write(s.backend);
+  } catch (error) {
+    written = Promise.reject(error);
+  }
+  const newest = (key: string) => s.unsettled.get(key) === change;
+  const outcome = s.settled.then(() =>
+    written.then(
+      () => {
+        saved(s.saved);
+        for (const key of touched) if (newest(key)) s.unsettled.delete(key);
+        return true;
+      },
       (error: unknown) => {
         devLog("Prefs", `save failed: ${errorText(error)}`);
+        for (const key of touched) {
+          if (!newest(key)) continue;
+          s.unsettled.delete(key);
+          const kept = s.saved.get(key);
+          if (kept === undefined) s.values.delete(key);
+          else s.values.set(key, kept);
+        }
         return false;
       },
-    );
+    ),
+  );
+  s.settled = outcome;
+  return outcome;
 }
 
 function put(key: string, value: SecureValue): Promise<boolean> {
   const s = opened();
   s.values.set(key, value);
-  return save(s, (b) => b.set(key, value));
+  return save(
+    s,
+    [key],
+    (b) => b.set(key, value),
+    (content) => content.set(key, value),
+  );
 }
 
 function typeError(setter: string, expected: string, key: string): TypeError {
@@ -52,19 +107,19 @@ function typeError(setter: string, expected: string, key: string): TypeError {
 
 /**
  * The app's small session store. Getters answer at once from the copy loaded by `init`; setters
- * change that copy at once and complete, with the success flag, when the device has saved it.
+ * change that copy at once and complete, with the success flag, when the device has saved it. A change
+ * the device could not save is taken back, so the copy and the device hold the same.
  */
 export class Prefs {
   /** Opens the device's store and loads its content; the one call allowed before the store is open. */
   static async init(): Promise<void> {
     const backend = platform.secureStore;
-    const values = new Map(Object.entries(await backend.loadAll()));
-    store = { backend, values, queue: new SerialQueue() };
+    store = openStore(backend, new Map(Object.entries(await backend.loadAll())));
   }
 
   /** Tests: a fresh, empty in-memory store, already open. */
   static openInMemory(): void {
-    store = { backend: new MemorySecureStore(), values: new Map(), queue: new SerialQueue() };
+    store = openStore(new MemorySecureStore(), new Map());
   }
 
   static getString(key: string): string | undefined {
@@ -100,7 +155,13 @@ export class Prefs {
   /** Removes every key. */
   static clear(): Promise<boolean> {
     const s = opened();
+    const keys = new Set([...s.values.keys(), ...s.saved.keys()]);
     s.values.clear();
-    return save(s, (b) => b.clear());
+    return save(
+      s,
+      keys,
+      (b) => b.clear(),
+      (content) => content.clear(),
+    );
   }
 }

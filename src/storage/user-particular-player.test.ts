@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { playerRecordJson } from "../api/models/fixtures";
+import { playerRecordJson } from "../test/reply-fixtures";
 import { setLogSink } from "../core/log/dev-log";
 import { PrefKeys, Prefs } from "./prefs";
 import { UserParticularPlayer } from "./user-particular-player";

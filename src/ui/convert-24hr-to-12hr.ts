@@ -1,11 +1,15 @@
-/** "HH:mm" to a 12-hour time: "13:45" -> "01:45 PM". An empty text and "-" pass through. */
+import { parseWholeNumber } from "../core/forms";
+
+/**
+ * "HH:mm" (seconds after it are ignored) to a 12-hour time: "13:45" -> "01:45 PM". An empty text, "-"
+ * and anything that is not a time of day pass through as given.
+ */
 export function convert24HrTo12Hr(time: string): string {
   if (time === "" || time === "-") return time;
   const [hText = "", mText = ""] = time.split(":");
-  const h = Number.parseInt(hText, 10);
-  const m = Number.parseInt(mText, 10);
-  // Callers pass the server's "HH:mm" times only; anything else is shown as given.
-  if (!Number.isFinite(h) || !Number.isFinite(m)) return time;
+  const h = parseWholeNumber(hText);
+  const m = parseWholeNumber(mText);
+  if (h === null || m === null || h > 23 || m > 59) return time;
   const suffix = h < 12 ? "AM" : "PM";
   const hour = h < 12 ? (h === 0 ? 12 : h) : h === 12 ? 12 : h - 12;
   return `${String(hour).padStart(2, "0")}:${String(m).padStart(2, "0")} ${suffix}`;

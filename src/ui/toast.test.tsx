@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "../core/navigation";
 import { FakeClock, setClock, systemClock } from "../core/time";
@@ -50,5 +51,20 @@ describe("toast", () => {
     act(() => toast("Late reply", { context: gone }));
     expect(screen.queryByTestId("info-toast")).toBeNull();
     expect(screen.queryByTestId("bottom-toast")).toBeNull();
+  });
+
+  it("draws a plain toast shown by a child's layout effect while the host mounts", () => {
+    setClock(new FakeClock());
+    function Early() {
+      useLayoutEffect(() => toast("Welcome"), []);
+      return null;
+    }
+    render(
+      <>
+        <ToastHost />
+        <Early />
+      </>,
+    );
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Welcome");
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from "react";
+import { useSyncExternalStore } from "react";
 import type { PageContext } from "../core/navigation";
 import { clock } from "../core/time";
 import { Icon } from "./icon";
@@ -16,6 +16,10 @@ let plain: PlainToast[] = [];
 let ids = 0;
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => void listeners.delete(l);
+};
 
 /**
  * Without a page: the short plain toast at the bottom of the screen. With a page: the information toast
@@ -48,16 +52,15 @@ function InfoToast({ message }: { message: string }) {
   );
 }
 
-/** Where plain toasts appear; mounted once by the root component. */
+/**
+ * Where plain toasts appear; mounted once by the root component. The list is replaced on every change,
+ * so it is its own snapshot for `useSyncExternalStore`, and a toast shown while the host mounts is drawn.
+ */
 export function ToastHost() {
-  const [, rerender] = useReducer((x: number) => x + 1, 0);
-  useEffect(() => {
-    listeners.add(rerender);
-    return () => void listeners.delete(rerender);
-  }, []);
+  const shown = useSyncExternalStore(subscribe, () => plain);
   return (
     <div className={styles.host} aria-live="polite">
-      {plain.map((t) => (
+      {shown.map((t) => (
         <div key={t.id} className={styles.plain} role="status" data-testid="bottom-toast">
           {t.message}
         </div>

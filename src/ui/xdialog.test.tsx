@@ -33,4 +33,23 @@ describe("xdialog", () => {
     expect(screen.queryByTestId("xdialog")).toBeNull();
     expect(onOkay).not.toHaveBeenCalled();
   });
+
+  it("belongs to its page: it closes when the page leaves, and a page that left opens none", () => {
+    const nav = new Navigator(
+      [
+        { name: "/a", path: "/a", builder: () => <p>A</p> },
+        { name: "/b", path: "/b", builder: () => <p>B</p> },
+      ],
+      () => null,
+      "/a",
+    );
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push("/b"));
+    const page = nav.top.context;
+    act(() => xdialog("Market is closed", page, () => {}));
+    act(() => void nav.pop());
+    expect(screen.queryByTestId("xdialog")).toBeNull();
+    act(() => xdialog("Late", page, () => {}));
+    expect(screen.queryByTestId("xdialog")).toBeNull();
+  });
 });

@@ -3,11 +3,11 @@ import styles from "./xdialog.module.css";
 
 /**
  * The information dialog with an "Okay" action. Back cannot close it; a tap outside closes it without the
- * action. It does not close itself on "Okay": the action decides.
+ * action. It does not close itself on "Okay": the action decides. A page that has left opens nothing.
  */
 export function xdialog(message: string, context: PageContext, onOkay: () => void): void {
-  if (!context.mounted) return;
-  context.navigator.showLayer(
+  // The dialog belongs to the page: it closes when the page leaves the stack.
+  context.showLayer(
     () => (
       <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="xdialog">
         <div className={styles.title}>

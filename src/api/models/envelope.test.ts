@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AllowNotificationModel } from "./allow-notification-model";
 import { CreateTransactionModel } from "./create-transaction-model";
-import { envelopeJson } from "./fixtures";
+import { envelopeJson } from "../../test/reply-fixtures";
 import { PlayGameAllMarketModel } from "./play-game-all-market-model";
 import { ProfileUpdateModel } from "./profile-update-model";
 import { RegisterModel } from "./register-model";

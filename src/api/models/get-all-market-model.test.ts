@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { allMarketJson, marketJson } from "./fixtures";
+import { allMarketJson, marketJson } from "../../test/reply-fixtures";
 import { GetAllMarketModel } from "./get-all-market-model";
 
 describe("GetAllMarketModel", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { betJson, bidsHistoryJson } from "./fixtures";
+import { betJson, bidsHistoryJson } from "../../test/reply-fixtures";
 import { GetBidsHistoryModel } from "./get-bids-history-model";
 
 const withBet = (patch: Record<string, unknown>) => ({

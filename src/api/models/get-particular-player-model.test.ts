@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { particularPlayerJson, playerRecordJson } from "./fixtures";
+import { particularPlayerJson, playerRecordJson } from "../../test/reply-fixtures";
 import { GetParticularPlayerModel } from "./get-particular-player-model";
 
 const withData = (patch: Record<string, unknown>) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settingsJson } from "./fixtures";
+import { settingsJson } from "../../test/reply-fixtures";
 import { GetSettingModel } from "./get-setting-model";
 
 const withData = (patch: Record<string, unknown>) => ({

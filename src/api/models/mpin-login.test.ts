@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mpinLoginJson } from "./fixtures";
+import { mpinLoginJson } from "../../test/reply-fixtures";
 import { MPINLogin } from "./mpin-login";
 import { User } from "./user";
 

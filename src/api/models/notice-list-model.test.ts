@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { noticeJson, noticeListJson } from "./fixtures";
+import { noticeJson, noticeListJson } from "../../test/reply-fixtures";
 import { NoticeListModel } from "./notice-list-model";
 
 const withNotice = (patch: Record<string, unknown>) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sendSmsJson } from "./fixtures";
+import { sendSmsJson } from "../../test/reply-fixtures";
 import { SendSMSModel } from "./send-sms-model";
 
 describe("SendSMSModel", () => {

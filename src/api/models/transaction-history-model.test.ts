@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { transactionHistoryJson, transactionJson } from "./fixtures";
+import { transactionHistoryJson, transactionJson } from "../../test/reply-fixtures";
 import { TransactionHistoryModel } from "./transaction-history-model";
 
 const withTx = (patch: Record<string, unknown>) => ({

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { TextController } from "./text-controller";
 
 /** A controller owned by the calling view, released with it. */
@@ -8,9 +8,11 @@ export function useTextController(initial = ""): TextController {
   return c;
 }
 
-/** Re-renders the view whenever the controller's text changes. */
+/**
+ * The controller's text, re-rendering the view whenever it changes; read through
+ * `useSyncExternalStore` (the text is its own snapshot), so a change made while the view mounts is seen.
+ */
 export function useControllerText(c: TextController): string {
-  const [, rerender] = useReducer((x: number) => x + 1, 0);
-  useEffect(() => c.subscribe(rerender), [c]);
-  return c.text;
+  const subscribe = useCallback((onChange: () => void) => c.subscribe(onChange), [c]);
+  return useSyncExternalStore(subscribe, () => c.text);
 }

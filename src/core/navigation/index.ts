@@ -1,7 +1,10 @@
 export {
   Navigator,
+  type Opening,
+  type OpenLayer,
   type PageContext,
   type PageEntry,
+  type PushedPage,
   type Layer,
   type LayerOptions,
   type Transition,

@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useEffect, useReducer, type ReactNode } from "react";
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import type { Navigator, PageContext, PageEntry } from "./navigator";
 import type { RouteState } from "./route-match";
 import styles from "./navigator-view.module.css";
@@ -13,7 +21,7 @@ export function useNavigator(): Navigator {
   return n;
 }
 
-/** The context of the page this view is on. */
+/** The context of the page this view is on (for a layer: of the page that opened it). */
 export function usePageContext(): PageContext {
   const c = useContext(PageContextReact);
   if (!c) throw new Error("usePageContext outside a page");
@@ -24,7 +32,27 @@ export function useRouteState(): RouteState | null {
   return useContext(RouteStateContext);
 }
 
-function Page({ entry, shown }: { entry: PageEntry; shown: boolean }) {
+/**
+ * Tells the navigator that its page is on screen. It sits inside the page's Suspense boundary, after
+ * the page itself, so its layout effect runs only once the page's content (and its lazy chunk) has
+ * been committed.
+ */
+function ShownProbe({
+  navigator,
+  entryKey,
+  shown,
+}: {
+  navigator: Navigator;
+  entryKey: number;
+  shown: boolean;
+}) {
+  useLayoutEffect(() => {
+    if (shown) navigator.pageShown(entryKey);
+  }, [navigator, entryKey, shown]);
+  return null;
+}
+
+function Page({ navigator, entry, shown }: { navigator: Navigator; entry: PageEntry; shown: boolean }) {
   const t = entry.transition;
   const anim =
     typeof t === "object" ? { animationDuration: `${t.slideFromRight}ms` } : t === "fade" ? {} : undefined;
@@ -39,7 +67,10 @@ function Page({ entry, shown }: { entry: PageEntry; shown: boolean }) {
           aria-hidden={!shown}
           data-page-key={entry.key}
         >
-          <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+          <Suspense fallback={<div className={styles.loading} />}>
+            {entry.element}
+            <ShownProbe navigator={navigator} entryKey={entry.key} shown={shown} />
+          </Suspense>
           {entry.overlays.length > 0 && (
             <div className={styles.pageOverlay}>
               {entry.overlays.map((o) => (
@@ -54,8 +85,10 @@ function Page({ entry, shown }: { entry: PageEntry; shown: boolean }) {
 }
 
 /**
- * Renders the stack: every page stays mounted, only the top one shows; layers above it.
- * With `syncUrl`, the address bar shows the top page's location.
+ * Renders the stack: every page stays mounted, only the top one shows; layers above it, each under
+ * the context of the page that opened it. The stack is read through `useSyncExternalStore`, so a page
+ * pushed by a page's own mount effect is drawn too. With `syncUrl`, the address bar shows the top
+ * page's location.
  */
 export function NavigatorView({
   navigator,
@@ -66,8 +99,8 @@ export function NavigatorView({
   syncUrl?: boolean;
   children?: ReactNode;
 }) {
-  const [, rerender] = useReducer((x: number) => x + 1, 0);
-  useEffect(() => navigator.subscribe(rerender), [navigator]);
+  useSyncExternalStore(navigator.subscribe, () => navigator.version);
+  useLayoutEffect(() => navigator.attachView(), [navigator]);
 
   useEffect(() => {
     if (!syncUrl) return;
@@ -83,10 +116,10 @@ export function NavigatorView({
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
         {pages.map((e) => (
-          <Page key={e.key} entry={e} shown={e === top} />
+          <Page key={e.key} navigator={navigator} entry={e} shown={e === top} />
         ))}
         {navigator.layers.map((layer) => (
-          <PageContextReact.Provider key={layer.key} value={top?.context ?? null}>
+          <PageContextReact.Provider key={layer.key} value={layer.owner}>
             <div
               className={layer.options.kind === "drawer" ? styles.drawerBarrier : styles.barrier}
               data-testid="layer-barrier"

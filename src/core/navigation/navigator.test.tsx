@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { lazy, useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { Navigator } from "./navigator";
-import { NavigatorView, usePageContext } from "./navigator-view";
-import type { RouteDef } from "./route-match";
+import { Navigator, type Opening } from "./navigator";
+import { NavigatorView, useNavigator, usePageContext } from "./navigator-view";
+import { matchLocation, type RouteDef } from "./route-match";
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -20,6 +20,15 @@ const routes: RouteDef<React.ReactNode>[] = [
   { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <p>OTP {s.params.mobile}</p> },
 ];
 
+/** Runs a step inside act and hands back what it returned. */
+function inAct<T>(step: () => T): T {
+  let result!: T;
+  act(() => {
+    result = step();
+  });
+  return result;
+}
+
 const make = (initial = "/a") => new Navigator(routes, (loc) => <p>No route for {loc}</p>, initial);
 const names = (n: Navigator) => n.pages.map((p) => p.route?.name ?? "plain");
 
@@ -29,6 +38,17 @@ describe("navigator operations", () => {
     void n.pushNamed("/otpScreen", { mobile: "9876543210" });
     expect(n.location).toBe("/otp/9876543210");
     expect(n.top.route?.params).toEqual({ mobile: "9876543210" });
+  });
+
+  it.each([
+    ["/otp/98?next=/a?b", { mobile: "98" }, { next: "/a?b" }],
+    ["/otp/98?x=1#top", { mobile: "98" }, { x: "1" }],
+    ["/otp/98#a?b=1", { mobile: "98" }, {}],
+  ])("reads %j as its path and query, without the fragment", (location, params, query) => {
+    const m = matchLocation(routes, location);
+    expect(m?.name).toBe("/otpScreen");
+    expect(m?.params).toEqual(params);
+    expect(m?.query).toEqual(query);
   });
 
   it("shows the error page for a location equal to a route name that differs from its path", () => {
@@ -41,7 +61,11 @@ describe("navigator operations", () => {
   it.each([
     ["go replaces the whole stack", (n: Navigator) => (void n.push("/b"), n.go("/b")), ["/b"]],
     ["push adds on top", (n: Navigator) => void n.push("/b"), ["/a", "/b"]],
-    ["replaceNamed replaces the top", (n: Navigator) => (void n.push("/b"), n.replaceNamed("/a")), ["/a", "/a"]],
+    [
+      "replaceNamed replaces the top",
+      (n: Navigator) => (void n.push("/b"), n.replaceNamed("/a")),
+      ["/a", "/a"],
+    ],
     ["pushPage adds a plain page", (n: Navigator) => void n.pushPage(<p>plain</p>), ["/a", "plain"]],
     ["pop on the only page does nothing", (n: Navigator) => n.pop(), ["/a"]],
   ])("%s", (_t, op, expected) => {
@@ -142,5 +166,135 @@ describe("navigator view", () => {
     expect(window.location.pathname).toBe("/otp/9876543210");
     act(() => n.pop());
     expect(window.location.pathname).toBe("/a");
+  });
+});
+
+describe("layers belong to the page that opened them", () => {
+  function OwnerProbe({ seen }: { seen: number[] }) {
+    seen.push(usePageContext().key);
+    return <p>dialog</p>;
+  }
+
+  it("gives a layer the opener's context, also after later pushes", () => {
+    const n = make();
+    render(<NavigatorView navigator={n} />);
+    const opener = n.top.context;
+    const seen: number[] = [];
+    act(() => void opener.showLayer(() => <OwnerProbe seen={seen} />));
+    act(() => void n.push("/b"));
+    act(() => void n.push("/a"));
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen)).toEqual(new Set([opener.key]));
+  });
+
+  it.each([
+    ["pop", (n: Navigator) => void n.pop(), true],
+    ["replaceNamed", (n: Navigator) => void n.replaceNamed("/a"), true],
+    ["replacePage", (n: Navigator) => void n.replacePage(<p>plain</p>), true],
+    ["popUntil", (n: Navigator) => void n.popUntil((e) => e.route?.name === "/a"), true],
+    ["go", (n: Navigator) => void n.go("/b"), false],
+  ])("%s closes the layers of the pages it removes (the layer below stays: %s)", async (_t, leave, stays) => {
+    const n = make();
+    render(<NavigatorView navigator={n} />);
+    inAct(() => n.showLayer(() => <p>below</p>));
+    act(() => void n.push("/b"));
+    const mine = inAct(() => n.top.context.showLayer(() => <p>mine</p>));
+    act(() => leave(n));
+    await expect(mine.closed).resolves.toBeUndefined();
+    expect(screen.queryByText("mine")).toBeNull();
+    expect(screen.queryByText("below") !== null).toBe(stays);
+  });
+
+  it("opens nothing for a page that has already left", async () => {
+    const n = make();
+    void n.push("/b");
+    const gone = n.top.context;
+    n.pop();
+    const layer = gone.showLayer(() => <p>late</p>);
+    await expect(layer.closed).resolves.toBeUndefined();
+    expect(n.layers).toHaveLength(0);
+  });
+});
+
+describe("no lost update", () => {
+  it("draws a page pushed by a page's own mount effect", () => {
+    function Redirect() {
+      const nav = useNavigator();
+      useEffect(() => void nav.push("/b"), [nav]);
+      return <p>redirecting</p>;
+    }
+    const n = new Navigator(
+      [
+        { name: "/r", path: "/r", builder: () => <Redirect /> },
+        { name: "/b", path: "/b", builder: () => <p>B</p> },
+      ],
+      () => null,
+      "/r",
+    );
+    render(<NavigatorView navigator={n} />);
+    expect(screen.getByText("B")).toBeVisible();
+  });
+});
+
+describe("when the page an operation leads to is on screen", () => {
+  /** A page whose chunk arrives when the test says. */
+  function lazyRoute() {
+    let arrive!: () => void;
+    const chunk = new Promise<{ default: () => ReactNode }>(
+      (r) => (arrive = () => r({ default: () => <p>lazy page</p> })),
+    );
+    const Lazy = lazy(() => chunk);
+    const n = new Navigator(
+      [...routes, { name: "/lazy", path: "/lazy", builder: () => <Lazy /> }],
+      () => null,
+      "/a",
+    );
+    return { n, arrive: () => act(async () => arrive()) };
+  }
+
+  const settled = (o: Opening) => {
+    const state = { done: false };
+    void o.shown.then(() => (state.done = true));
+    return state;
+  };
+
+  it.each([
+    ["push", (n: Navigator) => n.push("/lazy")],
+    ["go", (n: Navigator) => n.go("/lazy")],
+    ["replaceNamed", (n: Navigator) => n.replaceNamed("/lazy")],
+  ])("%s reports a lazy page shown only once its chunk is in", async (_t, op) => {
+    const { n, arrive } = lazyRoute();
+    render(<NavigatorView navigator={n} />);
+    const opening = inAct(() => op(n));
+    const state = settled(opening);
+    await act(async () => {});
+    expect(state.done).toBe(false);
+    await arrive();
+    expect(screen.getByText("lazy page")).toBeVisible();
+    expect(state.done).toBe(true);
+  });
+
+  it("reports a page that left before it showed as done, so nobody waits for ever", async () => {
+    const { n } = lazyRoute();
+    render(<NavigatorView navigator={n} />);
+    const opening = inAct(() => n.push("/lazy"));
+    act(() => void n.pop());
+    await expect(opening.shown).resolves.toBeUndefined();
+  });
+
+  it("reports pop and pushPage once the view has committed the new top page", async () => {
+    const n = make();
+    render(<NavigatorView navigator={n} />);
+    const plain = inAct(() => n.pushPage(<p>plain</p>));
+    await plain.shown;
+    const back = inAct(() => n.pop());
+    await back.shown;
+    expect(screen.getByRole("button", { name: "A 0" })).toBeVisible();
+  });
+
+  it("has nothing to wait for without a view", async () => {
+    const n = make();
+    await n.push("/b").shown;
+    await n.go("/a").shown;
   });
 });

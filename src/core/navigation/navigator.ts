@@ -3,6 +3,19 @@ import { locationOfName, matchLocation, type RouteDef, type RouteState } from ".
 
 export type Transition = "none" | "fade" | { slideFromRight: number };
 
+/**
+ * What a stack operation gives back besides its own result: when the page it leads to is on screen.
+ * `shown` resolves once the view has committed that page as the top one (a lazily loaded page only
+ * after its chunk has arrived), or once the page is no longer the one to show (removed, or covered by
+ * a later page). Without a view attached there is nothing to wait for and it resolves at once.
+ */
+export interface Opening {
+  readonly shown: Promise<void>;
+}
+
+/** A pushed page: resolves with the result it is popped with, and tells when it is on screen. */
+export type PushedPage<T> = Promise<T | undefined> & Opening;
+
 /** What an asynchronous step asks of the page it started on. */
 export interface PageContext {
   readonly key: number;
@@ -13,6 +26,11 @@ export interface PageContext {
   addOverlay(node: ReactNode): () => void;
   /** Lets the page answer back itself; return true when it handled it. */
   setBackHandler(handler: (() => boolean) | null): void;
+  /** Opens a dialog, sheet or drawer that belongs to this page: it closes when the page leaves the stack. */
+  showLayer<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: LayerOptions,
+  ): OpenLayer<T>;
 }
 
 export interface PageEntry {
@@ -37,24 +55,37 @@ export interface Layer {
   readonly key: number;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly options: LayerOptions;
+  /** The page that opened the layer: the layer's views get its context, and it closes with that page. */
+  readonly owner: PageContext;
   close(result?: unknown): void;
+}
+
+export interface OpenLayer<T> {
+  close: (result?: T) => void;
+  closed: Promise<T | undefined>;
 }
 
 interface InternalEntry extends PageEntry {
   mountedFlag: boolean;
   backHandler: (() => boolean) | null;
   resolve: (result: unknown) => void;
+  /** Waiters for this page to be on screen; null when nobody waits. */
+  showing: { promise: Promise<void>; resolve: () => void } | null;
 }
 
 export type RouteView = ReactNode;
 
 let keys = 0;
 
+const atOnce: Opening = { shown: Promise.resolve() };
+
 /** One page stack for the run: route pages, plain pages and the layers on top. */
 export class Navigator {
   private stack: InternalEntry[] = [];
   private layerList: Layer[] = [];
   private listeners = new Set<() => void>();
+  private _version = 0;
+  private views = 0;
   /** Back on the only page with no layer; the shell or the platform decides (the app exits). */
   rootBack: (() => void) | null = null;
 
@@ -78,6 +109,11 @@ export class Navigator {
     return this.stack[this.stack.length - 1] as PageEntry;
   }
 
+  /** Bumped on every change of the stack, its layers or a page's overlay: the view's snapshot. */
+  get version(): number {
+    return this._version;
+  }
+
   /** The location of the top route page (a plain page keeps the one below it). */
   get location(): string {
     for (let i = this.stack.length - 1; i >= 0; i--) {
@@ -87,13 +123,49 @@ export class Navigator {
     return "/";
   }
 
-  subscribe(l: () => void): () => void {
+  // An arrow, so a view can pass it to useSyncExternalStore as it is.
+  subscribe = (l: () => void): (() => void) => {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
-  }
+  };
 
   private changed(): void {
+    this._version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** A view drawing this stack; until it detaches, `shown` waits for it to commit pages. */
+  attachView(): () => void {
+    this.views++;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views--;
+      if (this.views === 0) for (const e of this.stack) this.settleShown(e);
+    };
+  }
+
+  /** The view has committed the page as the top one: it and every page beneath it are past waiting. */
+  pageShown(key: number): void {
+    const at = this.stack.findIndex((e) => e.key === key);
+    for (let i = 0; i <= at; i++) this.settleShown(this.stack[i] as InternalEntry);
+  }
+
+  private settleShown(e: InternalEntry): void {
+    e.showing?.resolve();
+    e.showing = null;
+  }
+
+  /** When the entry, now the top page, is on screen. */
+  private opening(e: InternalEntry): Opening {
+    if (this.views === 0) return atOnce;
+    if (!e.showing) {
+      let resolve!: () => void;
+      const promise = new Promise<void>((r) => (resolve = r));
+      e.showing = { promise, resolve };
+    }
+    return { shown: e.showing.promise };
   }
 
   private makeEntry(
@@ -109,6 +181,7 @@ export class Navigator {
       mountedFlag: true,
       backHandler: null,
       resolve,
+      showing: null,
       context: {
         key,
         get mounted() {
@@ -128,75 +201,96 @@ export class Navigator {
         setBackHandler: (h) => {
           entry.backHandler = h;
         },
+        showLayer: (render, options) => this.showLayer(render, options, entry.context),
       },
     };
     return entry;
   }
 
-  private routeEntry(location: string, resolve: (r: unknown) => void, transition: Transition = "none"): InternalEntry {
+  private routeEntry(
+    location: string,
+    resolve: (r: unknown) => void,
+    transition: Transition = "none",
+  ): InternalEntry {
     const m = matchLocation(this.routes, location);
     const element = m ? m.route.builder(m) : this.errorPage(location);
     const route = m ? { location, name: m.name, path: m.path, params: m.params, query: m.query } : null;
     return this.makeEntry({ route, location, element, transition }, resolve);
   }
 
-  private remove(entries: InternalEntry[]): void {
+  /**
+   * Pages that left the stack: their contexts go unmounted, their layers close, nobody waits on them.
+   * Whoever waits on their result gets `result`, unless a replacing page answers instead.
+   */
+  private remove(entries: InternalEntry[], result?: unknown, answer = true): void {
     for (const e of entries) {
       e.mountedFlag = false;
-      e.resolve(undefined);
+      if (answer) e.resolve(result);
+      this.settleShown(e);
     }
+    const gone = new Set<PageContext>(entries.map((e) => e.context));
+    for (const l of [...this.layerList]) if (gone.has(l.owner)) l.close();
   }
 
   /** Replaces the whole stack (and closes every layer) with the page at the location. */
-  go(location: string): void {
+  go(location: string): Opening {
     this.closeAllLayers();
     const old = this.stack;
-    this.stack = [this.routeEntry(location, () => {})];
+    const next = this.routeEntry(location, () => {});
+    this.stack = [next];
     this.remove(old);
     this.changed();
+    return this.opening(next);
   }
 
   /** Adds the page at a location; resolves with the result it is popped with. */
-  push<T = unknown>(location: string): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.stack = [...this.stack, this.routeEntry(location, resolve as (r: unknown) => void)];
-      this.changed();
-    });
+  push<T = unknown>(location: string): PushedPage<T> {
+    return this.add<T>((resolve) => this.routeEntry(location, resolve));
   }
 
-  pushNamed<T = unknown>(name: string, params?: Record<string, string>): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: string, params?: Record<string, string>): PushedPage<T> {
     return this.push<T>(locationOfName(this.routes, name, params));
   }
 
   /** Replaces the top page with a named route. */
-  replaceNamed(name: string, params?: Record<string, string>): void {
+  replaceNamed(name: string, params?: Record<string, string>): Opening {
     const location = locationOfName(this.routes, name, params);
-    const old = this.stack[this.stack.length - 1] as InternalEntry;
     // The new page answers whoever waited on the page it replaces.
-    const next = this.routeEntry(location, old.resolve);
-    old.mountedFlag = false;
-    this.stack = [...this.stack.slice(0, -1), next];
-    this.changed();
+    return this.replaceTop((resolve) => this.routeEntry(location, resolve));
   }
 
   /** Adds a plain page (not in the route table). */
-  pushPage<T = unknown>(element: ReactNode, transition: Transition = "none"): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.stack = [
-        ...this.stack,
-        this.makeEntry({ route: null, location: null, element, transition }, resolve as (r: unknown) => void),
-      ];
-      this.changed();
-    });
+  pushPage<T = unknown>(element: ReactNode, transition: Transition = "none"): PushedPage<T> {
+    return this.add<T>((resolve) =>
+      this.makeEntry({ route: null, location: null, element, transition }, resolve),
+    );
   }
 
   /** Replaces the top page with a plain page; whoever waited on the old page waits on the new one. */
-  replacePage(element: ReactNode, transition: Transition = "none"): void {
-    const old = this.stack[this.stack.length - 1] as InternalEntry;
-    const next = this.makeEntry({ route: null, location: null, element, transition }, old.resolve);
-    old.mountedFlag = false;
-    this.stack = [...this.stack.slice(0, -1), next];
+  replacePage(element: ReactNode, transition: Transition = "none"): Opening {
+    return this.replaceTop((resolve) =>
+      this.makeEntry({ route: null, location: null, element, transition }, resolve),
+    );
+  }
+
+  private add<T>(make: (resolve: (r: unknown) => void) => InternalEntry): PushedPage<T> {
+    let entry!: InternalEntry;
+    const result = new Promise<T | undefined>((resolve) => {
+      entry = make(resolve as (r: unknown) => void);
+    });
+    this.stack = [...this.stack, entry];
     this.changed();
+    return Object.assign(result, this.opening(entry));
+  }
+
+  private replaceTop(make: (resolve: (r: unknown) => void) => InternalEntry): Opening {
+    const old = this.stack[this.stack.length - 1] as InternalEntry;
+    const next = make(old.resolve);
+    this.stack = [...this.stack.slice(0, -1), next];
+    // The old page's waiter now waits on the new one, so it is not answered here.
+    this.remove([old], undefined, false);
+    this.changed();
+    return this.opening(next);
   }
 
   canPop(): boolean {
@@ -204,36 +298,48 @@ export class Navigator {
   }
 
   /** Pops the top page with a result. On the only page it does nothing, so no blank screen is left. */
-  pop(result?: unknown): void {
-    if (!this.canPop()) return;
+  pop(result?: unknown): Opening {
+    if (!this.canPop()) return atOnce;
     const top = this.stack[this.stack.length - 1] as InternalEntry;
     this.stack = this.stack.slice(0, -1);
-    top.mountedFlag = false;
-    top.resolve(result);
+    this.remove([top], result);
     this.changed();
+    return this.opening(this.stack[this.stack.length - 1] as InternalEntry);
   }
 
   /** Pops pages until the predicate holds for the top one. */
-  popUntil(pred: (e: PageEntry) => boolean): void {
+  popUntil(pred: (e: PageEntry) => boolean): Opening {
     const removed: InternalEntry[] = [];
     while (this.stack.length > 1 && !pred(this.top)) removed.push(this.stack.pop() as InternalEntry);
+    if (removed.length === 0) return atOnce;
     this.stack = [...this.stack];
     this.remove(removed);
     this.changed();
+    return this.opening(this.stack[this.stack.length - 1] as InternalEntry);
   }
 
-  /** Opens a dialog, sheet or drawer on top of the pages. */
+  /**
+   * Opens a dialog, sheet or drawer on top of the pages. It belongs to `owner` (the page on top now,
+   * unless given): its views get that page's context and it closes when that page leaves the stack.
+   * A page that has already left opens nothing.
+   */
   showLayer<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options: LayerOptions = {},
-  ): { close: (result?: T) => void; closed: Promise<T | undefined> } {
+    owner: PageContext = this.top.context,
+  ): OpenLayer<T> {
     let resolve!: (r: T | undefined) => void;
     const closed = new Promise<T | undefined>((r) => (resolve = r));
+    if (!owner.mounted) {
+      resolve(undefined);
+      return { close: () => {}, closed };
+    }
     const key = ++keys;
     const layer: Layer = {
       key,
       render: render as (close: (result?: unknown) => void) => ReactNode,
       options,
+      owner,
       close: (result?: unknown) => {
         if (!this.layerList.includes(layer)) return;
         this.layerList = this.layerList.filter((l) => l !== layer);

@@ -15,8 +15,13 @@ export interface RouteDef<View = unknown> {
   builder: (state: RouteState) => View;
 }
 
+/** The path and query of a location; a "#" fragment is no part of either, and a query value may hold "?". */
 function splitLocation(location: string): { path: string; query: Record<string, string> } {
-  const [path = "", search = ""] = location.split("?", 2);
+  const hash = location.indexOf("#");
+  const beforeHash = hash < 0 ? location : location.slice(0, hash);
+  const q = beforeHash.indexOf("?");
+  const path = q < 0 ? beforeHash : beforeHash.slice(0, q);
+  const search = q < 0 ? "" : beforeHash.slice(q + 1);
   const query: Record<string, string> = {};
   for (const [k, v] of new URLSearchParams(search)) query[k] = v;
   return { path, query };
@@ -27,7 +32,10 @@ function segments(path: string): string[] {
 }
 
 /** Matches a location against the route paths (never the names). */
-export function matchLocation<V>(routes: readonly RouteDef<V>[], location: string): RouteState & { route: RouteDef<V> } | null {
+export function matchLocation<V>(
+  routes: readonly RouteDef<V>[],
+  location: string,
+): (RouteState & { route: RouteDef<V> }) | null {
   const { path, query } = splitLocation(location);
   const loc = segments(path);
   for (const route of routes) {

@@ -29,4 +29,14 @@ describe("asynchronous build", () => {
     await Promise.all([first, second]);
     expect(n.value).toBe("new");
   });
+
+  it("keeps a value set while an older build is still running", async () => {
+    const n = new Loader();
+    const build = n.refresh();
+    n.setValue("set");
+    n.resolvers[0]?.("built earlier");
+    await build;
+    expect(n.value).toBe("set");
+    expect(n.state.loading).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "./container";
 import { Notifier } from "./notifier";
 import { provider } from "./provider";
@@ -105,6 +105,57 @@ describe("provider container lifetimes", () => {
   });
 });
 
+describe("a handler's action", () => {
+  /** An action that publishes after it has awaited something the test releases. */
+  function slowInc() {
+    let go!: () => void;
+    const gate = new Promise<void>((r) => (go = r));
+    return { go, action: async (n: Counter) => (await gate, n.inc(), n.state.n) };
+  }
+
+  it("holds an unwatched notifier until the action ends, so its late publish is kept", async () => {
+    const p = provider(() => new Counter());
+    const { c, flush } = manualContainer();
+    const { go, action } = slowInc();
+    let n!: Counter;
+    const done = c.use(p, (x) => ((n = x), action(x)));
+    flush();
+    expect(n.released).toBe(false);
+    go();
+    await expect(done).resolves.toBe(1);
+    expect(c.read(p)).toBe(n);
+    flush();
+    expect(n.released).toBe(true);
+  });
+
+  it("lets a notifier hold itself for the length of its own work", async () => {
+    const p = provider(() => new Counter());
+    const { c, flush } = manualContainer();
+    const n = c.read(p);
+    const release = n.hold();
+    flush();
+    expect(n.released).toBe(false);
+    release();
+    release();
+    flush();
+    expect(n.released).toBe(true);
+  });
+
+  it("without a hold, read() loses the notifier under the action, and its publish warns", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const p = provider(() => new Counter(), { name: "counterProvider" });
+    const { c, flush } = manualContainer();
+    const { go, action } = slowInc();
+    const n = c.read(p);
+    const done = action(n);
+    flush();
+    go();
+    await done;
+    expect(n.released).toBe(true);
+    expect(warn).toHaveBeenCalledExactlyOnceWith("counterProvider published after it was disposed");
+  });
+});
+
 describe("notifier", () => {
   it("publishes the same object again with a new version", () => {
     const n = new Counter();
@@ -118,6 +169,7 @@ describe("notifier", () => {
   });
 
   it("ignores publishes after dispose", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     const n = new Counter();
     let heard = 0;
     n.subscribe(() => heard++);

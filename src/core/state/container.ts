@@ -14,7 +14,11 @@ export type Defer = (fn: () => void) => void;
 
 const defaultDefer: Defer = (fn) => setTimeout(fn, 0);
 
-/** The one container of a run: creates notifiers on first use and disposes unwatched ones. */
+/**
+ * The one container of a run: creates notifiers on first use and disposes unwatched ones. What keeps a
+ * notifier alive is a watch: a view's (`useWatch`), or a handler's for the length of its action
+ * (`use`, or the notifier's own `hold`).
+ */
 export class ProviderContainer {
   private entries = new Map<AnyProvider, Entry>();
 
@@ -25,11 +29,27 @@ export class ProviderContainer {
     let e = this.entries.get(key);
     if (!e || e.notifier.disposed) {
       const notifier = p.create();
-      e = { notifier, watchers: 0, pendingDispose: false };
-      this.entries.set(key, e);
+      const made: Entry = { notifier, watchers: 0, pendingDispose: false };
+      e = made;
+      this.entries.set(key, made);
+      notifier.debugName = p.name;
+      notifier.bindHolder(() => this.hold(key, made));
       p.init?.(notifier);
     }
     return e;
+  }
+
+  /** One more holder of the entry; the returned step lets go of it (once). */
+  private hold(p: AnyProvider, e: Entry): () => void {
+    e.watchers++;
+    e.pendingDispose = false;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      e.watchers--;
+      if (e.watchers === 0) this.scheduleDispose(p, e);
+    };
   }
 
   /** The provider's notifier, created when nothing holds it. An unwatched one is released later. */
@@ -42,24 +62,32 @@ export class ProviderContainer {
   /** Starts watching: returns the notifier and the step that stops watching. */
   watch<N extends Notifier<unknown>>(p: Provider<N>): { notifier: N; release: () => void } {
     const e = this.entry(p);
-    e.watchers++;
-    e.pendingDispose = false;
-    let released = false;
-    return {
-      notifier: e.notifier as N,
-      release: () => {
-        if (released) return;
-        released = true;
-        e.watchers--;
-        if (e.watchers === 0) this.scheduleDispose(p as unknown as AnyProvider, e);
-      },
-    };
+    return { notifier: e.notifier as N, release: this.hold(p as unknown as AnyProvider, e) };
+  }
+
+  /**
+   * A handler's use of a provider: the notifier stays alive until `action` has ended, also when no view
+   * watches it, so its awaited work can still publish and use its controllers.
+   */
+  async use<N extends Notifier<unknown>, T>(p: Provider<N>, action: (n: N) => T | Promise<T>): Promise<T> {
+    const w = this.watch(p);
+    try {
+      return await action(w.notifier);
+    } finally {
+      w.release();
+    }
   }
 
   /** Whether a live notifier exists for the provider. */
   has(p: AnyProvider | Provider<Notifier<unknown>>): boolean {
     const e = this.entries.get(p as AnyProvider);
     return !!e && !e.notifier.disposed;
+  }
+
+  /** The live notifier of a provider without creating one. */
+  peek<N extends Notifier<unknown>>(p: Provider<N>): N | undefined {
+    const e = this.entries.get(p as unknown as AnyProvider);
+    return e && !e.notifier.disposed ? (e.notifier as N) : undefined;
   }
 
   private scheduleDispose(p: AnyProvider, e: Entry): void {
@@ -100,4 +128,3 @@ export class ProviderContainer {
     this.entries.clear();
   }
 }
-

@@ -1,5 +1,7 @@
 type Listener = () => void;
 
+let serials = 0;
+
 /**
  * Holds one state object. Operations change it in place and call `publish()`; the version bump makes
  * watchers re-render although the object is the same.
@@ -9,6 +11,11 @@ export class Notifier<S> {
   private disposers: Array<() => void> = [];
   private _version = 0;
   private _disposed = false;
+  private holder: (() => () => void) | null = null;
+  /** Tells notifiers apart in a view's snapshot, so a reset provider's fresh notifier re-renders. */
+  readonly serial = ++serials;
+  /** Set by the container: the provider's name, for the development warning below. */
+  debugName = this.constructor.name;
 
   constructor(public state: S) {}
 
@@ -22,7 +29,11 @@ export class Notifier<S> {
 
   /** Publishes the state again (same object or a new one). */
   publish(next?: S): void {
-    if (this._disposed) return;
+    if (this._disposed) {
+      // A dropped publish means some work outlived its notifier: it should have held it (`hold`).
+      if (import.meta.env?.DEV) console.warn(`${this.debugName} published after it was disposed`);
+      return;
+    }
     if (next !== undefined) this.state = next;
     this._version++;
     for (const l of [...this.listeners]) l();
@@ -36,6 +47,20 @@ export class Notifier<S> {
   /** Registers a release step (timers, controllers, players) run when the notifier is disposed. */
   onDispose(fn: () => void): void {
     this.disposers.push(fn);
+  }
+
+  /**
+   * Keeps this notifier alive, as a watcher would, until the returned step is called: work that runs
+   * past the current task holds it, so auto-dispose does not release it underneath. A notifier made
+   * outside a container has nothing to hold it, and the step does nothing.
+   */
+  hold(): () => void {
+    return this.holder && !this._disposed ? this.holder() : () => {};
+  }
+
+  /** The container's side of `hold`. */
+  bindHolder(holder: () => () => void): void {
+    this.holder = holder;
   }
 
   dispose(): void {
@@ -81,8 +106,9 @@ export abstract class AsyncNotifier<T> extends Notifier<{ value?: T; error?: unk
     return this.state.value;
   }
 
-  /** Replaces the value and publishes it. */
+  /** Replaces the value and publishes it; a build still running is older than this value and is dropped. */
   setValue(value: T): void {
+    this.buildRun++;
     this.state.value = value;
     this.state.loading = false;
     this.state.error = undefined;

@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import { ProviderContainer } from "./container";
 import type { Notifier } from "./notifier";
 import type { Provider } from "./provider";
@@ -15,14 +23,31 @@ export function setRunProviderContainer(c: ProviderContainer | null): void {
   runContainer = c;
 }
 
-/** Reads a provider from a handler: creates it when nothing holds it. */
+/**
+ * Reads a provider from a handler: creates it when nothing holds it. An unwatched notifier read this
+ * way is disposed after the current task; work that awaits anything uses `withProvider` instead.
+ */
 export function read<N extends Notifier<unknown>>(p: Provider<N>): N {
   return runProviderContainer().read(p);
 }
 
+/** A handler's action on a provider: its notifier stays alive until the action has ended. */
+export function withProvider<N extends Notifier<unknown>, T>(
+  p: Provider<N>,
+  action: (n: N) => T | Promise<T>,
+): Promise<T> {
+  return runProviderContainer().use(p, action);
+}
+
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({ container, children }: { container?: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container?: ProviderContainer;
+  children: ReactNode;
+}) {
   const [c] = useState(() => {
     const made = container ?? runProviderContainer();
     setRunProviderContainer(made);
@@ -35,23 +60,33 @@ export function useContainer(): ProviderContainer {
   return useContext(ContainerContext) ?? runProviderContainer();
 }
 
-/** Watches a provider: the view re-renders on every publish and keeps the notifier alive. */
+/**
+ * Watches a provider: the view re-renders on every publish and keeps the notifier alive. The publish
+ * is read through `useSyncExternalStore`, so one made while the view mounts (a child's layout effect)
+ * is not lost; the snapshot names the notifier and its version, so a reset provider's new notifier
+ * re-renders too.
+ */
 export function useWatch<N extends Notifier<unknown>>(p: Provider<N>): N {
   const container = useContainer();
-  const [, rerender] = useReducer((x: number) => x + 1, 0);
   const notifier = container.read(p);
-  useLayoutEffect(() => {
-    const w = container.watch(p);
-    const unsubscribe = w.notifier.subscribe(rerender);
-    const unreset = container.onReset((q) => {
-      if (q === (p as unknown)) rerender();
-    });
-    if (w.notifier !== notifier) rerender();
-    return () => {
-      unsubscribe();
-      unreset();
-      w.release();
-    };
-  }, [container, p, notifier]);
+  // The hold starts in the commit itself: a layout effect runs before the deferred dispose of `read`.
+  useLayoutEffect(() => container.watch(p).release, [container, p, notifier]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const unsubscribe = notifier.subscribe(onChange);
+      const unreset = container.onReset((q) => {
+        if (q === (p as unknown)) onChange();
+      });
+      return () => {
+        unsubscribe();
+        unreset();
+      };
+    },
+    [container, p, notifier],
+  );
+  useSyncExternalStore(subscribe, () => {
+    const live = container.peek(p);
+    return live ? `${live.serial}:${live.version}` : "none";
+  });
   return notifier;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { ProviderContainer } from "./container";
 import { Notifier } from "./notifier";
@@ -9,6 +10,10 @@ class Box extends Notifier<{ text: string }> {
   constructor() {
     super({ text: "a" });
   }
+  set(text: string) {
+    this.state.text = text;
+    this.publish();
+  }
 }
 const boxProvider = provider(() => new Box(), { playerScoped: true });
 
@@ -17,27 +22,47 @@ function View() {
   return <p>{box.state.text}</p>;
 }
 
+function inScope(c: ProviderContainer, node: React.ReactNode) {
+  return render(<ProviderScope container={c}>{node}</ProviderScope>);
+}
+
 describe("useWatch", () => {
   it("re-renders on an in-place change and picks up a reset notifier", () => {
     const c = new ProviderContainer((fn) => setTimeout(fn, 0));
-    render(
-      <ProviderScope container={c}>
-        <View />
-      </ProviderScope>,
-    );
-    act(() => {
-      const b = c.read(boxProvider);
-      b.state.text = "b";
-      b.publish();
-    });
+    inScope(c, <View />);
+    act(() => c.read(boxProvider).set("b"));
     expect(screen.getByText("b")).toBeInTheDocument();
     act(() => c.resetPlayerScoped());
     expect(screen.getByText("a")).toBeInTheDocument();
-    act(() => {
-      const b = c.read(boxProvider);
-      b.state.text = "c";
-      b.publish();
-    });
+    act(() => c.read(boxProvider).set("c"));
     expect(screen.getByText("c")).toBeInTheDocument();
+  });
+
+  it("shows a publish made by a child's layout effect while the parent mounts", () => {
+    function Child() {
+      const box = useWatch(boxProvider);
+      useLayoutEffect(() => box.set("set by the child"), [box]);
+      return null;
+    }
+    function Parent() {
+      const box = useWatch(boxProvider);
+      return (
+        <>
+          <p data-testid="parent">{box.state.text}</p>
+          <Child />
+        </>
+      );
+    }
+    inScope(new ProviderContainer(), <Parent />);
+    expect(screen.getByTestId("parent")).toHaveTextContent("set by the child");
+  });
+
+  it("keeps the notifier alive through its first commit although the dispose step runs at once", () => {
+    const c = new ProviderContainer((fn) => queueMicrotask(fn));
+    inScope(c, <View />);
+    const n = c.read(boxProvider);
+    act(() => n.set("still here"));
+    expect(n.disposed).toBe(false);
+    expect(screen.getByText("still here")).toBeInTheDocument();
   });
 });

@@ -19,14 +19,14 @@ export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMod
 
   /** Reloads the player reply and publishes the mode again; never raises. */
   async getParticularPlayerModel(_options?: { context?: PageContext }): Promise<void> {
-    busyOverlay.show("Loading...");
+    const busy = busyOverlay.show("Loading...");
     try {
       this.state.getParticularPlayerModel = await new ApiService().getParticularUserData();
     } catch (e) {
       this.state.getParticularPlayerModel = undefined;
       devLog("getParticularPlayerModel", errorText(e));
     }
-    busyOverlay.dismiss();
+    busy.dismiss();
     this.publish();
   }
 }

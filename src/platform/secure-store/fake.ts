@@ -4,7 +4,7 @@ import type { SecureStore, SecureValue } from "./types";
 
 /** What a test can do with the fake secure store. */
 export interface FakeSecureStoreControls {
-  /** While on, set/remove/clear reject (the memory copy of the caller is the only one changed). */
+  /** While on, set/remove/clear reject and change nothing (`Prefs` takes such a change back). */
   failWrites(on: boolean): void;
   calls(): FakeCall[];
   /** Tests: puts a value in the store as the app would; the app sees it at its next start. */

@@ -71,4 +71,25 @@ describe("WebSecureStore", () => {
     expect(await new WebSecureStore(name).loadAll()).toEqual({});
     expect(log.join("\n")).toMatch(/nothing is kept after this run/);
   });
+
+  it("a write that fails changes nothing: the next write saves only what was saved or written since", async () => {
+    let failNext = false;
+    const subtle = {
+      generateKey: (...a: Parameters<SubtleCrypto["generateKey"]>) => crypto.subtle.generateKey(...a),
+      decrypt: (...a: Parameters<SubtleCrypto["decrypt"]>) => crypto.subtle.decrypt(...a),
+      encrypt: (...a: Parameters<SubtleCrypto["encrypt"]>) => {
+        if (!failNext) return crypto.subtle.encrypt(...a);
+        failNext = false;
+        return Promise.reject(new Error("quota exceeded"));
+      },
+    } as unknown as SubtleCrypto;
+    const store = new WebSecureStore(name, { subtle });
+    await store.set("mobileNumber", "9876543210");
+    failNext = true;
+    await expect(store.set("accessToken", "t")).rejects.toThrow("quota exceeded");
+    await store.set("isLogin", true);
+    const stored = { mobileNumber: "9876543210", isLogin: true };
+    expect(await store.loadAll()).toEqual(stored);
+    expect(await new WebSecureStore(name).loadAll()).toEqual(stored);
+  });
 });

@@ -87,7 +87,14 @@ async function openBacking(name: string, deps: WebSecureStoreDeps): Promise<Back
 
 /**
  * The browser's secure store: the whole content sealed with AES-GCM (a fresh nonce per write) in
- * IndexedDB, under a non-extractable key kept beside it, so nothing is readable from disk.
+ * IndexedDB. The key is a non-extractable CryptoKey: no script, ours or injected, can read its bytes,
+ * and the ciphertext on disk shows no token, number or record. But the key is kept in the same
+ * browser profile as the ciphertext, so whoever can read that profile (another program of the user,
+ * a copy of the disk) can have the browser decrypt it; this guards against casual reading, not against
+ * access to the profile. The Android build keeps the key in the Android Keystore instead.
+ *
+ * Operations run one after another in call order; a write that fails changes nothing, not even this
+ * store's copy, so the next write saves only what was saved or written since.
  */
 export class WebSecureStore implements SecureStore {
   private readonly queue = new SerialQueue();
@@ -127,9 +134,10 @@ export class WebSecureStore implements SecureStore {
 
   private change(apply: (values: Map<string, SecureValue>) => void): Promise<void> {
     return this.queue.run(async () => {
-      const values = await this.loaded();
-      apply(values);
-      await (await this.open()).write(JSON.stringify(Object.fromEntries(values)));
+      const next = new Map(await this.loaded());
+      apply(next);
+      await (await this.open()).write(JSON.stringify(Object.fromEntries(next)));
+      this.values = next;
     });
   }
 }

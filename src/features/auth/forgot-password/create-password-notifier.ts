@@ -1,9 +1,11 @@
 import { ApiService } from "../../../api/api-service";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { TextController } from "../../../core/forms";
 import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
-import { sendNewSecret } from "../recovery-widgets/send-new-secret";
+import { provider } from "../../../core/state";
+import type { ActionOutcome } from "../../../ui/action";
+import { declareNewSecret, type NewSecret } from "../actions/send-new-secret";
+import { NewSecretNotifier } from "../recovery/new-secret-notifier";
 
 /** The new-password page's state: the password and its confirmation. */
 export class CreatePasswordMode {
@@ -16,24 +18,18 @@ export class CreatePasswordMode {
   }
 }
 
-export class CreatePasswordNotifier extends Notifier<CreatePasswordMode> {
-  private readonly flight = new SingleFlight();
+const createPassword = declareNewSecret("createPassword", (mobile, password) =>
+  new ApiService().createPassword({ mobile, password }),
+);
 
+export class CreatePasswordNotifier extends NewSecretNotifier<CreatePasswordMode> {
   constructor() {
-    super(new CreatePasswordMode());
-    this.onDispose(() => this.state.dispose());
+    super(new CreatePasswordMode(), createPassword);
   }
 
-  /** "Create Password": sets the password for the stored number; on success the sign-in page stands alone. */
-  createPassword(context: PageContext): Promise<void> {
-    return this.flight.run("createPassword", () =>
-      sendNewSecret(
-        context,
-        (mobile) => new ApiService().createPassword({ mobile, password: this.state.confirmController.text }),
-        "createPassword",
-        () => context.navigator.go("/mpinPassword"),
-      ),
-    );
+  /** "Create Password": sets the password for the stored number; on success `next` opens the sign-in page. */
+  createPassword(context: PageContext, next: NewSecret["next"]): Promise<ActionOutcome<SendSMSModel>> {
+    return this.sendNewSecret(context, next);
   }
 }
 

@@ -1,9 +1,13 @@
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { PageContext } from "../../../core/navigation";
 import { provider } from "../../../core/state";
-import { RecoveryNotifier } from "../recovery-widgets/recovery-notifier";
+import type { ActionOutcome } from "../../../ui/action";
+import { declareRecoveryRequest, RecoveryNotifier, type OpenOtpPage } from "../recovery/recovery-notifier";
 import { ForgotMode } from "./forgot-mode";
 
 export { ForgotMode };
+
+const postForgot = declareRecoveryRequest("postForgot");
 
 /** Password recovery's first two steps. Each of its pages takes the place of the one before. */
 export class ForgotNotifier extends RecoveryNotifier<ForgotMode> {
@@ -11,17 +15,9 @@ export class ForgotNotifier extends RecoveryNotifier<ForgotMode> {
     super(new ForgotMode());
   }
 
-  /** "Request OTP": asks the server to send a code to the typed number; the OTP page takes this page's place. */
-  postForgot(context: PageContext): Promise<void> {
-    return this.requestOtp(context, "postForgot");
-  }
-
-  protected openOtpPage(context: PageContext, mobile: string): void {
-    context.navigator.replaceNamed("/otpforgotPassword", { mobile });
-  }
-
-  protected openNewSecretPage(context: PageContext): void {
-    context.navigator.replaceNamed("/createPassword");
+  /** "Request OTP": asks the server to send a code to the typed number, then opens the OTP page. */
+  postForgot(context: PageContext, openOtpPage: OpenOtpPage): Promise<ActionOutcome<SendSMSModel>> {
+    return this.requestOtp(context, postForgot, openOtpPage);
   }
 }
 

@@ -5,7 +5,7 @@ import { SendSMSModel } from "../../../api/models/send-sms-model";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { renderStack, settle, stackNames, topPage } from "../recovery-widgets/test-stack";
+import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
 import { forgotNotifierProvider } from "./forgot-notifier";
 
 const MOBILE = "9876543210";

@@ -4,6 +4,7 @@ import { useWatch } from "../../../core/state";
 import { RecoveryMobilePage } from "../recovery-widgets/recovery-mobile-page";
 import { forgotMobileRule } from "./forgot-password-rules";
 import { forgotNotifierProvider } from "./forgot-notifier";
+import { openOTPForgotVerify } from "./otp-forgot-verify";
 
 /** Password recovery, first step: the number to send a code to. */
 export function ForgotPassword({ formKey }: { formKey: FormKey }) {
@@ -18,7 +19,7 @@ export function ForgotPassword({ formKey }: { formKey: FormKey }) {
       controller={notifier.state.mobileController}
       rule={forgotMobileRule}
       fieldTestId="forgot-password-mobile"
-      onRequest={() => void notifier.postForgot(context)}
+      onRequest={() => void notifier.postForgot(context, openOTPForgotVerify)}
     />
   );
 }

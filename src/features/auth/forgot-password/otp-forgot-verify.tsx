@@ -2,8 +2,10 @@ import type { FormKey } from "../../../core/forms";
 import { devLog } from "../../../core/log/dev-log";
 import { useNavigator } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
+import type { OpenOtpPage } from "../recovery/recovery-notifier";
 import { FooterLink } from "../recovery-widgets/footer-link";
 import { RecoveryOtpPage } from "../recovery-widgets/recovery-otp-page";
+import { openCreateNewPassword } from "./create-new-password";
 import { forgotNotifierProvider } from "./forgot-notifier";
 
 /** Password recovery, second step: the code sent to `mobile`. */
@@ -19,6 +21,7 @@ export function OTPForgotVerify({ mobile, formKey }: { mobile: string; formKey: 
       notifier={notifier}
       mobile={mobile}
       otpTestId="forgot-password-otp"
+      openNewSecretPage={openCreateNewPassword}
       onCompleted={() => devLog("OTP completed")}
       footer={
         <FooterLink
@@ -31,3 +34,7 @@ export function OTPForgotVerify({ mobile, formKey }: { mobile: string; formKey: 
     />
   );
 }
+
+/** Opens the OTP page of password recovery in the forgot page's place. */
+export const openOTPForgotVerify: OpenOtpPage = (navigator, mobile) =>
+  navigator.replaceNamed("/otpforgotPassword", { mobile });

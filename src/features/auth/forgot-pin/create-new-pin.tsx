@@ -1,11 +1,13 @@
 import { useMemo } from "react";
-import type { FormKey } from "../../../core/forms";
+import { FormKey } from "../../../core/forms";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { NewSecretForm } from "../recovery-widgets/new-secret-form";
+import type { OpenNewSecretPage } from "../recovery/recovery-notifier";
 import { RecoveryPage } from "../recovery-widgets/recovery-page";
 import { createNewPinNotifierProvider } from "./create-new-pin-notifier";
 import { confirmPinRule, newPinRule } from "./forgot-pin-rules";
+import { openPinSetSuccessful } from "./pin-set-successful";
 
 /** PIN recovery, third step: the new four-digit PIN, typed twice. */
 export function CreateNewPin({ formKey }: { formKey: FormKey }) {
@@ -47,8 +49,12 @@ export function CreateNewPin({ formKey }: { formKey: FormKey }) {
         keyboardType="number"
         maxLength={4}
         buttonText="Create Pin"
-        onSubmit={() => void notifier.createNewPin(context)}
+        onSubmit={() => void notifier.createNewPin(context, openPinSetSuccessful)}
       />
     </RecoveryPage>
   );
 }
+
+/** Opens the new-PIN page in the OTP page's place. */
+export const openCreateNewPin: OpenNewSecretPage = (navigator) =>
+  navigator.replacePage(<CreateNewPin formKey={new FormKey()} />);

@@ -4,6 +4,7 @@ import { useWatch } from "../../../core/state";
 import { RecoveryMobilePage } from "../recovery-widgets/recovery-mobile-page";
 import { forgotMPINNotifierProvider } from "./forgot-mpin-notifier";
 import { forgotPinMobileRule } from "./forgot-pin-rules";
+import { openOTPFogotPin } from "./otp-fogot-pin";
 
 /** PIN recovery, first step: the number to send a code to. */
 export function ForgotMpin({ formKey }: { formKey: FormKey }) {
@@ -18,7 +19,7 @@ export function ForgotMpin({ formKey }: { formKey: FormKey }) {
       controller={notifier.state.mobileController}
       rule={forgotPinMobileRule}
       fieldTestId="forgot-pin-mobile"
-      onRequest={() => void notifier.postForgotMpIn(context)}
+      onRequest={() => void notifier.postForgotMpIn(context, openOTPFogotPin)}
     />
   );
 }

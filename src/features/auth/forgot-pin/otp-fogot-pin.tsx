@@ -1,6 +1,8 @@
-import type { FormKey } from "../../../core/forms";
+import { FormKey } from "../../../core/forms";
 import { useWatch } from "../../../core/state";
+import type { OpenOtpPage } from "../recovery/recovery-notifier";
 import { RecoveryOtpPage } from "../recovery-widgets/recovery-otp-page";
+import { openCreateNewPin } from "./create-new-pin";
 import { forgotMPINNotifierProvider } from "./forgot-mpin-notifier";
 
 /** PIN recovery, second step: the code sent to `mobile`. A plain page over the forgot page. */
@@ -15,6 +17,11 @@ export function OTPFogotPin({ mobile, formKey }: { mobile: string; formKey: Form
       notifier={notifier}
       mobile={mobile}
       otpTestId="forgot-pin-otp"
+      openNewSecretPage={openCreateNewPin}
     />
   );
 }
+
+/** Opens the OTP page of PIN recovery over the forgot page. */
+export const openOTPFogotPin: OpenOtpPage = (navigator, mobile) =>
+  navigator.pushPage(<OTPFogotPin mobile={mobile} formKey={new FormKey()} />);

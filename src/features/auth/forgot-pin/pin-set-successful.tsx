@@ -1,7 +1,7 @@
-import { useNavigator } from "../../../core/navigation";
+import { useNavigator, type Navigator, type Opening } from "../../../core/navigation";
 import { buttonSizedBox } from "../../../ui/button-sized-box";
 import styles from "../recovery-widgets/pin-look.module.css";
-import { assetImage } from "../widgets/asset-image";
+import { assetImage } from "../../../ui/asset-image";
 
 /** PIN recovery, done. */
 export function PinSetSuccessful() {
@@ -17,4 +17,9 @@ export function PinSetSuccessful() {
       </div>
     </div>
   );
+}
+
+/** Opens the done page in the new-PIN page's place. */
+export function openPinSetSuccessful(navigator: Navigator): Opening {
+  return navigator.replacePage(<PinSetSuccessful />);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installAuthTestEnv, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
 import { InitialScreen } from "./initial-screen";
 
 let done: () => void;

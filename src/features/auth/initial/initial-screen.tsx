@@ -1,5 +1,5 @@
 import { useNavigator } from "../../../core/navigation";
-import { assetImage } from "../widgets/asset-image";
+import { assetImage } from "../../../ui/asset-image";
 import styles from "./initial-screen.module.css";
 
 /** A start page with "Login" and "Register". */

@@ -6,7 +6,7 @@ import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform, type FakeBiometricAnswer, type FakeBiometricDevice } from "../../../platform";
 import { Prefs } from "../../../storage/prefs";
 import { MpinNotifier } from "../mpin/mpin-notifier";
-import { renderStack, settle, stackNames, topPage } from "../recovery-widgets/test-stack";
+import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
 
 let log: string[];
 beforeEach(() => {
@@ -128,7 +128,7 @@ describe("MPin: the PIN", () => {
     ["123", false],
     ["1234", true],
   ])("Login with %j sends the PIN: %s", async (typed, sends) => {
-    const login = vi.spyOn(MpinNotifier.prototype, "getMpinLogin").mockResolvedValue();
+    const login = vi.spyOn(MpinNotifier.prototype, "getMpinLogin").mockResolvedValue({ kind: "ignored" });
     await openLogin("unavailable");
     fireEvent.change(pinInput(), { target: { value: typed } });
     fireEvent.click(screen.getByRole("button", { name: "Login" }));

@@ -4,7 +4,7 @@ import { ApiService } from "../../../api/api-service";
 import { MPINLogin } from "../../../api/models/mpin-login";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestEnv, type LogSpy, renderAuthPage, StubPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage, StubPage } from "../../../test/auth-test-harness";
 import { mpinNotifierProvider } from "./mpin-notifier";
 
 // The login page is another view of this state; a stand-in page is enough to drive the PIN login.

@@ -1,24 +1,45 @@
-import { devLog } from "../../../core/log/dev-log";
+import { ApiService } from "../../../api/api-service";
+import type { MPINLogin } from "../../../api/models/mpin-login";
+import type { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
-import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../core/log/error-text";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
-import { storeLater } from "../widgets/store-later";
-import { updateProfile } from "../widgets/update-profile";
+import { declareAction, type ActionOutcome } from "../../../ui/action";
+import { SIGN_IN_FAILURE_TEXTS } from "../actions/sign-in-failure-texts";
+import { storeLater } from "../actions/store-later";
+import { declareProfileUpdate } from "../actions/update-profile";
 import { MpinMode } from "./mpin-mode";
 
 export { MpinMode };
 
-// The set-up page and the login page share this state; one request of it runs at a time.
-const ONE_REQUEST = "mpin";
+/** Sign-up's last step: the chosen MPIN to the profile update, then the main shell. */
+const setMpin = declareProfileUpdate<string>("setMpin", {
+  busy: "Setting MPIN...",
+  failMessage: "Failed to set MPIN",
+  body: (mpin) => ({ mpin: mpin.trim() }),
+  open: ({ navigator }) => navigator.go("/homeScreen"),
+});
 
+/** The PIN login: the stored number with the typed MPIN; a success keeps the session. */
+const getMpinLogin = declareAction<string, MPINLogin>({
+  name: "getMpinLogin",
+  toast: "plain",
+  // A status that is neither a success nor a refusal shows nothing.
+  failureTexts: { ...SIGN_IN_FAILURE_TEXTS, unexpected: null },
+  work: (mpin) =>
+    new ApiService().postLoginMPIN({ mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "", mpin }),
+  store: ({ reply }) => {
+    // The top-level token is the session's; an empty one would sign every later call out.
+    if (reply.access_token)
+      storeLater(Prefs.setString(PrefKeys.accessToken, reply.access_token), "getMpinLogin");
+    storeLater(Prefs.setBool(PrefKeys.isLogin, true), "getMpinLogin");
+  },
+  // The main shell takes the login page's place as the only page, also over recovery pages.
+  open: ({ navigator }) => navigator.go("/homeScreen"),
+});
+
+/** The set-up page and the login page share this state. */
 export class MpinNotifier extends Notifier<MpinMode> {
-  private readonly flight = new SingleFlight();
-
   constructor() {
     super(new MpinMode());
     this.onDispose(() => {
@@ -27,44 +48,14 @@ export class MpinNotifier extends Notifier<MpinMode> {
     });
   }
 
-  /** Sign-up's last step: sends the chosen MPIN to the profile update, then opens the main shell. */
-  setMpin(context: PageContext): Promise<void> {
-    return this.flight.run(ONE_REQUEST, async () => {
-      const body = { mpin: this.state.mpinController.text.trim() };
-      if (!(await updateProfile(body, "Setting MPIN...", "Failed to set MPIN", "setMpin"))) return;
-      if (context.mounted) context.navigator.go("/homeScreen");
-    });
+  /** "Set Mpin" with the typed MPIN. */
+  setMpin(context: PageContext): Promise<ActionOutcome<ProfileUpdateModel>> {
+    return setMpin.run({ page: context, owner: this }, this.state.mpinController.text);
   }
 
-  /** The PIN login: the stored number with the typed MPIN; on success the session is kept. */
-  getMpinLogin(context: PageContext): Promise<void> {
-    return this.flight.run(ONE_REQUEST, async () => {
-      try {
-        busyOverlay.show("Loading...");
-        const body = {
-          mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "",
-          mpin: this.state.mpinController.text,
-        };
-        const reply = await new ApiService().postLoginMPIN(body);
-        if (reply.status === "success") {
-          // The top-level token is the session's; an empty one would sign every later call out.
-          const token = reply.access_token;
-          if (token) storeLater(Prefs.setString(PrefKeys.accessToken, token), "getMpinLogin");
-          storeLater(Prefs.setBool(PrefKeys.isLogin, true), "getMpinLogin");
-          busyOverlay.dismiss();
-          // The main shell takes the login page's place as the only page, also over recovery pages.
-          if (context.mounted) context.navigator.go("/homeScreen");
-        } else if (reply.status === "failure") {
-          busyOverlay.dismiss();
-          toast(reply.message ?? "");
-        } else {
-          busyOverlay.dismiss();
-        }
-      } catch (e) {
-        busyOverlay.dismiss();
-        devLog("getMpinLogin", errorText(e));
-      }
-    });
+  /** "Login" with the typed MPIN. */
+  getMpinLogin(context: PageContext): Promise<ActionOutcome<MPINLogin>> {
+    return getMpinLogin.run({ page: context, owner: this }, this.state.mpinController.text);
   }
 }
 

@@ -5,7 +5,7 @@ import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { FormKey } from "../../../core/forms";
 import { Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { MpinScreen } from "./mpin-screen";
 
 function open() {

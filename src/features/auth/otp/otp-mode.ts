@@ -1,5 +1,5 @@
 import { TextController } from "../../../core/forms";
-import { newOtpCountDown } from "../widgets/otp-count-down";
+import { newOtpCountDown } from "./otp-count-down";
 
 /** The OTP state: the code as typed and the count-down until a new code may be asked for. */
 export class OTPMode {

@@ -6,7 +6,7 @@ import { FormKey } from "../../../core/forms";
 import type { FakeClock } from "../../../core/time";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { OTPVerifyScreen } from "./otp-verify-screen";
 
 const MOBILE = "9876543210";

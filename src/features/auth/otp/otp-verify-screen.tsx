@@ -44,7 +44,7 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
         />
         <CountDownLine
           stopwatch={mode.countDown}
-          onResend={() => void notifier.resendCode(mobile)}
+          onResend={() => void notifier.resendCode(context, mobile)}
           label="Second Remaining: "
           look="sign-up"
           testId="count-down-line"

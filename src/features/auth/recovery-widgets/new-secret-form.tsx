@@ -1,8 +1,8 @@
 import type { FormKey, TextController, Validator } from "../../../core/forms";
 import type { KeyboardType } from "../../../ui/custom-text-form-field";
 import { Form } from "../../../ui/form";
-import { assetImage } from "../widgets/asset-image";
-import { submitIfValid } from "../widgets/submit-if-valid";
+import { assetImage } from "../../../ui/asset-image";
+import { submitIfValid } from "../actions/submit-if-valid";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
 import { SecretTextFormField } from "./secret-text-form-field";

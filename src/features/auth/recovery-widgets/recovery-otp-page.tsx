@@ -6,8 +6,8 @@ import { CountDownLine } from "../widgets/count-down-line";
 import { PinCodeFields } from "../widgets/pin-code-fields";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
-import type { RecoveryMode } from "./recovery-mode";
-import type { RecoveryNotifier } from "./recovery-notifier";
+import type { RecoveryMode } from "../recovery/recovery-mode";
+import type { OpenNewSecretPage, RecoveryNotifier } from "../recovery/recovery-notifier";
 import { RecoveryPage } from "./recovery-page";
 
 /** A recovery flow's OTP page: the code sent to `mobile`, its count-down and "Verify OTP". */
@@ -19,6 +19,7 @@ export function RecoveryOtpPage({
   notifier,
   mobile,
   otpTestId,
+  openNewSecretPage,
   onCompleted,
   footer,
 }: {
@@ -30,6 +31,8 @@ export function RecoveryOtpPage({
   notifier: RecoveryNotifier<RecoveryMode>;
   mobile: string;
   otpTestId: string;
+  /** The flow's page for the new secret, opened once the code is accepted. */
+  openNewSecretPage: OpenNewSecretPage;
   onCompleted?: () => void;
   footer?: ReactNode;
 }) {
@@ -44,7 +47,7 @@ export function RecoveryOtpPage({
 
   const verify = () => {
     // The code cells have no rule: the form always passes and the server judges the code.
-    if (formKey.validate()) void notifier.verifyOTPSms(context, mobile);
+    if (formKey.validate()) void notifier.verifyOTPSms(context, mobile, openNewSecretPage);
   };
 
   return (
@@ -63,7 +66,7 @@ export function RecoveryOtpPage({
         </div>
         <CountDownLine
           stopwatch={countDown}
-          onResend={() => void notifier.resendCode(mobile)}
+          onResend={() => void notifier.resendCode(context, mobile)}
           label="Resend code in "
           look="recovery"
           testId="resend-count-down"

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppBackICon } from "../../../ui/app-back-icon";
-import { assetImage } from "../widgets/asset-image";
+import { assetImage } from "../../../ui/asset-image";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 
 /** The frame of a recovery page: title, line of text, the form, and an optional line with a link under it. */

@@ -5,7 +5,7 @@ import { SendSMSModel } from "../../../api/models/send-sms-model";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
 import { Prefs } from "../../../storage/prefs";
-import { renderStack, settle, topPage } from "./test-stack";
+import { renderStack, settle, topPage } from "../../../test/auth-test-stack";
 
 const MOBILE = "9876543210";
 const sent = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });

@@ -1,47 +1,38 @@
+import { ApiService } from "../../../api/api-service";
+import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
-import { ApiService } from "../../../api/api-service";
-import { errorText } from "../../../core/log/error-text";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { toast } from "../../../ui/toast";
+import { declareAction, type ActionOutcome } from "../../../ui/action";
+import { SIGN_IN_FAILURE_TEXTS } from "../actions/sign-in-failure-texts";
+import { storeCodeReply } from "../actions/store-code-reply";
 import { RegisterMode } from "./register-mode";
-import { storeCodeReply } from "../widgets/store-code-reply";
+
+/** Registers the number, asks for its OTP, keeps the token and the number, then opens the OTP page. */
+const registerApi = declareAction<string, SendSMSModel>({
+  name: "registerApi",
+  toast: "plain",
+  failureTexts: SIGN_IN_FAILURE_TEXTS,
+  work: async (mobile) => {
+    const body = { mobile };
+    devLog("register body", body);
+    // Whatever the register call says, the number gets its code: known numbers sign in this way.
+    await new ApiService().postRegisterUser(body);
+    return new ApiService().postSendSMS(mobile);
+  },
+  store: ({ reply, input }) => storeCodeReply(reply, input, "top-level first"),
+  open: ({ input, navigator }) => navigator.replaceNamed("/otpScreen", { mobile: input }),
+});
 
 export class RegisterNotifier extends Notifier<RegisterMode> {
-  private readonly flight = new SingleFlight();
-
   constructor() {
     super(new RegisterMode());
     this.onDispose(() => this.state.mobileController.dispose());
   }
 
-  /** Registers the typed number, asks for its OTP, keeps the token and the number, opens the OTP page. */
-  getRegister(context: PageContext): Promise<void> {
-    // A second press while the requests run would send a second code.
-    return this.flight.run("getRegister", async () => {
-      try {
-        busyOverlay.show("Loading...");
-        const mobile = this.state.mobileController.text;
-        const body = { mobile };
-        devLog("register body", body);
-        // Whatever the register call says, the number gets its code: known numbers sign in this way.
-        await new ApiService().postRegisterUser(body);
-        const reply = await new ApiService().postSendSMS(mobile);
-        if (reply.status === "success") {
-          await storeCodeReply(reply, mobile, "top-level first");
-          busyOverlay.dismiss();
-          if (context.mounted) context.navigator.replaceNamed("/otpScreen", { mobile });
-        } else {
-          busyOverlay.dismiss();
-          toast(reply.message ?? "");
-        }
-      } catch (e) {
-        busyOverlay.dismiss();
-        devLog("registerApi", errorText(e));
-      }
-    });
+  /** "Get OTP" with the typed number. */
+  getRegister(context: PageContext): Promise<ActionOutcome<SendSMSModel>> {
+    return registerApi.run({ page: context, owner: this }, this.state.mobileController.text);
   }
 }
 

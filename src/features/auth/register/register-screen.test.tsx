@@ -6,7 +6,7 @@ import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-mod
 import { FormKey } from "../../../core/forms";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { RegisterScreen } from "./register-screen";
 
 function open() {

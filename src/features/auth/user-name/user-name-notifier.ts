@@ -1,27 +1,36 @@
+import type { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { devLogRequest } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
-import { SingleFlight } from "../../../core/state/single-flight";
-import { updateProfile } from "../widgets/update-profile";
+import type { ActionOutcome } from "../../../ui/action";
+import { declareProfileUpdate } from "../actions/update-profile";
 import { UserNameMode } from "./user-name-mode";
 
-export class UserNameNotifier extends Notifier<UserNameMode> {
-  private readonly flight = new SingleFlight();
+/** Sends the name to the profile update; on success the MPIN step replaces the whole stack. */
+const updateUserName = declareProfileUpdate<{ name: string; mobile: string }>("updateUserName", {
+  busy: "Loading...",
+  failMessage: "Failed to update profile",
+  body: ({ name }) => {
+    const body = { user_name: name.trim() };
+    // Profile update bodies stay out of the log.
+    devLogRequest("user/update", body);
+    return body;
+  },
+  open: ({ input, navigator }) => navigator.go(`/mpin/${encodeURIComponent(input.mobile)}`),
+});
 
+export class UserNameNotifier extends Notifier<UserNameMode> {
   constructor() {
     super(new UserNameMode());
     this.onDispose(() => this.state.nameController.dispose());
   }
 
-  /** Sends the name to the profile update; on success the MPIN step follows. */
-  updateUserName(context: PageContext, mobile: string): Promise<void> {
-    return this.flight.run("updateUserName", async () => {
-      const body = { user_name: this.state.nameController.text.trim() };
-      // Profile update bodies stay out of the log.
-      devLogRequest("user/update", body);
-      if (!(await updateProfile(body, "Loading...", "Failed to update profile", "updateUserName"))) return;
-      if (context.mounted) context.navigator.go(`/mpin/${encodeURIComponent(mobile)}`);
-    });
+  /** "Continue" with the typed name. */
+  updateUserName(context: PageContext, mobile: string): Promise<ActionOutcome<ProfileUpdateModel>> {
+    return updateUserName.run(
+      { page: context, owner: this },
+      { name: this.state.nameController.text, mobile },
+    );
   }
 }
 

@@ -4,7 +4,7 @@ import { ApiService } from "../../../api/api-service";
 import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { FormKey } from "../../../core/forms";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../widgets/auth-test-harness";
+import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { UserNameScreen } from "./user-name-screen";
 
 const MOBILE = "9876543210";

@@ -1,4 +1,4 @@
-import { assetImage } from "./asset-image";
+import { assetImage } from "../../../ui/asset-image";
 import styles from "./auth-header.module.css";
 
 export const TEXT_LOGO = assetImage("text-logo.png");

@@ -1,15 +1,15 @@
 // Test support: the sign-in and recovery pages in a real page stack with the shared hosts.
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { FormKey } from "../../../core/forms";
-import { Navigator, setRunNavigator, type RouteDef } from "../../../core/navigation";
-import { ProviderContainer } from "../../../core/state";
-import { CreateNewPassword } from "../forgot-password/create-new-password";
-import { ForgotPassword } from "../forgot-password/forgot-password";
-import { OTPForgotVerify } from "../forgot-password/otp-forgot-verify";
-import { ForgotMpin } from "../forgot-pin/forgot-mpin";
-import { MPin } from "../login/mpin";
-import { renderStackView } from "../widgets/auth-test-harness";
+import { FormKey } from "../core/forms";
+import { Navigator, setRunNavigator, type RouteDef } from "../core/navigation";
+import { ProviderContainer } from "../core/state";
+import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
+import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
+import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
+import { ForgotMpin } from "../features/auth/forgot-pin/forgot-mpin";
+import { MPin } from "../features/auth/login/mpin";
+import { renderStackView } from "./auth-test-harness";
 
 const routes: RouteDef<ReactNode>[] = [
   { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },

@@ -2,13 +2,13 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi, type Mock } from "vitest";
-import { setLogSink } from "../../../core/log/dev-log";
-import { Navigator, NavigatorView, type RouteDef } from "../../../core/navigation";
-import { ProviderContainer, ProviderScope, setRunProviderContainer } from "../../../core/state";
-import { FakeClock, setClock, systemClock } from "../../../core/time";
-import { busyOverlay, BusyOverlayHost } from "../../../ui/busy-overlay";
-import { ToastHost } from "../../../ui/toast";
-import { Prefs } from "../../../storage/prefs";
+import { setLogSink } from "../core/log/dev-log";
+import { Navigator, NavigatorView, type RouteDef } from "../core/navigation";
+import { ProviderContainer, ProviderScope, setRunProviderContainer } from "../core/state";
+import { FakeClock, setClock, systemClock } from "../core/time";
+import { busyOverlay, BusyOverlayHost } from "../ui/busy-overlay";
+import { ToastHost } from "../ui/toast";
+import { Prefs } from "../storage/prefs";
 
 export type LogSpy = Mock<(name: string, value: unknown) => void>;
 
@@ -20,7 +20,7 @@ export type LogSpy = Mock<(name: string, value: unknown) => void>;
 export function installAuthTestEnv(): { clock: FakeClock; log: LogSpy; done: () => void } {
   const clock = new FakeClock(Date.UTC(2025, 0, 1));
   setClock(clock);
-  busyOverlay.dismiss();
+  busyOverlay.reset();
   Prefs.openInMemory();
   const log: LogSpy = vi.fn<(name: string, value: unknown) => void>();
   setLogSink(log);
@@ -29,7 +29,7 @@ export function installAuthTestEnv(): { clock: FakeClock; log: LogSpy; done: () 
     log,
     done: () => {
       act(() => clock.advance(60_000));
-      busyOverlay.dismiss();
+      busyOverlay.reset();
       setClock(systemClock);
       setLogSink(null);
     },

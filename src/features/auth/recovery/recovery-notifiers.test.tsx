@@ -8,11 +8,13 @@ import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
 import { CreatePasswordNotifier } from "../forgot-password/create-password-notifier";
 import { ForgotNotifier } from "../forgot-password/forgot-notifier";
-import { CreateNewPin } from "../forgot-pin/create-new-pin";
+import { openCreateNewPassword, openSignIn } from "../forgot-password/create-new-password";
+import { openOTPForgotVerify } from "../forgot-password/otp-forgot-verify";
+import { CreateNewPin, openCreateNewPin } from "../forgot-pin/create-new-pin";
 import { CreateNewPinNotifier } from "../forgot-pin/create-new-pin-notifier";
 import { ForgotMpinNotifier } from "../forgot-pin/forgot-mpin-notifier";
-import { OTPFogotPin } from "../forgot-pin/otp-fogot-pin";
-import { PinSetSuccessful } from "../forgot-pin/pin-set-successful";
+import { OTPFogotPin, openOTPFogotPin } from "../forgot-pin/otp-fogot-pin";
+import { openPinSetSuccessful, PinSetSuccessful } from "../forgot-pin/pin-set-successful";
 
 vi.mock("../../../ui/toast", async (original) => ({
   ...(await original<typeof import("../../../ui/toast")>()),
@@ -54,7 +56,8 @@ const flows = [
     first: "/forgotMpinPassword",
     make: () => new ForgotMpinNotifier(),
     request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) =>
-      (n as ForgotMpinNotifier).postForgotMpIn(nav.top.context),
+      (n as ForgotMpinNotifier).postForgotMpIn(nav.top.context, openOTPFogotPin),
+    openNewSecretPage: openCreateNewPin,
     /** Where the OTP page is after a sent code: pushed over the forgot page. */
     otpOpened: (nav: Navigator) => {
       expect(nav.pages.map((p) => p.route?.name ?? "plain")).toEqual([
@@ -75,7 +78,8 @@ const flows = [
     first: "/forgotPassword",
     make: () => new ForgotNotifier(),
     request: (n: ForgotMpinNotifier | ForgotNotifier, nav: Navigator) =>
-      (n as ForgotNotifier).postForgot(nav.top.context),
+      (n as ForgotNotifier).postForgot(nav.top.context, openOTPForgotVerify),
+    openNewSecretPage: openCreateNewPassword,
     /** The OTP page takes the forgot page's place. */
     otpOpened: (nav: Navigator) => {
       expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword", `/otpforgot/${MOBILE}`]);
@@ -160,7 +164,7 @@ describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpe
   });
 });
 
-describe.each(flows)("$flow: the code", ({ first, make, verified }) => {
+describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretPage }) => {
   it("posts number, code and the reset marker, stores the number, and moves on", async () => {
     const verify = vi
       .spyOn(ApiService.prototype, "postVerifySMS")
@@ -171,7 +175,7 @@ describe.each(flows)("$flow: the code", ({ first, make, verified }) => {
     if (first === "/forgotMpinPassword") void nav.pushPage(<p>otp</p>);
     else nav.replaceNamed("/otpforgotPassword", { mobile: MOBILE });
     n.state.otpController.text = "1234";
-    await n.verifyOTPSms(nav.top.context, MOBILE);
+    await n.verifyOTPSms(nav.top.context, MOBILE, openNewSecretPage);
     expect(verify).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, otp: "1234", reset: false });
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
@@ -182,7 +186,7 @@ describe.each(flows)("$flow: the code", ({ first, make, verified }) => {
     vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(refused("Invalid OTP"));
     const nav = stackAt(first);
     const n = make();
-    await n.verifyOTPSms(nav.top.context, MOBILE);
+    await n.verifyOTPSms(nav.top.context, MOBILE, openNewSecretPage);
     expect(toast).toHaveBeenCalledExactlyOnceWith("Invalid OTP");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
     expect(nav.pages).toHaveLength(2);
@@ -194,7 +198,7 @@ describe.each(flows)("$flow: the code", ({ first, make, verified }) => {
     ["a refusal shows its message", refused("Please wait"), "old-session", "Please wait"],
   ])("resend: %s", async (_t, reply, token, shown) => {
     const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
-    await make().resendOTP(MOBILE);
+    await make().resendOTP(stackAt(first).top.context, MOBILE);
     expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe(token);
     if (shown === null) expect(toast).not.toHaveBeenCalled();
@@ -221,7 +225,7 @@ const lastSteps = [
       const n = new CreateNewPinNotifier();
       n.state.pinController.text = secret;
       n.state.confirmController.text = secret;
-      await n.createNewPin(nav.top.context);
+      await n.createNewPin(nav.top.context, openPinSetSuccessful);
     },
     /** The done page takes the new-PIN page's place. */
     done: (nav: Navigator) => {
@@ -237,7 +241,7 @@ const lastSteps = [
       const n = new CreatePasswordNotifier();
       n.state.passwordController.text = secret;
       n.state.confirmController.text = secret;
-      await n.createPassword(nav.top.context);
+      await n.createPassword(nav.top.context, openSignIn);
     },
     /** The sign-in page replaces the whole stack. */
     done: (nav: Navigator) => expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword"]),

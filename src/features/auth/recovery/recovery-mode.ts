@@ -1,6 +1,6 @@
 import { TextController } from "../../../core/forms";
 import type { CountDownStopwatch } from "../../../core/time";
-import { newOtpCountDown } from "../widgets/otp-count-down";
+import { newOtpCountDown } from "../otp/otp-count-down";
 
 /** The state of a recovery flow's number and OTP pages: the typed number, the typed code and the code's count-down. */
 export class RecoveryMode {

@@ -1,18 +1,10 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
 import { afterAll, beforeAll, beforeEach } from "vitest";
-// eslint-disable-next-line imports/test-only -- test support that belongs in src/test/
+import type { LoggedRequest } from "../../fake-server/request-log";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
 import { Prefs } from "../storage/prefs";
-import { setApiBaseUrl } from "./api-base-url";
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-}
+import { setApiBaseUrl } from "../api/api-base-url";
 
 export interface Script {
   method?: string;

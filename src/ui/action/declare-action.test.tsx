@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { lazy, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../../core/log/dev-log";
+import { Navigator, NavigatorView } from "../../core/navigation";
+import { Notifier, ProviderContainer, provider } from "../../core/state";
+import { FakeClock, setClock, systemClock } from "../../core/time";
+import { busyOverlay, BusyOverlayHost } from "../busy-overlay";
+import { ToastHost } from "../toast";
+import { declareAction, type ActionDeclaration } from "./declare-action";
+import type { StatusReply } from "./judge-reply";
+import { useAction } from "./use-action";
+
+interface Reply extends StatusReply {
+  token?: string;
+}
+
+/** A reply the test hands over when it likes. */
+function held<R>() {
+  let answer!: (r: R) => void;
+  let fail!: (e: unknown) => void;
+  const promise = new Promise<R>((res, rej) => ((answer = res), (fail = rej)));
+  return { promise, answer, fail };
+}
+
+let clk: FakeClock;
+let log: Array<[string, unknown]>;
+
+beforeEach(() => {
+  clk = new FakeClock();
+  setClock(clk);
+  busyOverlay.reset();
+  log = [];
+  setLogSink((name, value) => log.push([name, value]));
+});
+afterEach(() => {
+  act(() => clk.advance(10_000));
+  busyOverlay.reset();
+  setClock(systemClock);
+  setLogSink(null);
+});
+
+/** A stack "/a" -> "/b" drawn with the hosts; "/lazy" arrives when the test says. */
+function stage() {
+  let arrive!: () => void;
+  const chunk = new Promise<{ default: () => ReactNode }>(
+    (r) => (arrive = () => r({ default: () => <p>next page</p> })),
+  );
+  const Lazy = lazy(() => chunk);
+  const navigator = new Navigator(
+    [
+      { name: "/a", path: "/a", builder: () => <p>A</p> },
+      { name: "/b", path: "/b", builder: () => <p>B</p> },
+      { name: "/lazy", path: "/lazy", builder: () => <Lazy /> },
+    ],
+    () => null,
+    "/a",
+  );
+  void navigator.push("/b");
+  render(
+    <NavigatorView navigator={navigator}>
+      <BusyOverlayHost />
+      <ToastHost />
+    </NavigatorView>,
+  );
+  return { navigator, page: navigator.top.context, arrive: () => act(async () => arrive()) };
+}
+
+// The info toast's text beside its icon.
+const pageToast = () => screen.queryByTestId("info-toast")?.lastElementChild?.textContent ?? null;
+const plainToast = () => screen.queryByTestId("bottom-toast")?.textContent ?? null;
+
+function declare(
+  parts: Partial<ActionDeclaration<void, Reply>> & Pick<ActionDeclaration<void, Reply>, "work">,
+) {
+  return declareAction<void, Reply>({ name: "signIn", ...parts });
+}
+
+describe("what an outcome shows", () => {
+  it.each<[string, string, Reply | undefined]>([
+    [
+      "the transport failure's fallback",
+      "Something went wrong",
+      { status: "failure", message: "Something went wrong" },
+    ],
+    [
+      "a reply other than 200 (status false)",
+      "Something went wrong",
+      { status: "false", message: "Something went wrong" },
+    ],
+    ["the server's own message", "Invalid MPIN", { status: "failure", message: "Invalid MPIN" }],
+    ["a refusal without a message", "Something went wrong", { status: "failure" }],
+    ["a refusal with an empty message", "Something went wrong", { status: "failure", message: "" }],
+    ["an empty reply", "Something went wrong", {}],
+    ["another status with its message", "Try later", { status: "pending", message: "Try later" }],
+    ["the API layer's nothing", "Something went wrong", undefined],
+    ["a success without the token it must store", "Something went wrong", { status: "success" }],
+  ])("%s shows %j on the page and stores nothing", async (_t, shown, reply) => {
+    const { page, navigator } = stage();
+    const store = vi.fn();
+    const open = vi.fn();
+    const action = declare({ work: async () => reply, requires: (r) => !!r.token, store, open });
+    const outcome = await act(() => action.run({ page }));
+    expect(outcome).toMatchObject({ kind: "failed", shown });
+    expect(pageToast()).toBe(shown);
+    expect(store).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(navigator.pages).toHaveLength(2);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("shows Something went wrong for an exception and logs its text under the action's name only", async () => {
+    const { page } = stage();
+    const action = declare({
+      name: "getMpinLogin",
+      work: () => Promise.reject(new Error("socket hang up")),
+    });
+    await act(() => action.run({ page }));
+    expect(pageToast()).toBe("Something went wrong");
+    expect(log).toEqual([["getMpinLogin", "Error: socket hang up"]]);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it.each<[string, string | null, Reply | Error]>([
+    ["a refusal without a message", "", { status: "failure" }],
+    ["a message", "Blocked", { status: "failure", message: "Blocked" }],
+    ["another status", null, { status: "pending", message: "Later" }],
+    ["an exception", null, new Error("x")],
+  ])("an action's own texts: %s shows %j", async (_t, shown, reply) => {
+    const { page } = stage();
+    const action = declare({
+      toast: "plain",
+      failureTexts: { noMessage: "", unexpected: null, exception: null },
+      work: async () => {
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    });
+    await act(() => action.run({ page }));
+    expect(plainToast()).toBe(shown);
+    expect(pageToast()).toBeNull();
+  });
+
+  it("stores a success's data and opens the next page, which it waits for", async () => {
+    const { page, navigator, arrive } = stage();
+    const store = vi.fn();
+    const action = declare({
+      work: async () => ({ status: "success", token: "t" }),
+      requires: (r) => !!r.token,
+      store,
+      open: ({ navigator: n }) => n.replaceNamed("/lazy"),
+    });
+    let ended = false;
+    act(() => void action.run({ page }).then(() => (ended = true)));
+    await waitFor(() => expect(store).toHaveBeenCalledOnce());
+    expect(navigator.top.route?.name).toBe("/lazy");
+    expect(ended).toBe(false);
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
+    await arrive();
+    await waitFor(() => expect(ended).toBe(true));
+    expect(screen.getByText("next page")).toBeVisible();
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("after its page has left: stores, but shows and opens nothing", async () => {
+    const { page, navigator } = stage();
+    const reply = held<Reply>();
+    const store = vi.fn();
+    const open = vi.fn();
+    const ok = declare({ work: () => reply.promise, store, open });
+    const run = ok.run({ page });
+    act(() => void navigator.pop());
+    await act(async () => reply.answer({ status: "success" }));
+    await run;
+    expect(store).toHaveBeenCalledOnce();
+    expect(open).not.toHaveBeenCalled();
+
+    const refused = held<Reply>();
+    const no = declare({ work: () => refused.promise });
+    const late = no.run({ page });
+    await act(async () => refused.answer({ status: "failure", message: "Too late" }));
+    await late;
+    expect(pageToast()).toBeNull();
+    expect(plainToast()).toBeNull();
+  });
+});
+
+describe("the busy overlay of a run", () => {
+  it.each<[string, string | null | undefined, object]>([
+    ["defaults to Loading...", undefined, { kind: "busy", status: "Loading..." }],
+    ["shows the declared text", "Setting MPIN...", { kind: "busy", status: "Setting MPIN..." }],
+    ["can be left out", null, { kind: "none" }],
+  ])("%s, and goes when the run ends", async (_t, busy, during) => {
+    const reply = held<Reply>();
+    const action = declare({ busy, work: () => reply.promise });
+    const run = action.run({ page: null });
+    expect(busyOverlay.current).toEqual(during);
+    reply.fail(new Error("offline"));
+    await run;
+    expect(busyOverlay.current).toEqual({ kind: "none" });
+  });
+
+  it("keeps another load's overlay when it ends", async () => {
+    const other = busyOverlay.show("Loading markets...");
+    await declare({ work: async () => ({ status: "failure" }) }).run({ page: null });
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading markets..." });
+    other.dismiss();
+  });
+});
+
+describe("one run at a time", () => {
+  it("ignores a start for the same owner while one runs, not one for another owner", async () => {
+    const replies = [held<Reply>(), held<Reply>()];
+    const work = vi.fn(() => replies[work.mock.calls.length - 1]!.promise);
+    const action = declare({ work });
+    const a = {};
+    const b = {};
+    const first = action.run({ page: null, owner: a });
+    await expect(action.run({ page: null, owner: a })).resolves.toEqual({ kind: "ignored" });
+    const other = action.run({ page: null, owner: b });
+    expect(work).toHaveBeenCalledTimes(2);
+    expect(action.isRunning(a)).toBe(true);
+    replies[0]!.fail(new Error("x"));
+    replies[1]!.answer({ status: "success" });
+    await Promise.all([first, other]);
+    expect(action.isRunning(a)).toBe(false);
+    replies.push(held<Reply>());
+    void action.run({ page: null, owner: a });
+    expect(work).toHaveBeenCalledTimes(3);
+  });
+
+  it("stays locked until the page it opened is on screen", async () => {
+    const { page, arrive } = stage();
+    const work = vi.fn(async () => ({ status: "success" }));
+    const action = declare({ work, open: ({ navigator }) => navigator.pushNamed("/lazy") });
+    act(() => void action.run({ page }));
+    await waitFor(() => expect(screen.queryByText("B")).not.toBeVisible());
+    await expect(action.run({ page })).resolves.toEqual({ kind: "ignored" });
+    expect(work).toHaveBeenCalledOnce();
+    await arrive();
+    await waitFor(() => expect(action.isRunning(page)).toBe(false));
+  });
+
+  it("keeps a notifier that owns the run alive until it ends", async () => {
+    class Form extends Notifier<{ sent: boolean }> {
+      constructor() {
+        super({ sent: false });
+      }
+    }
+    const formProvider = provider(() => new Form());
+    const queue: Array<() => void> = [];
+    const container = new ProviderContainer((fn) => queue.push(fn));
+    const form = container.read(formProvider);
+    const reply = held<Reply>();
+    const action = declare({ work: () => reply.promise, store: () => form.publish() });
+    const run = action.run({ page: null, owner: form });
+    queue.splice(0).forEach((f) => f());
+    expect(form.disposed).toBe(false);
+    reply.answer({ status: "success" });
+    await run;
+    queue.splice(0).forEach((f) => f());
+    expect(form.disposed).toBe(true);
+  });
+});
+
+describe("useAction", () => {
+  it("gives a page the start step and a running flag to disable its button with", async () => {
+    const reply = held<Reply>();
+    const action = declare({ work: () => reply.promise });
+    function Page() {
+      const { start, running } = useAction(action);
+      return (
+        <button type="button" disabled={running} onClick={() => void start()}>
+          Submit
+        </button>
+      );
+    }
+    const navigator = new Navigator([{ name: "/p", path: "/p", builder: () => <Page /> }], () => null, "/p");
+    render(<NavigatorView navigator={navigator} />);
+    const button = screen.getByRole("button", { name: "Submit" });
+    fireEvent.click(button);
+    expect(button).toBeDisabled();
+    await act(async () => reply.answer({ status: "success" }));
+    expect(button).toBeEnabled();
+  });
+});
