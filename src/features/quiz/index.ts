@@ -1,0 +1,2 @@
+export { QuizHomeScreen } from "./quiz-home-screen";
+export { LeaderboardScreen } from "./leaderboard-screen";
