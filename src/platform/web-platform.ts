@@ -1,5 +1,11 @@
 import { WebApp } from "./app-lifecycle/web";
+import { WebAppUpdate } from "./app-update/web";
+import { WebAudio } from "./audio/web";
 import { WebBiometrics } from "./biometrics/web";
+import { WebClipboard } from "./clipboard/web";
+import { WebHaptics } from "./haptics/web";
+import { WebImagePicker } from "./image-picker/web";
+import { WebLinks } from "./links/web";
 import { WebMessaging } from "./messaging/web";
 import { WebNotifications } from "./notifications/web";
 import type { Platform } from "./platform";
@@ -7,6 +13,8 @@ import { WebPermissions } from "./permissions/web";
 import { DEVICE_AUTH_STORE, SESSION_STORE } from "./secure-store/store-names";
 import { WebSecureStore } from "./secure-store/web";
 import { WebSystemUi } from "./system-ui/web";
+import { WebUpi } from "./upi/web";
+import { WebVibration } from "./vibration/web";
 
 /** What a browser offers. Nothing is touched until a service is first used. */
 export function createWebPlatform(): Platform {
@@ -17,6 +25,14 @@ export function createWebPlatform(): Platform {
     permissions: new WebPermissions(),
     systemUi: new WebSystemUi(),
     app: new WebApp(),
+    appUpdate: new WebAppUpdate(),
+    audio: new WebAudio(),
+    haptics: new WebHaptics(),
+    vibration: new WebVibration(),
+    links: new WebLinks(),
+    upi: new WebUpi(),
+    imagePicker: new WebImagePicker(),
+    clipboard: new WebClipboard(),
     secureStore: new WebSecureStore(SESSION_STORE),
   };
 }
