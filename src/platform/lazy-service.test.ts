@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { LazyAudio } from "./audio/lazy-audio";
 import { FakeAudio } from "./audio/fake";
+import { SafeSoundPlayer } from "./audio/safe-sound-player";
+import type { AudioService } from "./audio/types";
 import { lazyCalls, lazyService } from "./lazy-service";
 
 interface Echo {
@@ -49,8 +50,8 @@ describe("services loaded at their first call", () => {
   it("a sound player made before the audio code loads plays once it has", async () => {
     const fake = new FakeAudio();
     let loaded!: (audio: FakeAudio) => void;
-    const audio = new LazyAudio(() => new Promise((resolve) => (loaded = resolve)));
-    const player = audio.createPlayer();
+    const audio = lazyService<AudioService>(() => new Promise((resolve) => (loaded = resolve)));
+    const player = new SafeSoundPlayer(() => audio.createPlayer());
     const playing = player.play("sound/clock_timer.wav");
     const once = audio.playOnce("sound/success.mp3");
     loaded(fake);

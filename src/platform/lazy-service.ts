@@ -30,25 +30,19 @@ export function lazyService<T extends AsyncService<T>>(
   fallbacks: LoadFallbacks<T> = {},
 ): T {
   const service = loadOnce(load);
-  const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
-    get(_target, name) {
-      if (notMethods(name)) return undefined;
-      let method = methods.get(name);
-      if (!method) {
-        method = (...args) =>
-          service().then(
-            (s) => (s[name as keyof T] as (...a: unknown[]) => Promise<unknown>)(...args),
-            (error: unknown) => {
-              const fallback = fallbacks[name as keyof T] as ((e: unknown) => unknown) | undefined;
-              if (fallback) return fallback(error);
-              throw error;
-            },
-          );
-        methods.set(name, method);
-      }
-      return method;
-    },
+    get: (_target, name) =>
+      notMethods(name)
+        ? undefined
+        : (...args: unknown[]) =>
+            service().then(
+              (s) => (s[name as keyof T] as (...a: unknown[]) => Promise<unknown>)(...args),
+              (error: unknown) => {
+                const fallback = fallbacks[name as keyof T] as ((e: unknown) => unknown) | undefined;
+                if (fallback) return fallback(error);
+                throw error;
+              },
+            ),
   });
 }
 

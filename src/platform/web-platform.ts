@@ -1,7 +1,7 @@
 import { errorText } from "../core/log/error-text";
 import { WebApp } from "./app-lifecycle/web";
 import type { AppUpdateService } from "./app-update/types";
-import { LazyAudio } from "./audio/lazy-audio";
+import type { AudioService } from "./audio/types";
 import { WebBiometrics } from "./biometrics/web";
 import type { ClipboardService } from "./clipboard/types";
 import type { HapticsService } from "./haptics/types";
@@ -34,7 +34,7 @@ function preloadWhenIdle(load: () => Promise<unknown>): void {
 export function createWebPlatform(): Platform {
   const devices = loadOnce<DeviceServices>(() => import("./web-device-services"));
   preloadWhenIdle(devices);
-  const unloaded = (error: unknown) => `device service could not be loaded: ${errorText(error)}`;
+  const unloaded = (error: unknown) => `not loaded: ${errorText(error)}`;
   return {
     messaging: new WebMessaging(),
     notifications: new WebNotifications(),
@@ -43,7 +43,7 @@ export function createWebPlatform(): Platform {
     systemUi: new WebSystemUi(),
     app: new WebApp(),
     appUpdate: lazyService<AppUpdateService>(() => devices().then((m) => new m.WebAppUpdate())),
-    audio: new LazyAudio(() => devices().then((m) => new m.WebAudio())),
+    audio: lazyService<AudioService>(() => devices().then((m) => new m.WebAudio())),
     haptics: lazyCalls<HapticsService>(() => devices().then((m) => new m.WebHaptics())),
     vibration: lazyCalls<VibrationService>(() => devices().then((m) => new m.WebVibration())),
     links: lazyService<LinksService>(() => devices().then((m) => new m.WebLinks()), {

@@ -4,8 +4,8 @@ import { FakeAudio } from "./fake";
 describe("FakeAudio", () => {
   it("knows what played, what still sounds and every call", async () => {
     const audio = new FakeAudio();
-    const quiz = audio.createPlayer();
-    const board = audio.createPlayer();
+    const quiz = await audio.createPlayer();
+    const board = await audio.createPlayer();
     await quiz.setSource("sound/clock_timer.wav");
     await quiz.resume();
     await board.play("sound/cheering_crowd.wav", { loop: true, volume: 0.3 });
@@ -39,7 +39,7 @@ describe("FakeAudio", () => {
 
   it("fails the next start once, or every start while failing; a failed start plays nothing", async () => {
     const audio = new FakeAudio();
-    const player = audio.createPlayer();
+    const player = await audio.createPlayer();
     audio.failNext("no such file");
     await expect(player.play("sound/rouletteclock.mp3")).rejects.toThrow("no such file");
     await player.play("sound/rouletteclock.mp3");
@@ -57,7 +57,7 @@ describe("FakeAudio", () => {
 
   it("refuses what a device player would: a path outside the assets, nothing loaded, a released player", async () => {
     const audio = new FakeAudio();
-    const player = audio.createPlayer();
+    const player = await audio.createPlayer();
     await expect(player.resume()).rejects.toThrow("No sound loaded");
     await expect(audio.playOnce("https://example.test/x.mp3")).rejects.toThrow("Not an asset sound");
     await player.release();

@@ -128,7 +128,7 @@ export class FakeAudio implements AudioService, FakeAudioControls {
   private readonly board = new SoundBoard();
   private players = 0;
 
-  createPlayer(): SoundPlayer {
+  async createPlayer(): Promise<SoundPlayer> {
     this.log.record("createPlayer");
     return new FakeSoundPlayer(++this.players, this.board);
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../core/log/dev-log";
 import { FakeAudio } from "./fake";
 import { playSoundOn, SafeSoundPlayer } from "./safe-sound-player";
@@ -30,7 +30,7 @@ describe("sounds never fail into their caller", () => {
       stop: async () => {},
       release: async () => {},
     };
-    await new SafeSoundPlayer(() => aborting).play("sound/clock_timer.wav");
+    await new SafeSoundPlayer(async () => aborting).play("sound/clock_timer.wav");
     expect(log).toEqual([]);
     await new SafeSoundPlayer(() => {
       throw new Error("no audio output");
@@ -49,6 +49,26 @@ describe("sounds never fail into their caller", () => {
     expect(audio.played()).toHaveLength(1);
     expect(audio.events().map((e) => e.action)).toEqual(["setSource", "resume", "release"]);
     expect(log).toEqual([]);
+  });
+
+  it("a player released while it is still being made plays nothing; one that could not be made is tried again", async () => {
+    const audio = new FakeAudio();
+    let made!: () => void;
+    const slow = new SafeSoundPlayer(() => new Promise((r) => (made = () => r(audio.createPlayer()))));
+    const playing = slow.play("sound/cheering_crowd.wav");
+    const released = slow.release();
+    made();
+    await Promise.all([playing, released]);
+    expect(audio.played()).toEqual([]);
+    expect(audio.events().map((e) => e.action)).toEqual(["release"]);
+
+    const open = vi.fn<() => Promise<SoundPlayer>>().mockRejectedValueOnce(new Error("busy"));
+    open.mockImplementation(() => audio.createPlayer());
+    const retried = new SafeSoundPlayer(open);
+    await retried.play("sound/victory.mp3");
+    await retried.play("sound/victory.mp3");
+    expect(audio.played()).toHaveLength(1);
+    expect(log).toEqual(["sound: Error playing sound: Error: busy"]);
   });
 
   it("a one-shot sound that throws or rejects is logged", async () => {

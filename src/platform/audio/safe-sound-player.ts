@@ -20,19 +20,24 @@ function logSoundError(prefix: string, error: unknown): void {
  * After release every call does nothing, so a late timer cannot bring a page's sound back.
  */
 export class SafeSoundPlayer {
-  private player: SoundPlayer | null = null;
+  private player: Promise<SoundPlayer> | null = null;
   private released = false;
 
   constructor(
-    private readonly open: () => SoundPlayer,
+    private readonly open: () => Promise<SoundPlayer>,
     private readonly errorPrefix: string = SOUND_ERROR_PREFIX,
   ) {}
 
   private async run(step: (player: SoundPlayer) => Promise<void>): Promise<void> {
     if (this.released) return;
     try {
-      this.player ??= this.open();
-      await step(this.player);
+      this.player ??= this.open().catch((error: unknown) => {
+        // The next call tries again.
+        this.player = null;
+        throw error;
+      });
+      const player = await this.player;
+      if (!this.released) await step(player);
     } catch (error) {
       logSoundError(this.errorPrefix, error);
     }
@@ -61,7 +66,7 @@ export class SafeSoundPlayer {
     this.released = true;
     this.player = null;
     if (!player) return Promise.resolve();
-    return player.release().catch((error: unknown) => logSoundError(this.errorPrefix, error));
+    return player.then((p) => p.release()).catch((error: unknown) => logSoundError(this.errorPrefix, error));
   }
 }
 

@@ -26,7 +26,8 @@ export interface SoundPlayer {
 
 /** The device's sound output. */
 export interface AudioService {
-  createPlayer(): SoundPlayer;
+  /** A new player; it may take a moment to set up. */
+  createPlayer(): Promise<SoundPlayer>;
   /** Plays one sound once on a player of its own, freed when the sound ends. */
   playOnce(asset: string, options?: OnceOptions): Promise<void>;
 }

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe("WebAudio", () => {
   it("plays an asset from the app's assets with its options; stop rewinds", async () => {
-    const player = new WebAudio().createPlayer();
+    const player = await new WebAudio().createPlayer();
     await player.play("sound/cheering_crowd.wav", { loop: true, volume: 0.5 });
     const [element] = started;
     expect(element?.getAttribute("src")).toBe("/assets/sound/cheering_crowd.wav");
@@ -31,7 +31,7 @@ describe("WebAudio", () => {
   });
 
   it("one player cuts off its sound for the next; setSource alone plays nothing", async () => {
-    const player = new WebAudio().createPlayer();
+    const player = await new WebAudio().createPlayer();
     await player.setSource("sound/clock_timer.wav");
     expect(play).not.toHaveBeenCalled();
     await player.play("sound/select_option.mp3");
@@ -42,7 +42,7 @@ describe("WebAudio", () => {
   });
 
   it("rejects what cannot play: nothing loaded, a path outside the assets, a released player, a refused play", async () => {
-    const player = new WebAudio().createPlayer();
+    const player = await new WebAudio().createPlayer();
     await expect(player.resume()).rejects.toThrow("No sound loaded");
     await expect(player.play("../secret.mp3")).rejects.toThrow("Not an asset sound");
     play.mockImplementationOnce(() => Promise.reject(new DOMException("autoplay", "NotAllowedError")));
@@ -52,7 +52,7 @@ describe("WebAudio", () => {
   });
 
   it("release frees the element", async () => {
-    const player = new WebAudio().createPlayer();
+    const player = await new WebAudio().createPlayer();
     await player.play("sound/victory.mp3");
     const element = started[0]!;
     await player.release();

@@ -54,7 +54,7 @@ class WebSoundPlayer implements SoundPlayer {
 
 /** Sounds through HTML audio elements, from public/assets/. */
 export class WebAudio implements AudioService {
-  createPlayer(): SoundPlayer {
+  async createPlayer(): Promise<SoundPlayer> {
     return new WebSoundPlayer();
   }
 
