@@ -18,8 +18,9 @@ describe("isTimePassed at 10:30:45 on the device", () => {
   ])("%s passed: %s", (time, passed) => expect(isTimePassed(time, at)).toBe(passed));
 
   // A text that is no time of day closes the market rather than leaving it open for bets.
-  it.each(["", "-", "noon", "10", "10:3o", "24:00", "12:60", " 9:00", "-1:00"])("%j counts as passed", (time) =>
-    expect(isTimePassed(time, at)).toBe(true),
+  it.each(["", "-", "noon", "10", "10:3o", "24:00", "12:60", " 9:00", "-1:00"])(
+    "%j counts as passed",
+    (time) => expect(isTimePassed(time, at)).toBe(true),
   );
 
   it("at midnight nothing of the day has passed but 00:00 itself", () => {
