@@ -41,7 +41,12 @@ describe("the card at 14:00", () => {
     ["before its open time", { open_time: "15:00", close_time: "16:00" }, "OPEN", "Running For Open"],
     ["between open and close", { open_time: "13:00", close_time: "14:01" }, "OPEN", "Running For Open"],
     ["at its close minute", { close_time: "14:00" }, "CLOSE", "Closed For Today"],
-    ["a holiday before its close time", { market_status: false, close_time: "16:00" }, "OPEN", "Closed For Today"],
+    [
+      "a holiday before its close time",
+      { market_status: false, close_time: "16:00" },
+      "OPEN",
+      "Closed For Today",
+    ],
     ["a broken close time", { close_time: "later" }, "CLOSE", "Closed For Today"],
     ["no close time", { close_time: undefined }, "CLOSE", "Closed For Today"],
   ])("%s: chip %s, %s", (_, fields, chip, status) => {
@@ -50,7 +55,10 @@ describe("the card at 14:00", () => {
   });
 
   it("shows the name in capitals, the result line and both bid times in 12-hour form", () => {
-    const view = marketCardView(market({ open_panna: "123", open_digit: "6", open_time: "09:05", close_time: "21:30" }), at1400);
+    const view = marketCardView(
+      market({ open_panna: "123", open_digit: "6", open_time: "09:05", close_time: "21:30" }),
+      at1400,
+    );
     expect(view).toMatchObject({
       name: "KALYAN",
       result: "123-6X-XXX",
@@ -68,7 +76,12 @@ describe("the tap rule at 14:00, first refusal wins", () => {
   it.each<[string, Partial<GetAllMarketModel.Data> | null, boolean | undefined, TapVerdict]>([
     ["an open market", { close_time: "16:00" }, true, "open"],
     ["an open market before the player record is known", { close_time: "16:00" }, undefined, "open"],
-    ["a holiday, also for a quiz player after its close time", { market_status: false, close_time: "12:00" }, false, "holiday"],
+    [
+      "a holiday, also for a quiz player after its close time",
+      { market_status: false, close_time: "12:00" },
+      false,
+      "holiday",
+    ],
     ["a quiz player on a closed market", { close_time: "12:00" }, false, "notBetting"],
     ["the close minute itself", { close_time: "14:00" }, true, "closed"],
     ["a market that left the list", null, true, "closed"],

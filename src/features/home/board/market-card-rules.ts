@@ -40,7 +40,11 @@ export type TapVerdict = "holiday" | "notBetting" | "closed" | "open";
  * The tap rule on the data shown at the moment of the tap. A market that is no longer in the list counts
  * as closed.
  */
-export function tapVerdict(m: Market | undefined, betting: boolean | undefined, isTimePassed: TimeRule): TapVerdict {
+export function tapVerdict(
+  m: Market | undefined,
+  betting: boolean | undefined,
+  isTimePassed: TimeRule,
+): TapVerdict {
   if (!m) return "closed";
   if (m.market_status === false) return "holiday";
   if (betting === false) return "notBetting";

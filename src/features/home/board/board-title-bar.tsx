@@ -1,0 +1,46 @@
+import { assetImage } from "../../../ui/asset-image";
+import { Icon } from "../../../ui/icon";
+import styles from "./board-title-bar.module.css";
+
+/** The board's green title bar: the menu, the word mark, and for a betting player the wallet and the bell. */
+export function BoardTitleBar({
+  betting,
+  wallet,
+  onMenu,
+  onWallet,
+  onBell,
+}: {
+  betting: boolean;
+  wallet: number;
+  onMenu: () => void;
+  onWallet: () => void;
+  onBell: () => void;
+}) {
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.menu} aria-label="Open menu" onClick={onMenu}>
+        <img src={assetImage("leading.png")} alt="" width={28} height={28} />
+      </button>
+      <span className={styles.logo}>
+        <img src={assetImage("text-logo.png")} alt="Virura" height={22} />
+      </span>
+      <span className={styles.flex} />
+      {betting && (
+        <>
+          <button
+            type="button"
+            className={styles.wallet}
+            aria-label={`Wallet ${wallet}, add points`}
+            onClick={onWallet}
+          >
+            <img src={assetImage("wallet.png")} alt="" width={22} height={22} />
+            <span data-testid="wallet-balance">{wallet}</span>
+          </button>
+          <button type="button" className={styles.bell} aria-label="Notifications" onClick={onBell}>
+            <Icon name="notifications_active" size={26} color="#fff" />
+          </button>
+        </>
+      )}
+    </header>
+  );
+}
