@@ -41,8 +41,8 @@ export const MarketCard = memo(function MarketCard({
             <Icon name="info" size={20} color="var(--brand-green)" />
           </button>
         </div>
-        <span className={closed ? styles.chipClosed : styles.chipOpen} data-testid="market-chip">
-          {view.chip}
+        <span className={closed ? styles.chipClosed : styles.chipOpen}>
+          <span data-testid="market-chip">{view.chip}</span>
           <Icon name="close" size={14} color="#fff" />
         </span>
       </div>
