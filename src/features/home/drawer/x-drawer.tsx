@@ -95,7 +95,9 @@ export function XDrawer(props: DrawerProps) {
                 <Icon name={row.icon} size={22} color={row.tile[1]} />
               </span>
               <span className={styles.texts}>
-                <span className={styles.title}>{row.title}</span>
+                <span className={styles.title} data-testid="drawer-row-title">
+                  {row.title}
+                </span>
                 <span className={styles.subtitle}>{row.subtitle}</span>
               </span>
               <span className={styles.arrow} aria-hidden="true">
