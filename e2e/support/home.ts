@@ -51,7 +51,7 @@ export async function seedServer(request: APIRequestContext, data: Record<string
 /** The next reply(ies) of an endpoint, as the server's control API scripts them. */
 export async function scriptReply(
   request: APIRequestContext,
-  script: { method?: string; path: string; status: number; body: string; times?: number },
+  script: { method?: string; path: string; status: number; body: string; times?: number; delay?: number },
 ): Promise<void> {
   const res = await request.post(`${FAKE_SERVER}/__test/script`, { data: script });
   expect(res.ok(), await res.text()).toBe(true);

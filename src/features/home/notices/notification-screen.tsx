@@ -77,7 +77,7 @@ export function NotificationScreen() {
               </span>
               <div className={styles.titles}>
                 <h2 className={styles.title}>
-                  <bdi>{n.title ?? "Notification"}</bdi>
+                  <bdi>{n.title || "Notification"}</bdi>
                 </h2>
                 <p className={styles.date}>{formatServerDateTime(n.createdAt, DATE_PATTERN)}</p>
               </div>
