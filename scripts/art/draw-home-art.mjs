@@ -23,7 +23,6 @@ function save(name, canvas) {
 // Shape tests (point inside?) for Canvas.fillShape.
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-const rect = (x0, y0, w, h) => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
 /** A thick line with round ends. */
 function stroke(ax, ay, bx, by, w) {
   return (x, y) => {
@@ -72,7 +71,15 @@ function chatBubble(size, ground, mark) {
   const c = new Canvas(size, size);
   const k = size / 96;
   paint(c, circle(48 * k, 46 * k, 38 * k), ground);
-  paint(c, polygon([[14 * k, 90 * k], [22 * k, 62 * k], [40 * k, 78 * k]]), ground);
+  paint(
+    c,
+    polygon([
+      [14 * k, 90 * k],
+      [22 * k, 62 * k],
+      [40 * k, 78 * k],
+    ]),
+    ground,
+  );
   paint(c, ring(48 * k, 46 * k, 28 * k, 5 * k), mark);
   // The handset: two round ends joined by a curve.
   paint(c, stroke(36 * k, 34 * k, 58 * k, 58 * k, 9 * k), mark);
@@ -85,8 +92,24 @@ function chatBubble(size, ground, mark) {
 function telegram() {
   const c = new Canvas(96, 96);
   paint(c, circle(48, 48, 44), SKY);
-  paint(c, polygon([[22, 48], [74, 26], [62, 72]]), WHITE);
-  paint(c, polygon([[40, 54], [74, 26], [46, 70]]), [0xc9, 0xe3, 0xf5]);
+  paint(
+    c,
+    polygon([
+      [22, 48],
+      [74, 26],
+      [62, 72],
+    ]),
+    WHITE,
+  );
+  paint(
+    c,
+    polygon([
+      [40, 54],
+      [74, 26],
+      [46, 70],
+    ]),
+    [0xc9, 0xe3, 0xf5],
+  );
   return c;
 }
 
@@ -95,10 +118,27 @@ function logoutBack() {
   const c = new Canvas(192, 192);
   paint(c, circle(96, 96, 90), PALE);
   c.fillRoundRect(48, 36, 64, 120, 8, [BRAND]);
-  paint(c, polygon([[60, 44], [100, 56], [100, 150], [60, 146]]), LEAF);
+  paint(
+    c,
+    polygon([
+      [60, 44],
+      [100, 56],
+      [100, 150],
+      [60, 146],
+    ]),
+    LEAF,
+  );
   paint(c, circle(92, 100, 5), GOLD);
   paint(c, stroke(104, 96, 160, 96, 12), [0xd3, 0x2f, 0x2f]);
-  paint(c, polygon([[150, 76], [176, 96], [150, 116]]), [0xd3, 0x2f, 0x2f]);
+  paint(
+    c,
+    polygon([
+      [150, 76],
+      [176, 96],
+      [150, 116],
+    ]),
+    [0xd3, 0x2f, 0x2f],
+  );
   return c;
 }
 
@@ -118,7 +158,15 @@ function profile() {
 /** The home tab: a house with a gold door. */
 function home() {
   const c = new Canvas(96, 96);
-  paint(c, polygon([[12, 46], [48, 14], [84, 46]]), BRAND);
+  paint(
+    c,
+    polygon([
+      [12, 46],
+      [48, 14],
+      [84, 46],
+    ]),
+    BRAND,
+  );
   c.fillRoundRect(22, 42, 52, 40, 6, [LEAF]);
   c.fillRoundRect(40, 56, 16, 26, 4, [GOLD]);
   return c;
@@ -127,7 +175,11 @@ function home() {
 /** The history tab: a receipt with lines and a zigzag foot. */
 function transactionHistory() {
   const c = new Canvas(96, 96);
-  const edge = [[20, 10], [76, 10], [76, 80]];
+  const edge = [
+    [20, 10],
+    [76, 10],
+    [76, 80],
+  ];
   for (let i = 0; i < 7; i++) edge.push([76 - i * 8 - 4, i % 2 === 0 ? 88 : 80]);
   edge.push([20, 80]);
   paint(c, polygon(edge), BRAND);
@@ -153,9 +205,25 @@ function bidHistory() {
 function chat() {
   const c = new Canvas(96, 96);
   c.fillRoundRect(8, 14, 56, 40, 14, [LEAF]);
-  paint(c, polygon([[18, 50], [16, 66], [32, 52]]), LEAF);
+  paint(
+    c,
+    polygon([
+      [18, 50],
+      [16, 66],
+      [32, 52],
+    ]),
+    LEAF,
+  );
   c.fillRoundRect(34, 36, 54, 38, 14, [BRAND]);
-  paint(c, polygon([[76, 70], [82, 86], [66, 72]]), BRAND);
+  paint(
+    c,
+    polygon([
+      [76, 70],
+      [82, 86],
+      [66, 72],
+    ]),
+    BRAND,
+  );
   for (const x of [50, 61, 72]) paint(c, circle(x, 55, 4), WHITE);
   return c;
 }
@@ -169,9 +237,16 @@ function enquiry() {
     () => true,
     (x, y) => [mix(PALE, [0xc6, 0xe2, 0xc2], (0.7 * y) / h + (0.3 * x) / w)],
   );
-  for (const [cx, cy, r] of [[90, 320, 120], [530, 70, 90]]) paint(c, ring(cx, cy, r, 18), WHITE, 0.5);
+  for (const [cx, cy, r] of [
+    [90, 320, 120],
+    [530, 70, 90],
+  ])
+    paint(c, ring(cx, cy, r, 18), WHITE, 0.5);
   paint(c, ring(300, 210, 110, 26), BRAND);
-  c.fillShape((x, y) => y > 210 && ring(300, 210, 110, 26)(x, y), () => [PALE]);
+  c.fillShape(
+    (x, y) => y > 210 && ring(300, 210, 110, 26)(x, y),
+    () => [PALE],
+  );
   c.fillRoundRect(170, 190, 56, 90, 22, [LEAF]);
   c.fillRoundRect(374, 190, 56, 90, 22, [LEAF]);
   paint(c, stroke(400, 280, 360, 320, 12), BRAND);
