@@ -60,6 +60,7 @@ test.describe("the shell's three faces", () => {
 test.describe("back on the shell", () => {
   test("on the betting face it asks whether to quit; No stays, Yes leaves the app", async ({ page }) => {
     await openMainShell(page);
+    await expect(board(page)).toBeVisible();
     await page.evaluate(() => window.__platform!.app.pressBack());
     const dialog = page.getByTestId("ExitDialog");
     await expect(dialog).toContainText("Are you sure you want to quit the app?");
@@ -75,6 +76,7 @@ test.describe("back on the shell", () => {
 
   test("on the quiz face, the only page, back leaves the app without asking", async ({ page }) => {
     await openMainShell(page, QUIZ_PLAYER);
+    await expect(shell(page)).toHaveAttribute("data-face", "quiz");
     await page.evaluate(() => window.__platform!.app.pressBack());
     await expect(page.getByTestId("ExitDialog")).toHaveCount(0);
     expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(1);

@@ -1,9 +1,10 @@
+import { memo } from "react";
 import { assetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
 import styles from "./board-buttons.module.css";
 
 /** The board's four buttons, in two rows, for a betting player. */
-export function BoardButtons({
+export const BoardButtons = memo(function BoardButtons({
   onWhatsApp,
   onRoulette,
   onAddPoints,
@@ -36,4 +37,4 @@ export function BoardButtons({
       </div>
     </div>
   );
-}
+});

@@ -1,9 +1,10 @@
+import { memo } from "react";
 import { assetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
 import styles from "./board-title-bar.module.css";
 
 /** The board's green title bar: the menu, the word mark, and for a betting player the wallet and the bell. */
-export function BoardTitleBar({
+export const BoardTitleBar = memo(function BoardTitleBar({
   betting,
   wallet,
   onMenu,
@@ -43,4 +44,4 @@ export function BoardTitleBar({
       )}
     </header>
   );
-}
+});

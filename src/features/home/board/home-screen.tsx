@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef } from "react";
 import { usePageContext, type Opening } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { platform } from "../../../platform";
@@ -24,8 +24,7 @@ import { UpdateChecker } from "../settings/update-checker";
 import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BoardButtons } from "./board-buttons";
 import { BoardTitleBar } from "./board-title-bar";
-import { hasMarketCard, marketCardView } from "./market-card-rules";
-import { MarketCard } from "./market-card";
+import { MarketList } from "./market-list";
 import { marketTap } from "./market-tap";
 import { NoticeMarquee } from "./notice-marquee";
 import styles from "./home-screen.module.css";
@@ -88,12 +87,45 @@ export function HomeScreen() {
     [home, page, open],
   );
 
+  const isTimePassed = useCallback((t: string) => home.isTimePassed(t), [home]);
   const onInfo = useCallback(
     (index: number) => void home.launchCalendarView(home.state.getAllMarketModel?.data?.[index]?._id ?? ""),
     [home],
   );
 
-  const refresh = () => void home.onRefresh(page);
+  // Stable handlers, so a redraw of the board leaves its bars and buttons alone.
+  const actions = useMemo(
+    () => ({
+      refresh: () => void home.onRefresh(page),
+      menu: () => openDrawer(page),
+      wallet: () => void open(() => shownOf(navigator.pushNamed("/deposit"))),
+      bell: () =>
+        void open(() => {
+          void home.onRefresh(page);
+          return shownOf(navigator.pushPage(<NotificationScreen />));
+        }),
+      whatsApp: () => {
+        const details = home.state.getParticularPlayerModel?.details;
+        void home.onRefresh(page);
+        platform.haptics.selectionClick();
+        void home.launchWhatsapp(details?.whatsapp ?? "", details?.whatsapp_text ?? "");
+      },
+      roulette: () => {
+        void home.onRefresh(page);
+        platform.haptics.selectionClick();
+        void open(() => pushLoadedPage(page, loadRoulette, (m) => <m.RouletteScreen />));
+      },
+      addPoints: () => {
+        platform.haptics.selectionClick();
+        void open(() => shownOf(navigator.pushNamed("/deposit")));
+      },
+      withdraw: () => {
+        platform.haptics.selectionClick();
+        void open(() => shownOf(navigator.pushNamed("/withdrawal")));
+      },
+    }),
+    [home, page, navigator, open],
+  );
 
   let board;
   if (!markets || markets.length === 0) {
@@ -111,21 +143,14 @@ export function HomeScreen() {
       </Suspense>
     );
   } else {
-    const isTimePassed = (t: string) => home.isTimePassed(t);
     board = (
-      <div className={styles.list} data-testid="market-list">
-        {markets.map((m, i) =>
-          hasMarketCard(m, state.weekDay) ? (
-            <MarketCard
-              key={`${i}:${m._id ?? ""}`}
-              index={i}
-              view={marketCardView(m, isTimePassed)}
-              onTap={onTap}
-              onInfo={onInfo}
-            />
-          ) : null,
-        )}
-      </div>
+      <MarketList
+        markets={markets}
+        weekDay={state.weekDay}
+        isTimePassed={isTimePassed}
+        onTap={onTap}
+        onInfo={onInfo}
+      />
     );
   }
 
@@ -136,39 +161,19 @@ export function HomeScreen() {
         <BoardTitleBar
           betting={betting === true}
           wallet={player?.data?.wallet ?? 0}
-          onMenu={() => openDrawer(page)}
-          onWallet={() => void open(() => shownOf(navigator.pushNamed("/deposit")))}
-          onBell={() =>
-            void open(() => {
-              void home.onRefresh(page);
-              return shownOf(navigator.pushPage(<NotificationScreen />));
-            })
-          }
+          onMenu={actions.menu}
+          onWallet={actions.wallet}
+          onBell={actions.bell}
         />
-        <PullToRefresh className={styles.body} onRefresh={refresh} testId="board-scroll">
+        <PullToRefresh className={styles.body} onRefresh={actions.refresh} testId="board-scroll">
           <HomeBannerComponent />
           {notice && betting !== false ? <NoticeMarquee text={notice} /> : null}
           {betting === true && (
             <BoardButtons
-              onWhatsApp={() => {
-                const details = home.state.getParticularPlayerModel?.details;
-                void home.onRefresh(page);
-                platform.haptics.selectionClick();
-                void home.launchWhatsapp(details?.whatsapp ?? "", details?.whatsapp_text ?? "");
-              }}
-              onRoulette={() => {
-                void home.onRefresh(page);
-                platform.haptics.selectionClick();
-                void open(() => pushLoadedPage(page, loadRoulette, (m) => <m.RouletteScreen />));
-              }}
-              onAddPoints={() => {
-                platform.haptics.selectionClick();
-                void open(() => shownOf(navigator.pushNamed("/deposit")));
-              }}
-              onWithdraw={() => {
-                platform.haptics.selectionClick();
-                void open(() => shownOf(navigator.pushNamed("/withdrawal")));
-              }}
+              onWhatsApp={actions.whatsApp}
+              onRoulette={actions.roulette}
+              onAddPoints={actions.addPoints}
+              onWithdraw={actions.withdraw}
             />
           )}
           {board}

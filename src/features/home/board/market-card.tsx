@@ -3,21 +3,25 @@ import { Icon } from "../../../ui/icon";
 import type { MarketCardView } from "./market-card-rules";
 import styles from "./market-card.module.css";
 
-/**
- * One market of the board. The whole card is one button; the info button sits above it and opens only
- * the result chart.
- */
-export const MarketCard = memo(function MarketCard({
-  index,
-  view,
-  onTap,
-  onInfo,
-}: {
+interface MarketCardProps {
   index: number;
   view: MarketCardView;
   onTap: (index: number) => void;
   onInfo: (index: number) => void;
-}) {
+}
+
+/** A card draws again only when what it shows changes: a redraw of the board leaves the others alone. */
+function sameCard(a: MarketCardProps, b: MarketCardProps): boolean {
+  if (a.index !== b.index || a.onTap !== b.onTap || a.onInfo !== b.onInfo) return false;
+  const keys = Object.keys(a.view) as (keyof MarketCardView)[];
+  return keys.every((k) => a.view[k] === b.view[k]);
+}
+
+/**
+ * One market of the board. The whole card is one button; the info button sits above it and opens only
+ * the result chart.
+ */
+export const MarketCard = memo(function MarketCard({ index, view, onTap, onInfo }: MarketCardProps) {
   const closed = view.chip === "CLOSE";
   return (
     <article className={styles.card} data-testid="market-card" data-market-index={index}>
@@ -65,4 +69,4 @@ export const MarketCard = memo(function MarketCard({
       </div>
     </article>
   );
-});
+}, sameCard);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { memo, useLayoutEffect, useRef } from "react";
 import styles from "./notice-marquee.module.css";
 
 const SPEED = 70; // logical pixels per second
@@ -36,7 +36,7 @@ export function marqueeKeyframes(distance: number): { keyframes: Keyframe[]; dur
 }
 
 /** The notice line: the server's text scrolling from right to left without end, as plain text. */
-export function NoticeMarquee({ text }: { text: string }) {
+export const NoticeMarquee = memo(function NoticeMarquee({ text }: { text: string }) {
   const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
 
@@ -62,4 +62,4 @@ export function NoticeMarquee({ text }: { text: string }) {
       </div>
     </div>
   );
-}
+});

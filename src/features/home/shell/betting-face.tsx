@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from "react";
+import { memo, Suspense, useEffect, type ReactNode } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { assetImage } from "../../../ui/asset-image";
@@ -59,7 +59,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (i: num
  * Five screens behind the bottom bar; only the selected one is in the page, so a screen selected
  * again starts afresh. Back never leaves the shell here: it asks whether to quit the app.
  */
-export function BettingFace() {
+export const BettingFace = memo(function BettingFace() {
   const page = usePageContext();
   const nav = useWatch(bottomNavIndexProvider);
   const index = nav.state;
@@ -89,4 +89,4 @@ export function BettingFace() {
       <BottomBar selected={index} onSelect={(i) => nav.select(i)} />
     </div>
   );
-}
+});
