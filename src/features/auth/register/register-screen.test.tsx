@@ -77,12 +77,6 @@ describe("RegisterScreen", () => {
       { user: new SendSMSModelUser({ access_token: "u" }) },
       "u",
     ],
-    ["the stored token when the reply has none", {}, "old"],
-    [
-      "the stored token when the reply's tokens are empty",
-      { access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
-      "old",
-    ],
   ])("keeps %s", async (_t, reply, stored) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(sent({ status: "success", ...reply }));
@@ -115,6 +109,15 @@ describe("RegisterScreen", () => {
       { status: "failure", message: "Something went wrong" },
       "Something went wrong",
     ],
+    ["Something went wrong for a refusal without a message", { status: "failure" }, "Something went wrong"],
+    ["Something went wrong for an empty reply", {}, "Something went wrong"],
+    // The OTP page checks the code with this token: a sent code without one is a failure.
+    ["Something went wrong for a success without a token", { status: "success" }, "Something went wrong"],
+    [
+      "Something went wrong for a success whose tokens are empty",
+      { status: "success", access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      "Something went wrong",
+    ],
   ])("shows %s on a refused code request and stores nothing", async (_t, reply, message) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(sent(reply));
@@ -129,13 +132,13 @@ describe("RegisterScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("logs an exception under registerApi, shows nothing and stays", async () => {
+  it("logs an exception under registerApi, shows Something went wrong and stays", async () => {
     send.mockRejectedValue(new Error("boom"));
     const h = open();
     h.type("9876543210");
     h.press();
     await waitFor(() => expect(log).toHaveBeenCalledWith("registerApi", "Error: boom"));
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
     expect(h.stack()).toEqual(["/start", "/page"]);
     expect(busyOverlay.current.kind).toBe("none");
   });
