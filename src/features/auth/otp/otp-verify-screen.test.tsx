@@ -64,11 +64,13 @@ describe("OTPVerifyScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("posts a short or empty code as typed", async () => {
+  it.each(["", "12", "12345"])("posts no code shorter than six digits: %j", (code) => {
     const h = open();
-    h.type("12");
+    h.type(code);
     h.press();
-    await waitFor(() => expect(verify).toHaveBeenCalledWith({ mobile: MOBILE, otp: "12", reset: false }));
+    expect(screen.getByText("Please enter 6 digit OTP")).toBeInTheDocument();
+    expect(verify).not.toHaveBeenCalled();
+    expect(busyOverlay.current.kind).toBe("none");
   });
 
   it("keeps the player on the page on a wrong code, with the number already stored", async () => {
