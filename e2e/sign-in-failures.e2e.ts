@@ -13,8 +13,12 @@ const WRONG = "Something went wrong";
 
 interface FailureCase {
   name: string;
-  /** Scripts the failure (or sets it up in the page); returns what undoes it. */
-  arrange(page: Page, step: RoadStep, script: (s: Parameters<typeof scriptReply>[1]) => Promise<void>): Promise<void>;
+  /** Scripts the failure, or sets it up in the page (undone after the case). */
+  arrange(
+    page: Page,
+    step: RoadStep,
+    script: (s: Parameters<typeof scriptReply>[1]) => Promise<void>,
+  ): Promise<void>;
   /** Runs while the request is out (the held reply's time-out). */
   whileOut?(page: Page): Promise<void>;
   shows(step: RoadStep): string;
@@ -54,13 +58,16 @@ const CASES: FailureCase[] = [
   },
   {
     name: "a reply held past the time-out",
-    arrange: (_p, step, script) => script({ path: step.endpoint, body: { status: "success" }, delay: 40_000 }),
+    arrange: (_p, step, script) =>
+      script({ path: step.endpoint, body: { status: "success" }, delay: 40_000 }),
     whileOut: (page) => page.clock.runFor(30_000),
     shows: () => WRONG,
   },
   {
     name: "the server stopped",
-    arrange: (page) => page.route("**/api/**", (route) => route.abort("connectionrefused")),
+    arrange: async (page) => {
+      await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+    },
     shows: () => WRONG,
   },
 ];

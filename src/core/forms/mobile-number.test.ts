@@ -39,3 +39,14 @@ describe("mobileNumberRule", () => {
     expect(rule(text)).toBe(message);
   });
 });
+
+describe("cleanMobileInput over a full field", () => {
+  it.each([
+    ["a digit typed in the middle", "98765043210", "9876543210"],
+    ["a number pasted at the end", "98765432109123456789", "9876543210"],
+    ["a longer text put in its place, cut to ten characters", "123456789012", "1234567890"],
+    ["an emoji is one character, never half of one", "123456789😀", "123456789😀"],
+  ])("%s", (_t, next, kept) => {
+    expect(cleanMobileInput(next, "9876543210")).toBe(kept);
+  });
+});

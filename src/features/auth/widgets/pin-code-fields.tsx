@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from "react";
-import { digitsOf, type TextController, type Validator } from "../../../core/forms";
+import { digitsOf, textChange, type TextController, type Validator } from "../../../core/forms";
 import { useBoundInput } from "../../../ui/bound-input";
 import { useFormField } from "../../../ui/form";
 import styles from "./pin-code-fields.module.css";
@@ -67,20 +67,6 @@ export function cleanPinInput(raw: string, length: number, digitsOnly = true): s
   return kept.slice(0, length);
 }
 
-/** What a change put in: the part of `next` between what it shares with `previous` at both ends. */
-export function insertedText(previous: string, next: string): string {
-  let start = 0;
-  while (start < previous.length && start < next.length && previous[start] === next[start]) start++;
-  let end = 0;
-  while (
-    end < previous.length - start &&
-    end < next.length - start &&
-    previous[previous.length - 1 - end] === next[next.length - 1 - end]
-  )
-    end++;
-  return next.slice(start, next.length - end);
-}
-
 /**
  * The code a change leaves. A whole code arriving at once (an SMS autofill, a paste, typing over the
  * selected code) replaces the code there was, also in full boxes; a keystroke into full boxes is
@@ -89,7 +75,7 @@ export function insertedText(previous: string, next: string): string {
 export function nextPinCode(previous: string, raw: string, length: number, digitsOnly = true): string {
   const clean = (t: string) => (digitsOnly ? digitsOf(t) : t);
   if (clean(raw).length <= length) return clean(raw);
-  const arrived = clean(insertedText(previous, raw));
+  const arrived = clean(textChange(previous, raw).inserted);
   return arrived.length >= length ? arrived.slice(0, length) : cleanPinInput(raw, length, digitsOnly);
 }
 
