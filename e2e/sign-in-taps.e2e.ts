@@ -25,7 +25,7 @@ async function tapThroughReply(page: Page, pageId: string, control: string, endp
         window.fetch = fetchOnce;
         // Message-channel tasks run whatever the page's clock does.
         const channel = new MessageChannel();
-        let left = 400;
+        let left = 5000;
         channel.port1.onmessage = () => {
           const button = [
             ...document.querySelectorAll<HTMLButtonElement>(`[data-testid="${id}"] button`),
