@@ -7,11 +7,15 @@ import ts from "typescript";
 
 const CANDIDATE = /^[a-z][a-z0-9_]*$/;
 
-/** The app's own source files under `dir`: tests and shared test support are not part of the app. */
+// Tests and shared test support are not part of the app; the device services draw nothing (their texts
+// are sound actions, file types and the like, never icons).
+const NO_ICONS = new Set(["test", "platform"]);
+
+/** The app's own source files under `dir` that may draw icons. */
 export function appSourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === "test" ? [] : appSourceFiles(path);
+    if (entry.isDirectory()) return NO_ICONS.has(entry.name) ? [] : appSourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test(-support)?\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }

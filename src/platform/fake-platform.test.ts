@@ -75,3 +75,57 @@ describe("fake platform", () => {
     expect(controls.systemUi.statusBarStyles()[1]).toEqual({ color: null, iconBrightness: "dark" });
   });
 });
+
+describe("fake platform set-up of the device services", () => {
+  it("starts the store update and the payment apps as the setup says", async () => {
+    const { services, controls } = createFakePlatform({
+      appUpdate: { info: { available: true, immediateAllowed: true } },
+      upi: { apps: null, answer: "success" },
+    });
+    expect(await services.appUpdate.getUpdateInfo()).toEqual({
+      available: true,
+      immediateAllowed: true,
+      flexibleAllowed: false,
+    });
+    expect(await services.upi.listApps()).toMatchObject({ ok: false });
+    controls.upi.setApps([{ packageName: "in.example.alphapay", name: "Alpha Pay" }]);
+    const paid = await services.upi.pay({
+      app: "in.example.alphapay",
+      payeeUpiId: "merchant@okbank",
+      payeeName: "Operator",
+      transactionRef: "r",
+      transactionNote: "deposit funds",
+      amount: "10.0",
+      currency: "INR",
+    });
+    expect(paid).toMatchObject({ kind: "response", status: "success" });
+  });
+
+  it("every control's answer is plain data a browser test can read back", async () => {
+    const { services, controls } = createFakePlatform();
+    services.haptics.selectionClick();
+    services.vibration.vibrate({ duration: 800, amplitude: 84 });
+    await services.links.open("tel://123");
+    await services.clipboard.copyText("merchant@okbank");
+    await services.audio.playOnce("sound/success.mp3");
+    const read = [
+      controls.haptics.kinds(),
+      controls.vibration.pulses(),
+      controls.links.opened(),
+      controls.clipboard.copied(),
+      controls.audio.played(),
+      controls.audio.events(),
+      controls.app.state(),
+      controls.appUpdate.starts(),
+      controls.upi.payments(),
+      controls.imagePicker.pickCount(),
+    ];
+    expect(structuredClone(read)).toEqual(read);
+    expect(read.slice(0, 4)).toEqual([
+      ["selection"],
+      [{ duration: 800, amplitude: 84 }],
+      [{ address: "tel://123", mode: "platformDefault" }],
+      ["merchant@okbank"],
+    ]);
+  });
+});

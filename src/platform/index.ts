@@ -1,3 +1,5 @@
+import { playSoundOn, SafeSoundPlayer } from "./audio/safe-sound-player";
+import type { OnceOptions } from "./audio/types";
 import { createFakePlatform, type FakePlatform, type FakePlatformSetup } from "./fake-platform";
 import type { Platform } from "./platform";
 import { SESSION_STORE } from "./secure-store/store-names";
@@ -24,6 +26,22 @@ export function installFakePlatform(setup?: FakePlatformSetup): FakePlatform {
   const fakes = createFakePlatform(setup);
   Object.assign(platform, fakes.services);
   return fakes.controls;
+}
+
+/**
+ * Plays one of the app's sounds once ("sound/success.mp3"), without waiting. A sound that cannot play
+ * is logged and skipped: it never fails into the caller.
+ */
+export function playSound(asset: string, options?: OnceOptions): void {
+  playSoundOn(platform.audio, asset, options);
+}
+
+/**
+ * A sound player of a page's own (stop, loop, one sound cutting off the next); release it when the page
+ * goes. Its calls never fail: a sound that cannot play is logged as `errorPrefix` and the error.
+ */
+export function createSoundPlayer(errorPrefix?: string): SafeSoundPlayer {
+  return new SafeSoundPlayer(() => platform.audio.createPlayer(), errorPrefix);
 }
 
 export type { Platform } from "./platform";
@@ -55,7 +73,28 @@ export type { FakeBiometricAnswer, FakeBiometricDevice } from "./biometrics/fake
 export type { PermissionKind, PermissionStatus, PermissionsService } from "./permissions/types";
 export type { StatusBarIconBrightness, StatusBarStyle, SystemUiService } from "./system-ui/types";
 export type { RecordedStatusBarStyle } from "./system-ui/fake";
-export type { AppService } from "./app-lifecycle/types";
+export type { AppService, AppState } from "./app-lifecycle/types";
+export type { AppUpdateInfo, AppUpdateService } from "./app-update/types";
+export type { AppUpdateStep } from "./app-update/fake";
+export type { AudioService, OnceOptions, PlayOptions, SoundPlayer } from "./audio/types";
+export { SafeSoundPlayer, SOUND_ERROR_PREFIX } from "./audio/safe-sound-player";
+export type { PlayedSound, SoundAction, SoundEvent } from "./audio/fake";
+export type { HapticKind, HapticsService, ImpactStrength } from "./haptics/types";
+export type { VibrationPulse, VibrationService } from "./vibration/types";
+export type { LaunchMode, LinksService } from "./links/types";
+export type { OpenedLink } from "./links/fake";
+export type {
+  UpiApp,
+  UpiAppList,
+  UpiPaymentRequest,
+  UpiPaymentResult,
+  UpiService,
+  UpiTransactionStatus,
+} from "./upi/types";
+export type { FakeUpiAnswer, FakeUpiAppInput } from "./upi/fake";
+export type { ImagePickerService, ImagePickResult } from "./image-picker/types";
+export type { FakeImageAnswer, FakeImageInput } from "./image-picker/fake";
+export type { ClipboardService } from "./clipboard/types";
 export type { SecureStore, SecureValue } from "./secure-store/types";
 export { MemorySecureStore } from "./secure-store/memory-secure-store";
 export { createFakePlatform } from "./fake-platform";

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -48,6 +48,8 @@ describe("icon names in the source", () => {
       ].join("\n"),
     );
     writeFileSync(join(dir, "page.test.tsx"), 'const t = "only_in_a_test";');
+    mkdirSync(join(dir, "platform"));
+    writeFileSync(join(dir, "platform", "audio.ts"), 'export type Action = "stop" | "resume";');
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -57,6 +59,7 @@ describe("icon names in the source", () => {
       expect(found, name).toContain(name);
     }
     expect(found).not.toContain("only_in_a_test");
+    expect(found).not.toContain("stop");
     expect(found).not.toContain("PIN Code");
   });
 });

@@ -32,3 +32,23 @@ describe("WebApp back", () => {
     expect(history.state).toMatchObject({ viruraBackGuard: true });
   });
 });
+
+describe("WebApp state", () => {
+  function setVisibility(state: DocumentVisibilityState) {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }
+
+  it("a hidden page is paused, a shown one resumed; each change once; unsubscribing stops it", () => {
+    const app = new WebApp();
+    const heard: string[] = [];
+    const stop = app.onStateChange((s) => heard.push(s));
+    setVisibility("hidden");
+    setVisibility("hidden");
+    setVisibility("visible");
+    stop();
+    setVisibility("hidden");
+    setVisibility("visible");
+    expect(heard).toEqual(["paused", "resumed"]);
+  });
+});

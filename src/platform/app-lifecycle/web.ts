@@ -1,6 +1,6 @@
 import type { Unsubscribe } from "../unsubscribe";
 import { BackListeners } from "./back-listeners";
-import type { AppService } from "./types";
+import type { AppService, AppState } from "./types";
 
 const GUARD = "viruraBackGuard";
 
@@ -27,6 +27,19 @@ export class WebApp implements AppService {
     const state: unknown = history.state;
     const kept = typeof state === "object" && state !== null ? state : {};
     history.pushState({ ...kept, [GUARD]: true }, "", location.href);
+  }
+
+  onStateChange(listener: (state: AppState) => void): Unsubscribe {
+    // A hidden page is the browser's form of an app in the background.
+    let last: AppState = document.visibilityState === "hidden" ? "paused" : "resumed";
+    const onVisibility = () => {
+      const state: AppState = document.visibilityState === "hidden" ? "paused" : "resumed";
+      if (state === last) return;
+      last = state;
+      listener(state);
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    return () => document.removeEventListener("visibilitychange", onVisibility);
   }
 
   async exit(): Promise<void> {
