@@ -1,2 +1,2 @@
-export { QuizHomeScreen } from "./quiz-home-screen";
-export { LeaderboardScreen } from "./leaderboard-screen";
+export { QuizHomeScreen } from "./home/quiz-home-screen";
+export { LeaderboardScreen } from "./leaderboard/leaderboard-screen";

@@ -37,6 +37,17 @@ describe("ConfettiController", () => {
     expect(at).toEqual([0, 556, 1112, 1500, 2056, 2612, 3168]);
   });
 
+  it("draws the emission a canvas came in too late for as soon as it attaches", () => {
+    const clk = new FakeClock();
+    const c = new ConfettiController(CORRECT_ANSWER_BURST, clk);
+    c.play();
+    clk.advance(100);
+    const at: number[] = [];
+    c.attach(() => at.push(clk.now()));
+    clk.advance(500);
+    expect(at).toEqual([100, 556]);
+  });
+
   it("plays to nobody without a canvas, and goes on past a canvas that cannot draw", () => {
     const clk = new FakeClock();
     const c = new ConfettiController(CORRECT_ANSWER_BURST, clk);

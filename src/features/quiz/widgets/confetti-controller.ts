@@ -50,6 +50,8 @@ export class ConfettiController {
   private fire: ConfettiFire | null = null;
   private timer: TimerHandle | undefined;
   private endsAt = 0;
+  /** An emission came while no canvas was there (the one that draws it was still coming in). */
+  private missed = false;
 
   constructor(
     readonly burst: ConfettiBurst,
@@ -59,6 +61,7 @@ export class ConfettiController {
   /** The canvas that draws the emissions; the returned step detaches it. */
   attach(fire: ConfettiFire): () => void {
     this.fire = fire;
+    if (this.missed && this.isPlaying) this.emit();
     return () => {
       if (this.fire === fire) this.fire = null;
     };
@@ -71,6 +74,7 @@ export class ConfettiController {
   /** Starts the effect again from its beginning. */
   play(): void {
     this.stop();
+    this.missed = false;
     this.endsAt = this.clk.now() + this.burst.durationMs;
     this.emit();
     const every = Math.max(16, Math.round(1000 / (this.burst.emissionFrequency * FRAMES_PER_SECOND)));
@@ -91,6 +95,7 @@ export class ConfettiController {
   }
 
   private emit(): void {
+    this.missed = this.fire === null;
     try {
       this.fire?.(emissionOptions(this.burst));
     } catch {
