@@ -52,6 +52,7 @@ export function QuizPlayDescription({ section }: { section: QuizSection }) {
       className={styles.page}
       style={{ "--category": color } as React.CSSProperties}
       data-testid="QuizPlayDescription"
+      data-quiz-page
     >
       <div className={styles.scroll}>
         <div className={styles.entrance}>

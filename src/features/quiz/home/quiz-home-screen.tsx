@@ -55,7 +55,7 @@ export function QuizHomeScreen() {
     );
   }
   return (
-    <div className={styles.home} data-testid="QuizHomeScreen">
+    <div className={styles.home} data-testid="QuizHomeScreen" data-quiz-page>
       {view}
     </div>
   );

@@ -67,7 +67,7 @@ export function LeaderboardScreen() {
   const best = Prefs.getInt(PrefKeys.quizPoints) ?? 0;
 
   return (
-    <div className={styles.page} data-testid="LeaderboardScreen">
+    <div className={styles.page} data-testid="LeaderboardScreen" data-quiz-page>
       <ConfettiCanvas controllers={[confetti]} />
       <PullToRefresh onRefresh={refresh} onScroll={setScrolled} color={ACCENT} testId="leaderboard-scroll">
         <header className={styles.header} style={{ height: HEADER_MAX, top: HEADER_MIN - HEADER_MAX }}>

@@ -60,14 +60,14 @@ export function MCQQuizScreen({ sectionTitle }: { sectionTitle: string }) {
 
   if (view === "result") {
     return (
-      <div className={styles.page} data-testid="MCQQuizScreen">
+      <div className={styles.page} data-testid="MCQQuizScreen" data-quiz-page>
         <ResultScreen confettiController={play._confettiController} onPlayAgain={() => play.playAgain()} />
       </div>
     );
   }
 
   return (
-    <div className={`${styles.page} ${styles.gradient}`} data-testid="MCQQuizScreen">
+    <div className={`${styles.page} ${styles.gradient}`} data-testid="MCQQuizScreen" data-quiz-page>
       {view === "loading" && (
         <div className={styles.center} role="status">
           <LottieView asset="assets/animations/quiz_loading.json" size={200} />

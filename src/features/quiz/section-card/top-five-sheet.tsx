@@ -61,6 +61,7 @@ function TopFiveSheet({
       aria-modal="true"
       aria-labelledby="top-five-title"
       data-testid="TopFiveSheet"
+      data-quiz-page
       style={{ "--sheet": color } as React.CSSProperties}
     >
       <div
