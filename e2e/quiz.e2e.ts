@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./support/test";
 import { FAKE_SERVER, requestsTo, resetServer, storedValues } from "./support/app";
 import {
@@ -19,6 +19,12 @@ const cards = (page: Page) => page.getByTestId("QuizSectionCard");
 const progress = (page: Page) => page.getByTestId("quiz-progress");
 const seconds = (page: Page) => page.getByTestId("quiz-seconds");
 const selected = (page: Page) => page.locator('[data-testid="quiz-option"][aria-pressed="true"]');
+
+/** A signed-in quiz player's phone on the quiz home. */
+async function openQuizHome(page: Page, request: APIRequestContext, stored: Record<string, number> = {}) {
+  await signedInPhone(page, request, QUIZ_PLAYER, stored);
+  await pushPlainPage(page, "QuizHomeScreen");
+}
 
 /** From the quiz list to the first question of a General Knowledge quiz. */
 async function startGeneralKnowledge(page: Page): Promise<void> {
@@ -69,8 +75,7 @@ test.describe("the quiz home of a player whose betting flag is off", () => {
   });
 
   test("a pull down on the list loads the player and the sections again", async ({ page, request }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER);
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request);
     await stepUntilVisible(page, cards(page).first());
     const before = (await requestsTo(request, "user/get")).length;
     const list = await page.getByTestId("quiz-list").boundingBox();
@@ -92,8 +97,7 @@ test.describe("a quiz", () => {
     page,
     request,
   }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER);
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request);
     await startGeneralKnowledge(page);
 
     // Question 1 is left alone: the count-down reaches 0, stays a second, and the quiz moves on.
@@ -162,8 +166,7 @@ test.describe("a quiz", () => {
     page,
     request,
   }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER, { quizPoints: 40 });
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request, { quizPoints: 40 });
     await startGeneralKnowledge(page);
     await next(page, 9);
     await page.getByRole("button", { name: "Submit" }).click();
@@ -205,8 +208,7 @@ test.describe("leaving a quiz", () => {
     page,
     request,
   }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER);
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request);
     await startGeneralKnowledge(page);
     const before = await secondsLeft(page);
     await page.getByRole("button", { name: "Quit quiz" }).click();
@@ -229,8 +231,7 @@ test.describe("leaving a quiz", () => {
     page,
     request,
   }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER);
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request);
     await startGeneralKnowledge(page);
     const dialog = page.getByTestId("QuitQuizDialog");
 
@@ -255,8 +256,7 @@ test.describe("leaving a quiz", () => {
   });
 
   test("the system back on the result leaves at once", async ({ page, request }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER);
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request);
     await startGeneralKnowledge(page);
     await next(page, 9);
     await page.getByRole("button", { name: "Submit" }).click();
@@ -272,8 +272,7 @@ test.describe("the leaderboard", () => {
     page,
     request,
   }) => {
-    await signedInPhone(page, request, QUIZ_PLAYER, { quizPoints: 70 });
-    await pushPlainPage(page, "QuizHomeScreen");
+    await openQuizHome(page, request, { quizPoints: 70 });
     await stepUntilVisible(page, cards(page).first());
 
     await page.getByRole("button", { name: "World History leaderboard" }).click();

@@ -2,6 +2,7 @@ import { usePageContext } from "../../../core/navigation";
 import { read } from "../../../core/state";
 import { Icon } from "../../../ui/icon";
 import { MCQQuizScreen } from "../play/mcq-quiz-screen";
+import { GlassIconButton } from "../widgets/glass-icon-button";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import type { QuizSection } from "../quiz-notifier/quiz-state";
 import { categoryStyle } from "./category-style";
@@ -58,14 +59,7 @@ export function QuizPlayDescription({ section }: { section: QuizSection }) {
         <div className={styles.entrance}>
           <header className={styles.header}>
             <div className={styles.headerBar}>
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="Back"
-                onClick={() => page.navigator.pop()}
-              >
-                <Icon name="arrow_back" size={22} color="#fff" />
-              </button>
+              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.pop()} />
               <span className={styles.pill}>
                 <Icon name="info" size={16} color="#fff" />
                 Instructions

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { usePageContext } from "../../../core/navigation";
-import { Spinner } from "../widgets/spinner";
+import { QuizBusyView } from "../widgets/quiz-busy-view";
 import { loadQuizPlayer, quizPlayerData } from "./quiz-player-data";
 import { HomeScreen, QuizPlayScreen } from "./quiz-play-screen";
 import styles from "./quiz-home-screen.module.css";
@@ -35,15 +35,10 @@ export function QuizHomeScreen() {
 
   let view;
   if (isLoading) {
-    view = (
-      <div className={styles.center}>
-        <Spinner color="#FFFFFF" />
-        <p className={styles.centerText}>Loading Quiz Experience...</p>
-      </div>
-    );
+    view = <QuizBusyView text="Loading Quiz Experience..." />;
   } else if (quizPlayerData.get()?.betting === true) {
     view = (
-      <Suspense fallback={<div className={styles.center} />}>
+      <Suspense fallback={<QuizBusyView />}>
         <HomeScreen />
       </Suspense>
     );

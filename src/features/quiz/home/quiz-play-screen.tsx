@@ -8,16 +8,14 @@ import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import { QuizSectionCard } from "../section-card/quiz-section-card";
 import { ACCENT } from "../leaderboard/ranking-row";
-import { Spinner } from "../widgets/spinner";
+import { CollapsingHeader } from "../widgets/collapsing-header";
+import { QuizBusyView } from "../widgets/quiz-busy-view";
 import { isQuizPlayer, loadQuizPlayer, quizPlayerData } from "./quiz-player-data";
 import { WeeklyQuizUpdate } from "./weekly-quiz-update";
 import styles from "./quiz-play-screen.module.css";
 
 /** The market board, for a player the record says is a betting player after all. */
 export const HomeScreen = lazyPage(() => import("../../home"), "HomeScreen");
-
-const HEADER_MAX = 140;
-const HEADER_MIN = 56;
 
 /** "Quiz Central": the header, the weekly banner and one card per quiz section. */
 export function QuizPlayScreen() {
@@ -68,26 +66,17 @@ export function QuizPlayScreen() {
 
   const content = (() => {
     if (isLoading) {
-      return (
-        <div className={styles.center}>
-          <Spinner color="#FFFFFF" />
-          <p className={styles.centerText}>Preparing Your Challenges...</p>
-        </div>
-      );
+      return <QuizBusyView text="Preparing Your Challenges..." />;
     }
     if (!isQuizPlayer(quizPlayerData.get())) {
       return (
-        <Suspense fallback={<div className={styles.center} />}>
+        <Suspense fallback={<QuizBusyView />}>
           <HomeScreen />
         </Suspense>
       );
     }
     if (s.isLoading) {
-      return (
-        <div className={styles.center}>
-          <Spinner color="#FFFFFF" label="Loading" />
-        </div>
-      );
+      return <QuizBusyView />;
     }
     return (
       <PullToRefresh
@@ -129,23 +118,17 @@ function QuizList({
   useEffect(() => {
     if (animate) onEntered();
   }, [animate, onEntered]);
-  const collapsed = Math.min(1, Math.max(0, scrolled / (HEADER_MAX - HEADER_MIN)));
 
   return (
     <div className={animate ? styles.entering : undefined}>
-      <header className={styles.header} style={{ height: HEADER_MAX, top: HEADER_MIN - HEADER_MAX }}>
-        <div className={styles.headline} style={{ opacity: 1 - collapsed * 0.4 }}>
-          <span className={styles.brainTile} aria-hidden="true">
-            <Icon name="psychology" size={30} color="#fff" />
-          </span>
-          <div className={styles.headText}>
-            <h2 className={styles.title}>Quiz Central</h2>
-            <p className={styles.subtitle} style={{ opacity: 1 - collapsed }}>
-              Challenge your mind with exciting quizzes
-            </p>
-          </div>
-        </div>
-      </header>
+      <CollapsingHeader
+        height={140}
+        scrolled={scrolled}
+        icon="psychology"
+        title="Quiz Central"
+        subtitle="Challenge your mind with exciting quizzes"
+        headlineClass={styles.headline}
+      />
       <div className={styles.sheet}>
         <span className={styles.handle} aria-hidden="true" />
         <WeeklyQuizUpdate />

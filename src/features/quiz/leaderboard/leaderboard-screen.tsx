@@ -7,11 +7,14 @@ import { createSoundPlayer, platform } from "../../../platform";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { Icon } from "../../../ui/icon";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
+import { CollapsingHeader } from "../widgets/collapsing-header";
 import { ConfettiCanvas } from "../widgets/confetti-canvas";
+import { GlassIconButton } from "../widgets/glass-icon-button";
 import { ConfettiController } from "../widgets/confetti-controller";
 import { Spinner } from "../widgets/spinner";
 import { LEADERBOARD_BURST } from "../widgets/quiz-confetti";
 import { LeaderboardPodium } from "./leaderboard-podium";
+import { NoRankings } from "./no-rankings";
 import { leaderboardProvider, userRank } from "./leaderboard-notifier";
 import { pageRowLook } from "./place-colors";
 import { ACCENT, RankingRow } from "./ranking-row";
@@ -21,9 +24,6 @@ import styles from "./leaderboard-screen.module.css";
 export const REFRESH_SPINNER_MS = 800;
 /** The opening cheer is cut off after this long. */
 export const CHEER_MS = 7000;
-
-const HEADER_MAX = 160;
-const HEADER_MIN = 56;
 
 /** The ranking of the weekday: the player's stats, the podium and every row. */
 export function LeaderboardScreen() {
@@ -62,48 +62,29 @@ export function LeaderboardScreen() {
   };
 
   const loading = s.isLoading || refreshing;
-  // 0 with the header open, 1 once it has collapsed to its bar.
-  const collapsed = Math.min(1, Math.max(0, scrolled / (HEADER_MAX - HEADER_MIN)));
   const best = Prefs.getInt(PrefKeys.quizPoints) ?? 0;
 
   return (
     <div className={styles.page} data-testid="LeaderboardScreen" data-quiz-page>
       <ConfettiCanvas controllers={[confetti]} />
       <PullToRefresh onRefresh={refresh} onScroll={setScrolled} color={ACCENT} testId="leaderboard-scroll">
-        <header className={styles.header} style={{ height: HEADER_MAX, top: HEADER_MIN - HEADER_MAX }}>
-          <div className={styles.headerBar}>
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Back"
-              onClick={() => page.navigator.pop()}
-            >
-              <Icon name="arrow_back" size={22} color="#fff" />
-            </button>
-            <span className={styles.barTitle} style={{ opacity: collapsed }} aria-hidden="true">
-              Leaderboard
-            </span>
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Refresh"
-              onClick={() => void refresh()}
-            >
-              <Icon name="refresh" size={22} color="#fff" />
-            </button>
-          </div>
-          {collapsed < 1 && (
-            <div className={styles.headline} style={{ opacity: 1 - collapsed }}>
-              <span className={styles.trophyTile} aria-hidden="true">
-                <Icon name="emoji_events" size={30} color="#fff" filled />
+        <CollapsingHeader
+          height={160}
+          scrolled={scrolled}
+          icon="emoji_events"
+          title="Leaderboard"
+          subtitle="See how you rank among top performers"
+          heading="h1"
+          bar={(collapsed) => (
+            <>
+              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.pop()} />
+              <span className={styles.barTitle} style={{ opacity: collapsed }} aria-hidden="true">
+                Leaderboard
               </span>
-              <div>
-                <h1 className={styles.title}>Leaderboard</h1>
-                <p className={styles.subtitle}>See how you rank among top performers</p>
-              </div>
-            </div>
+              <GlassIconButton icon="refresh" label="Refresh" onClick={() => void refresh()} />
+            </>
           )}
-        </header>
+        />
 
         <div className={styles.panel}>
           {loading ? (
@@ -148,11 +129,7 @@ export function LeaderboardScreen() {
               <section aria-label="All Rankings">
                 <h3 className={styles.sectionTitle}>All Rankings</h3>
                 {s.entries.length === 0 ? (
-                  <div className={styles.empty}>
-                    <Icon name="emoji_events" size={56} color="#CBD5E0" />
-                    <p className={styles.emptyTitle}>No rankings yet</p>
-                    <p className={styles.emptyLine}>Be the first to complete a quiz!</p>
-                  </div>
+                  <NoRankings line="Be the first to complete a quiz!" />
                 ) : (
                   <ol className={styles.list}>
                     {s.entries.map((e) => (

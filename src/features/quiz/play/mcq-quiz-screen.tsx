@@ -7,6 +7,7 @@ import { leaderboardProvider } from "../leaderboard/leaderboard-notifier";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import type { QuizState } from "../quiz-notifier/quiz-state";
 import { ConfettiCanvas } from "../widgets/confetti-canvas";
+import { GlassIconButton } from "../widgets/glass-icon-button";
 import { CountdownRing } from "./countdown-ring";
 import { MCQQuizScreenState } from "./mcq-quiz-screen-state";
 import { ModernOptionButton } from "./modern-option-button";
@@ -122,9 +123,7 @@ function QuestionView({
       <ConfettiCanvas controllers={[play._correctAnswerConfetti]} />
 
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="Quit quiz" onClick={() => onQuit("icon")}>
-          <Icon name="arrow_back" size={22} color="#fff" />
-        </button>
+        <GlassIconButton icon="arrow_back" label="Quit quiz" onClick={() => onQuit("icon")} />
         <span className={styles.chip} data-testid="quiz-progress">
           {sectionTitle} - Q{number}/{total}
         </span>

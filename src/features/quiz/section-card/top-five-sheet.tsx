@@ -6,6 +6,7 @@ import { leaderboardProvider } from "../leaderboard/leaderboard-notifier";
 import { LeaderboardScreen } from "../leaderboard/leaderboard-screen";
 import { sheetRowLook } from "../leaderboard/place-colors";
 import { RankingRow } from "../leaderboard/ranking-row";
+import { NoRankings } from "../leaderboard/no-rankings";
 import { Spinner } from "../widgets/spinner";
 import styles from "./top-five-sheet.module.css";
 
@@ -102,11 +103,7 @@ function TopFiveSheet({
             <Spinner color={color} label="Loading" />
           </div>
         ) : entries.length === 0 ? (
-          <div className={styles.center}>
-            <Icon name="emoji_events" size={56} color="#CBD5E0" />
-            <p className={styles.emptyTitle}>No rankings yet</p>
-            <p className={styles.emptyLine}>Be the first to take a quiz!</p>
-          </div>
+          <NoRankings line="Be the first to take a quiz!" />
         ) : (
           <ol className={styles.list}>
             {entries.slice(0, 5).map((e) => (
