@@ -77,7 +77,7 @@ test.describe("what each sign-up page refuses", () => {
   const registerCases = [
     ["", "Please enter mobile number"],
     ["98765", "Please enter valid mobile number"],
-    ["98765432101", "Please enter valid mobile number"],
+    ["98765abcde", "Please enter valid mobile number"],
   ] as const;
   for (const [mobile, message] of registerCases) {
     test(`registration: ${JSON.stringify(mobile)} shows "${message}"`, async ({ page, request }) => {

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string;
+  readonly VITE_API_TIMEOUT_SECONDS?: string;
   readonly VITE_PLATFORM: "web" | "fake";
   readonly VITE_PUSH_API_KEY: string;
   readonly VITE_PUSH_APP_ID: string;

@@ -17,7 +17,16 @@ export async function signUpRequests(request: APIRequestContext): Promise<Logged
 /** Scripts the next reply of an endpoint on the fake server. */
 export async function scriptReply(
   request: APIRequestContext,
-  script: { method?: string; path: string; status?: number; body: unknown; times?: number },
+  script: {
+    method?: string;
+    path: string;
+    status?: number;
+    body: unknown;
+    headers?: Record<string, string>;
+    /** Milliseconds (real ones) the server holds the reply. */
+    delay?: number;
+    times?: number;
+  },
 ): Promise<void> {
   const res = await request.post(`${FAKE_SERVER}/__test/script`, {
     data: {
@@ -25,6 +34,8 @@ export async function scriptReply(
       path: script.path,
       status: script.status ?? 200,
       body: typeof script.body === "string" ? script.body : JSON.stringify(script.body),
+      ...(script.headers ? { headers: script.headers } : {}),
+      ...(script.delay ? { delay: script.delay } : {}),
       ...(script.times ? { times: script.times } : {}),
     },
   });

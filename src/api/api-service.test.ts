@@ -462,17 +462,19 @@ describe("ApiService store side effects", () => {
     expect(JSON.parse(sent!.body)).toEqual({ id });
   });
 
-  it("stores the login user of a successful MPIN login only", async () => {
-    await t.server.script({
-      path: "auth/user/loginpin",
-      status: 200,
-      body: JSON.stringify({ ...mpinLoginJson, status: "failure" }),
-    });
-    await new ApiService().postLoginMPIN({ mobile: "9876543210", mpin: "0000" });
-    expect(Prefs.getString(PrefKeys.userData)).toBeUndefined();
-    await t.server.script({ path: "auth/user/loginpin", status: 200, body: JSON.stringify(mpinLoginJson) });
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["a success with its token and user", mpinLoginJson, true],
+    ["a refusal", { ...mpinLoginJson, status: "failure" }, false],
+    ["a success without the top-level token", { ...mpinLoginJson, access_token: null }, false],
+    ["a success whose user has no id", { ...mpinLoginJson, user: { ...mpinLoginJson.user, _id: "" } }, false],
+  ])("MPIN login: %s stores the login user: %s", async (_t, reply, stored) => {
+    await t.server.script({ path: "auth/user/loginpin", status: 200, body: JSON.stringify(reply) });
     await new ApiService().postLoginMPIN({ mobile: "9876543210", mpin: "4821" });
-    expect(Prefs.getString(PrefKeys.userData)).toBe(JSON.stringify(mpinLoginJson.user));
+    await vi.waitFor(() =>
+      expect(Prefs.getString(PrefKeys.userData)).toBe(
+        stored ? JSON.stringify(mpinLoginJson.user) : undefined,
+      ),
+    );
   });
 
   it("returns the model even when the store cannot take the record", async () => {

@@ -13,7 +13,7 @@ import { GetAllMarketModel } from "./models/get-all-market-model";
 import { GetBidsHistoryModel } from "./models/get-bids-history-model";
 import { GetParticularPlayerModel } from "./models/get-particular-player-model";
 import { GetSettingModel } from "./models/get-setting-model";
-import { MPINLogin } from "./models/mpin-login";
+import { loginCarriesSession, MPINLogin } from "./models/mpin-login";
 import { NoticeListModel } from "./models/notice-list-model";
 import { PlayGameAllMarketModel } from "./models/play-game-all-market-model";
 import { ProfileUpdateModel } from "./models/profile-update-model";
@@ -201,7 +201,8 @@ export class ApiService {
       replyLog: "postLoginMPIN api",
       errorLog: "postLoginMPIN",
       onRead: (model) => {
-        if (model.status === "success" && model.user) {
+        // A success without its session is no sign-in: nothing of it is kept.
+        if (model.status === "success" && model.user && loginCarriesSession(model)) {
           storeJson(PrefKeys.userData, model.user.toJson(), "postLoginMPIN");
         }
       },

@@ -6,7 +6,11 @@ import { toast } from "../ui/toast";
 declare global {
   interface Window {
     /** Fake-platform builds only: the run's page stack, so browser tests can open any location. */
-    __app?: { navigator: ReturnType<typeof runNavigator> };
+    __app?: {
+      navigator: ReturnType<typeof runNavigator>;
+      /** Pushes a plain page by its name (see app/test-pages.ts); false when there is no such page. */
+      pushPage(name: string): Promise<boolean>;
+    };
   }
 }
 
@@ -18,6 +22,14 @@ export function wireAppServices(): void {
     window.__app = {
       get navigator() {
         return runNavigator();
+      },
+      async pushPage(name) {
+        const { testPage } = await import("./test-pages");
+        const page = testPage(name);
+        const navigator = runNavigator();
+        if (!page || !navigator) return false;
+        void navigator.pushPage(page);
+        return true;
       },
     };
   }

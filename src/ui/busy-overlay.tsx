@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { clock, type TimerHandle } from "../core/time";
 import { Icon } from "./icon";
+import { ServerText } from "./server-text";
 import styles from "./busy-overlay.module.css";
 
 type OverlayState = { kind: "none" } | { kind: "busy"; status: string } | { kind: "error"; text: string };
@@ -88,12 +89,16 @@ export function BusyOverlayHost() {
         {shown.kind === "busy" ? (
           <>
             <span className={styles.spinner} />
-            <span className={styles.text}>{shown.status}</span>
+            <span className={styles.text}>
+              <ServerText text={shown.status} />
+            </span>
           </>
         ) : (
           <>
             <Icon name="close" size={40} color="#fff" />
-            <span className={styles.text}>{shown.text}</span>
+            <span className={styles.text}>
+              <ServerText text={shown.text} />
+            </span>
           </>
         )}
       </div>

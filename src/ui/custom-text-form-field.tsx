@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { useControllerText, type TextController, type Validator } from "../core/forms";
+import type { TextController, Validator } from "../core/forms";
+import { useBoundInput, type InputFilter } from "./bound-input";
 import { useFormField } from "./form";
 import styles from "./custom-text-form-field.module.css";
 
@@ -24,6 +25,10 @@ export interface CustomTextFormFieldProps {
   suffixIcon?: ReactNode;
   validator?: Validator;
   maxLength?: number;
+  /** What the browser may fill the field with ("tel", "name", "new-password"); "off" unless given. */
+  autoComplete?: string;
+  /** What a change leaves in the field (a keystroke it refuses, a paste it cleans). */
+  inputFilter?: InputFilter;
   testId?: string;
 }
 
@@ -39,9 +44,11 @@ export function CustomTextFormField({
   suffixIcon,
   validator,
   maxLength,
+  autoComplete = "off",
+  inputFilter,
   testId,
 }: CustomTextFormFieldProps) {
-  const text = useControllerText(controller);
+  const input = useBoundInput(controller, inputFilter);
   const { error } = useFormField(controller, validator);
   return (
     <label className={styles.column}>
@@ -50,13 +57,13 @@ export function CustomTextFormField({
       <span className={`${styles.field} ${error ? styles.error : ""} ${enabled ? "" : styles.disabled}`}>
         {prefixIcon && <span className={styles.icon}>{prefixIcon}</span>}
         <input
+          ref={input.ref}
           className={styles.input}
-          value={text}
-          onChange={(e) => (controller.text = e.target.value)}
+          onChange={input.onChange}
           placeholder={hintText}
           type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
           inputMode={inputModes[keyboardType]}
-          autoComplete="off"
+          autoComplete={autoComplete}
           disabled={!enabled}
           maxLength={maxLength}
           aria-invalid={!!error}

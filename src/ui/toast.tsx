@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { PageContext } from "../core/navigation";
 import { clock } from "../core/time";
 import { Icon } from "./icon";
+import { ServerText } from "./server-text";
 import styles from "./toast.module.css";
 
 const SHORT_MS = 2000;
@@ -47,7 +48,9 @@ function InfoToast({ message }: { message: string }) {
   return (
     <div className={styles.info} role="status" data-testid="info-toast">
       <Icon name="info" size={24} color="var(--brand-green)" />
-      <span className={styles.infoText}>{message}</span>
+      <span className={styles.infoText}>
+        <ServerText text={message} />
+      </span>
     </div>
   );
 }
@@ -62,7 +65,7 @@ export function ToastHost() {
     <div className={styles.host} aria-live="polite">
       {shown.map((t) => (
         <div key={t.id} className={styles.plain} role="status" data-testid="bottom-toast">
-          {t.message}
+          <ServerText text={t.message} />
         </div>
       ))}
     </div>

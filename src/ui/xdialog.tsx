@@ -1,4 +1,5 @@
 import type { PageContext } from "../core/navigation";
+import { ServerText } from "./server-text";
 import styles from "./xdialog.module.css";
 
 /**
@@ -14,7 +15,9 @@ export function xdialog(message: string, context: PageContext, onOkay: () => voi
           <img className={styles.gif} src="/assets/images/successclick.gif" alt="" />
           <span className={styles.info}>Info</span>
         </div>
-        <p className={styles.message}>{message}</p>
+        <p className={styles.message}>
+          <ServerText text={message} />
+        </p>
         <button type="button" className={styles.okay} onClick={onOkay}>
           Okay
         </button>

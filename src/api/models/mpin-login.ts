@@ -24,3 +24,11 @@ export class MPINLogin extends recordClass({
 export declare namespace MPINLogin {
   export type User = MPINLoginUser;
 }
+
+/**
+ * Whether a successful login carries the session it opens: the top-level token every later call
+ * sends, and the login user (with the id later calls name the player by).
+ */
+export function loginCarriesSession(reply: MPINLogin): boolean {
+  return !!reply.access_token && !!reply.user?._id;
+}

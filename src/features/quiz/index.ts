@@ -1,2 +1,4 @@
-export { QuizHomeScreen } from "./quiz-home-screen";
-export { LeaderboardScreen } from "./leaderboard-screen";
+import "./widgets/quiz-motion.css";
+
+export { QuizHomeScreen } from "./home/quiz-home-screen";
+export { LeaderboardScreen } from "./leaderboard/leaderboard-screen";

@@ -121,16 +121,18 @@ describe("what an outcome shows", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it.each<[string, string | null, Reply | Error]>([
-    ["a refusal without a message", "", { status: "failure" }],
-    ["a message", "Blocked", { status: "failure", message: "Blocked" }],
-    ["another status", null, { status: "pending", message: "Later" }],
-    ["an exception", null, new Error("x")],
-  ])("an action's own texts: %s shows %j", async (_t, shown, reply) => {
+  it.each<[string, string, string, Reply | Error]>([
+    ["a refusal without a message", "Failed to set MPIN", "Failed to set MPIN", { status: "failure" }],
+    ["the server's message", "Failed to set MPIN", "Blocked", { status: "failure", message: "Blocked" }],
+    ["another status without a message", "Failed to set MPIN", "Failed to set MPIN", { status: "pending" }],
+    ["an exception", "Failed to set MPIN", "Something went wrong", new Error("x")],
+    ["an empty wording", "", "Something went wrong", { status: "failure" }],
+    ["a message of blanks", "", "Something went wrong", { status: "failure", message: "  " }],
+  ])("an action's own wording: %s shows %j", async (_t, noMessage, shown, reply) => {
     const { page } = stage();
     const action = declare({
       toast: "plain",
-      failureTexts: { noMessage: "", unexpected: null, exception: null },
+      failureTexts: { noMessage },
       work: async () => {
         if (reply instanceof Error) throw reply;
         return reply;

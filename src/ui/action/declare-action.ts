@@ -17,13 +17,14 @@
 // A run: the overlay goes up with the busy text; `work` runs; the reply is judged in one place
 // (`judgeReply`): a transport failure, a reply other than 200 and an unreadable one come back as the
 // API layer's fallback, a refusal; any status other than "success", a thrown error, or a success
-// without what `requires` asks is a failure too. A failure shows the server's message, or "Something
-// went wrong" without one (an action may word these its own way with `failureTexts`), in a toast on
-// the page (the plain toast with `toast: "plain"`), and nothing once the page has left; an exception's
-// text goes only to the development log under the action's name. On a success `store` runs, then
-// `open` if the page is still in the stack, and the run waits until the page `open` leads to is on
-// screen. The overlay is dismissed in `finally`. While a run goes on, another start for the same owner
-// (the notifier or page given, else the page) is ignored, and a notifier owner is held alive.
+// without what `requires` asks is a failure too, and nothing of it is stored. Every failure shows a
+// text: the server's message, else the action's own wording for a refusal without one
+// (`failureTexts.noMessage`), else "Something went wrong"; in a toast on the page (the plain toast with
+// `toast: "plain"`), and nothing once the page has left. An exception's text also goes to the
+// development log under the action's name. On a success `store` runs, then `open` if the page is still
+// in the stack, and the run waits until the page `open` leads to is on screen. The overlay is dismissed
+// in `finally`. While a run goes on, including that wait, another start for the same owner (the
+// notifier or page given, else the page) is ignored, and a notifier owner is held alive.
 import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
@@ -69,13 +70,13 @@ export interface ActionDeclaration<In, R extends StatusReply> {
   store?: (done: Done<In, R>) => unknown;
   /** What a success shows or opens, only while the page is in the stack; the run waits for its `shown`. */
   open?: (done: ToOpen<In, R>) => Opening | void;
-  /** Failure texts of an action that words them its own way. */
+  /** The wording of a refusal without a message, for an action that has its own. */
   failureTexts?: FailureTexts;
 }
 
 export type ActionOutcome<R> =
   | { readonly kind: "done"; readonly reply: R }
-  | { readonly kind: "failed"; readonly failure: FailureKind; readonly shown: string | null }
+  | { readonly kind: "failed"; readonly failure: FailureKind; readonly shown: string }
   /** Started while a run of the same owner was going: nothing happened. */
   | { readonly kind: "ignored" };
 
@@ -104,8 +105,8 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((l) => l());
 
-  const tell = (page: PageContext | null, text: string | null) => {
-    if (text === null || action.toast === "none") return;
+  const tell = (page: PageContext | null, text: string) => {
+    if (action.toast === "none") return;
     if (page && !page.mounted) return;
     if (page && action.toast !== "plain") toast(text, { context: page });
     else toast(text);

@@ -25,7 +25,8 @@ export function judgeReply<R extends StatusReply>(
   requires?: (reply: R) => boolean,
 ): Verdict<R> {
   if (reply === undefined || reply === null) return { ok: false, kind: "noReply" };
-  const message = reply.message || undefined;
+  // A message of blanks would show an empty toast.
+  const message = reply.message?.trim() ? reply.message : undefined;
   if (reply.status === "success") {
     return !requires || requires(reply) ? { ok: true, reply } : { ok: false, kind: "incomplete" };
   }
@@ -34,32 +35,23 @@ export function judgeReply<R extends StatusReply>(
 }
 
 /**
- * Where an action words a failure its own way (null: nothing is shown). The default for each is
- * "Something went wrong", and a server's own message always shows when it sends one.
- * - `noMessage`: a refusal or an unexpected status without a message;
- * - `unexpected`: any unexpected status, with or without a message;
- * - `exception`: the work threw.
+ * How an action words a refusal that comes without a message of its own ("Failed to set MPIN"). Every
+ * failure shows a text: the server's own message when it sends one, else this wording, else
+ * "Something went wrong". An empty wording counts as none.
  */
 export interface FailureTexts {
-  noMessage?: string | null;
-  unexpected?: string | null;
-  exception?: string | null;
+  noMessage?: string;
 }
 
-/** What a failure shows, or null for nothing. */
+/** What a failure shows: never an empty text. */
 export function failureText(
   failure: { kind: FailureKind; message?: string },
   texts: FailureTexts = {},
-): string | null {
-  const or = (own: string | null | undefined) => (own === undefined ? SOMETHING_WENT_WRONG : own);
+): string {
   switch (failure.kind) {
-    case "exception":
-      return or(texts.exception);
-    case "unexpected":
-      if (texts.unexpected !== undefined) return texts.unexpected;
-      return failure.message ?? or(texts.noMessage);
     case "refused":
-      return failure.message ?? or(texts.noMessage);
+    case "unexpected":
+      return failure.message || texts.noMessage || SOMETHING_WENT_WRONG;
     default:
       return SOMETHING_WENT_WRONG;
   }

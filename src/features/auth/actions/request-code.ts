@@ -2,8 +2,7 @@ import { ApiService } from "../../../api/api-service";
 import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { Opening } from "../../../core/navigation";
 import { declareAction, type DeclaredAction, type ToOpen } from "../../../ui/action";
-import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
-import { storeCodeReply, type TokenOrder } from "./store-code-reply";
+import { carriesToken, storeCodeReply, type TokenOrder } from "./store-code-reply";
 import { storeLater } from "./store-later";
 
 export interface CodeRequest {
@@ -12,7 +11,8 @@ export interface CodeRequest {
 
 /**
  * Declares a step that asks the server to send a code to `mobile`: a sent code's token (in `order`)
- * and the number are kept, not waited for; a refusal shows the server's message in the bottom toast.
+ * and the number are kept, not waited for; a success without a token is a failure and keeps nothing.
+ * A refusal shows the server's message in the bottom toast.
  */
 export function declareCodeRequest<In extends CodeRequest>(
   name: string,
@@ -22,8 +22,8 @@ export function declareCodeRequest<In extends CodeRequest>(
   return declareAction<In, SendSMSModel>({
     name,
     toast: "plain",
-    failureTexts: SIGN_IN_FAILURE_TEXTS,
     work: ({ mobile }) => new ApiService().postSendSMS(mobile),
+    requires: carriesToken(order),
     store: ({ reply, input }) => storeLater(storeCodeReply(reply, input.mobile, order), name),
     open,
   });

@@ -2,7 +2,6 @@ import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { Navigator, Opening } from "../../../core/navigation";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { declareAction, type DeclaredAction } from "../../../ui/action";
-import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 
 export interface NewSecret {
   secret: string;
@@ -21,7 +20,6 @@ export function declareNewSecret(
   return declareAction<NewSecret, SendSMSModel>({
     name,
     toast: "plain",
-    failureTexts: SIGN_IN_FAILURE_TEXTS,
     work: ({ secret }) => send(Prefs.getString(PrefKeys.mobileNumber) ?? "", secret),
     open: ({ input, navigator }) => input.next(navigator),
   });

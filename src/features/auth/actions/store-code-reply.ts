@@ -17,15 +17,19 @@ export function sendSmsToken(reply: SendSMSModel, order: TokenOrder): string | u
   return user;
 }
 
+/** Whether a sent code's reply carries the session's token: a success without one is no success. */
+export function carriesToken(order: TokenOrder): (reply: SendSMSModel) => boolean {
+  return (reply) => sendSmsToken(reply, order) !== undefined;
+}
+
 /**
- * Keeps what a sent code gives: its token and the number. A reply without a token leaves the stored
- * one in place, since an empty token would sign every following call out. Both writes start at once
- * (the store saves them in this order); the promise ends when both are saved.
+ * Keeps what a sent code gives: its token and the number. Both writes start at once (the store saves
+ * them in this order); the promise ends when both are saved. Only a reply that `carriesToken` gets here.
  */
 export function storeCodeReply(reply: SendSMSModel, mobile: string, order: TokenOrder): Promise<void> {
-  const token = sendSmsToken(reply, order);
-  const writes: Array<Promise<boolean>> = [];
-  if (token) writes.push(Prefs.setString(PrefKeys.accessToken, token));
-  writes.push(Prefs.setString(PrefKeys.mobileNumber, mobile));
-  return Promise.all(writes).then(() => undefined);
+  const token = sendSmsToken(reply, order) ?? "";
+  return Promise.all([
+    Prefs.setString(PrefKeys.accessToken, token),
+    Prefs.setString(PrefKeys.mobileNumber, mobile),
+  ]).then(() => undefined);
 }

@@ -3,7 +3,6 @@ import type { SendSMSModel } from "../../../api/models/send-sms-model";
 import type { Opening } from "../../../core/navigation";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { declareAction, type DeclaredAction, type Done, type ToOpen } from "../../../ui/action";
-import { SIGN_IN_FAILURE_TEXTS } from "./sign-in-failure-texts";
 import { storeLater } from "./store-later";
 
 export interface CodeCheck {
@@ -26,7 +25,6 @@ export function declareCodeCheck<In extends CodeCheck>(
   return declareAction<In, SendSMSModel>({
     name,
     toast: "plain",
-    failureTexts: SIGN_IN_FAILURE_TEXTS,
     work: ({ mobile, otp }) => {
       storeLater(Prefs.setString(PrefKeys.mobileNumber, mobile), name);
       return new ApiService().postVerifySMS({ mobile, otp, reset: false });

@@ -6,7 +6,8 @@ describe("password recovery rules", () => {
     ["", "Please enter mobile number"],
     ["987654321", "Mobile number must be 10 digits"],
     ["98765432101", "Mobile number must be 10 digits"],
-    ["98765 3210", null],
+    ["98765 3210", "Mobile number must be 10 digits"],
+    ["9876543210", null],
   ])("mobile %j -> %j", (text, message) => expect(forgotMobileRule(text) ?? null).toBe(message));
 
   it.each([

@@ -1,11 +1,10 @@
 // The field rules of password recovery.
-import type { Validator } from "../../../core/forms";
+import { mobileNumberRule, type Validator } from "../../../core/forms";
 
-export const forgotMobileRule: Validator = (value) => {
-  if (value === "") return "Please enter mobile number";
-  if (value.length !== 10) return "Mobile number must be 10 digits";
-  return null;
-};
+export const forgotMobileRule = mobileNumberRule({
+  empty: "Please enter mobile number",
+  invalid: "Mobile number must be 10 digits",
+});
 
 export const passwordRule: Validator = (value) => {
   if (value === "") return "Please enter Password";

@@ -6,7 +6,7 @@ describe("PIN recovery rules", () => {
     ["", "Please enter mobile number"],
     ["987654321", "Mobile number must be 10 digit"],
     ["98765432101", "Mobile number must be 10 digit"],
-    ["98765 3210", null],
+    ["98765 3210", "Mobile number must be 10 digit"],
     ["9876543210", null],
   ])("mobile %j -> %j", (text, message) => expect(forgotPinMobileRule(text) ?? null).toBe(message));
 

@@ -1,13 +1,12 @@
 // The field rules of PIN recovery. The new PIN follows the MPIN set-up rules, so a recovered PIN can
 // be typed on the four login boxes.
-import type { Validator } from "../../../core/forms";
+import { mobileNumberRule, type Validator } from "../../../core/forms";
 import { mpinRule } from "../mpin/mpin-rules";
 
-export const forgotPinMobileRule: Validator = (value) => {
-  if (value === "") return "Please enter mobile number";
-  if (value.length !== 10) return "Mobile number must be 10 digit";
-  return null;
-};
+export const forgotPinMobileRule = mobileNumberRule({
+  empty: "Please enter mobile number",
+  invalid: "Mobile number must be 10 digit",
+});
 
 /** The new PIN is held to the MPIN set-up rule. */
 export const newPinRule: Validator = (value) => mpinRule(value);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { isDigitsOfLength } from "../../../core/forms";
 import { useNavigator, usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { platform } from "../../../platform";
@@ -49,7 +50,7 @@ export function MPin() {
   const biometric = useBiometricSignIn();
 
   const login = () => {
-    if (notifier.state.mpinController.text.length >= 4) void notifier.getMpinLogin(context);
+    if (isDigitsOfLength(notifier.state.mpinController.text, 4)) void notifier.getMpinLogin(context);
     else toast("Please enter 4 digit MPIN");
   };
 
@@ -70,6 +71,7 @@ export function MPin() {
           obscure
           autoFocus={!biometric}
           colors={PIN_COLORS}
+          autoComplete="current-password"
           ariaLabel="MPIN"
           testId="mpin-login-input"
         />

@@ -27,7 +27,7 @@ beforeEach(async () => {
     new MPINLogin({
       status: "success",
       access_token: "session",
-      user: new MPINLogin.User({ access_token: "inner" }),
+      user: new MPINLogin.User({ _id: "u1", access_token: "inner" }),
     }),
   );
 });
@@ -41,7 +41,11 @@ describe("MpinNotifier.getMpinLogin", () => {
     let shown: unknown;
     loginPin.mockImplementation(async () => {
       shown = busyOverlay.current;
-      return new MPINLogin({ status: "success", access_token: "session" });
+      return new MPINLogin({
+        status: "success",
+        access_token: "session",
+        user: new MPINLogin.User({ _id: "u1" }),
+      });
     });
     await h.login();
     expect(shown).toEqual({ kind: "busy", status: "Loading..." });
@@ -60,21 +64,23 @@ describe("MpinNotifier.getMpinLogin", () => {
     expect(loginPin).toHaveBeenCalledWith({ mobile: "", mpin: "1234" });
   });
 
-  it("keeps the stored token when the success carries no top-level one", async () => {
-    loginPin.mockResolvedValue(
-      new MPINLogin({ status: "success", user: new MPINLogin.User({ access_token: "inner" }) }),
-    );
-    const h = open("1234");
-    await h.login();
-    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");
-    expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
-  });
-
-  it.each([
-    ["failure", "Invalid MPIN", "Invalid MPIN"],
-    ["failure", undefined, ""],
-  ])("shows a %s's message (%j) and stores nothing", async (status, message, shown) => {
-    loginPin.mockResolvedValue(new MPINLogin({ status, message }));
+  it.each<[string, MPINLogin, string]>([
+    ["a refusal", new MPINLogin({ status: "failure", message: "Invalid MPIN" }), "Invalid MPIN"],
+    ["a refusal without a message", new MPINLogin({ status: "failure" }), "Something went wrong"],
+    ["another status", new MPINLogin({ status: "pending", message: "Later" }), "Later"],
+    ["another status without a message", new MPINLogin({}), "Something went wrong"],
+    [
+      "a success without the top-level token",
+      new MPINLogin({ status: "success", user: new MPINLogin.User({ _id: "u1", access_token: "inner" }) }),
+      "Something went wrong",
+    ],
+    [
+      "a success without the user",
+      new MPINLogin({ status: "success", access_token: "session" }),
+      "Something went wrong",
+    ],
+  ])("%s shows its text, stores nothing and stays", async (_t, reply, shown) => {
+    loginPin.mockResolvedValue(reply);
     const h = open("9999");
     await h.login();
     expect(screen.getByTestId("bottom-toast").textContent).toBe(shown);
@@ -82,23 +88,15 @@ describe("MpinNotifier.getMpinLogin", () => {
     expect(Prefs.getBool(PrefKeys.isLogin)).toBeUndefined();
     expect(h.stack()).toEqual(["/start", "/page"]);
     expect(h.notifier.state.mpinController.text).toBe("9999");
-  });
-
-  it("does nothing but close the overlay on any other status", async () => {
-    loginPin.mockResolvedValue(new MPINLogin({ status: "pending", message: "Later" }));
-    const h = open("1234");
-    await h.login();
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
     expect(busyOverlay.current.kind).toBe("none");
-    expect(h.stack()).toEqual(["/start", "/page"]);
   });
 
-  it("logs an exception and shows nothing", async () => {
+  it("logs an exception and shows Something went wrong", async () => {
     loginPin.mockRejectedValue(new Error("boom"));
     const h = open("1234");
     await h.login();
     expect(log).toHaveBeenCalledWith("getMpinLogin", "Error: boom");
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(screen.getByTestId("bottom-toast").textContent).toBe("Something went wrong");
     expect(busyOverlay.current.kind).toBe("none");
   });
 
@@ -109,7 +107,13 @@ describe("MpinNotifier.getMpinLogin", () => {
     const running = h.notifier.getMpinLogin(h.context);
     act(() => h.navigator.pop());
     await act(async () => {
-      answer(new MPINLogin({ status: "success", access_token: "session" }));
+      answer(
+        new MPINLogin({
+          status: "success",
+          access_token: "session",
+          user: new MPINLogin.User({ _id: "u1" }),
+        }),
+      );
       await running;
     });
     await waitFor(() => expect(Prefs.getString(PrefKeys.accessToken)).toBe("session"));

@@ -1,11 +1,10 @@
 import { ApiService } from "../../../api/api-service";
-import type { MPINLogin } from "../../../api/models/mpin-login";
+import { loginCarriesSession, type MPINLogin } from "../../../api/models/mpin-login";
 import type { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { declareAction, type ActionOutcome } from "../../../ui/action";
-import { SIGN_IN_FAILURE_TEXTS } from "../actions/sign-in-failure-texts";
 import { storeLater } from "../actions/store-later";
 import { declareProfileUpdate } from "../actions/update-profile";
 import { MpinMode } from "./mpin-mode";
@@ -24,14 +23,13 @@ const setMpin = declareProfileUpdate<string>("setMpin", {
 const getMpinLogin = declareAction<string, MPINLogin>({
   name: "getMpinLogin",
   toast: "plain",
-  // A status that is neither a success nor a refusal shows nothing.
-  failureTexts: { ...SIGN_IN_FAILURE_TEXTS, unexpected: null },
   work: (mpin) =>
     new ApiService().postLoginMPIN({ mobile: Prefs.getString(PrefKeys.mobileNumber) ?? "", mpin }),
+  // Without the token and the user, every later call would go out as "Bearer null".
+  requires: loginCarriesSession,
   store: ({ reply }) => {
-    // The top-level token is the session's; an empty one would sign every later call out.
-    if (reply.access_token)
-      storeLater(Prefs.setString(PrefKeys.accessToken, reply.access_token), "getMpinLogin");
+    // The top-level token is the session's.
+    storeLater(Prefs.setString(PrefKeys.accessToken, reply.access_token ?? ""), "getMpinLogin");
     storeLater(Prefs.setBool(PrefKeys.isLogin, true), "getMpinLogin");
   },
   // The main shell takes the login page's place as the only page, also over recovery pages.

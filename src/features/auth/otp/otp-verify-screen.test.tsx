@@ -64,11 +64,13 @@ describe("OTPVerifyScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("posts a short or empty code as typed", async () => {
+  it.each(["", "12", "12345"])("posts no code shorter than six digits: %j", (code) => {
     const h = open();
-    h.type("12");
+    h.type(code);
     h.press();
-    await waitFor(() => expect(verify).toHaveBeenCalledWith({ mobile: MOBILE, otp: "12", reset: false }));
+    expect(screen.getByText("Please enter 6 digit OTP")).toBeInTheDocument();
+    expect(verify).not.toHaveBeenCalled();
+    expect(busyOverlay.current.kind).toBe("none");
   });
 
   it("keeps the player on the page on a wrong code, with the number already stored", async () => {
@@ -85,12 +87,13 @@ describe("OTPVerifyScreen", () => {
     await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
   });
 
-  it("logs an exception under sendSms and shows nothing", async () => {
+  it("logs an exception under sendSms and shows Something went wrong", async () => {
     verify.mockRejectedValue(new TypeError("offline"));
     const h = open();
+    h.type("123456");
     h.press();
     await waitFor(() => expect(log).toHaveBeenCalledWith("sendSms", "TypeError: offline"));
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
     expect(busyOverlay.current.kind).toBe("none");
     expect(h.stack()).toEqual(["/start", "/page"]);
   });
@@ -153,12 +156,6 @@ describe("resending the code", () => {
       { access_token: "top", user: new SendSMSModelUser({}) },
       "top",
     ],
-    ["the stored token when the reply has none", {}, "old"],
-    [
-      "the stored token when the tokens are empty",
-      { access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
-      "old",
-    ],
   ])("stores %s and the number", async (_t, init, token) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(reply({ status: "success", ...init }));
@@ -167,18 +164,31 @@ describe("resending the code", () => {
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
   });
 
-  it("stores nothing when refused", async () => {
+  it.each<[string, ConstructorParameters<typeof SendSMSModel>[0], string]>([
+    [
+      "a refusal",
+      { status: "failure", message: "Your account has been blocked" },
+      "Your account has been blocked",
+    ],
+    ["a success without a token", { status: "success" }, "Something went wrong"],
+    [
+      "a success whose tokens are empty",
+      { status: "success", access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      "Something went wrong",
+    ],
+  ])("%s shows its text and stores nothing", async (_t, init, shown) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
-    send.mockResolvedValue(reply({ status: "failure", message: "Your account has been blocked" }));
+    send.mockResolvedValue(reply(init));
     await resend();
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent(shown);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
   });
 
-  it("logs an exception under its own name", async () => {
+  it("logs an exception under its own name and shows Something went wrong", async () => {
     send.mockRejectedValue(new Error("down"));
     await resend();
     expect(log).toHaveBeenCalledWith("resent OTP", "Error: down");
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
   });
 });

@@ -8,11 +8,10 @@ import { AuthPage } from "../widgets/auth-page";
 import { AUTH_WELCOME } from "../widgets/auth-texts";
 import { CountDownLine } from "../widgets/count-down-line";
 import { GradientButton } from "../widgets/gradient-button";
+import { OTP_LENGTH, otpRule } from "../widgets/otp-rule";
 import { PinCodeFields } from "../widgets/pin-code-fields";
 import { otpVerifyNotifierProvider } from "./otp-notifier";
 import styles from "./otp-verify-screen.module.css";
-
-export const OTP_LENGTH = 6;
 
 /** Sign-up's second page: the code sent by SMS, with the count-down to "RESEND CODE". */
 export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mobile?: string }) {
@@ -26,7 +25,7 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
   });
 
   const onGetOtp = () => {
-    formKey.validate();
+    if (!formKey.validate()) return;
     void notifier.verifyOTPSms(context, mobile);
   };
 
@@ -38,6 +37,7 @@ export function OTPVerifyScreen({ formKey, mobile = "" }: { formKey: FormKey; mo
         <PinCodeFields
           controller={mode.otpController}
           length={OTP_LENGTH}
+          validator={otpRule}
           autoFocus
           shape="box"
           testId="otp-input"

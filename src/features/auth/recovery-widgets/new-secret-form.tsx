@@ -48,6 +48,7 @@ export function NewSecretForm({
             prefixIcon={lock}
             keyboardType={keyboardType}
             maxLength={maxLength}
+            autoComplete="new-password"
             validator={f.rule}
             testId={f.testId}
           />

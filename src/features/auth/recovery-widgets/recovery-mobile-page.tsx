@@ -1,4 +1,4 @@
-import type { FormKey, TextController, Validator } from "../../../core/forms";
+import { cleanMobileInput, type FormKey, type TextController, type Validator } from "../../../core/forms";
 import { CustomTextFormField } from "../../../ui/custom-text-form-field";
 import { Form } from "../../../ui/form";
 import { assetImage } from "../../../ui/asset-image";
@@ -49,6 +49,8 @@ export function RecoveryMobilePage({
             hintText="Enter Mobile Number"
             prefixIcon={<img className={s.prefix} src={assetImage("call.png")} alt="" />}
             keyboardType="number"
+            autoComplete="tel"
+            inputFilter={cleanMobileInput}
             validator={rule}
             testId={fieldTestId}
           />

@@ -3,6 +3,7 @@ import type { FormKey } from "../../../core/forms";
 import { usePageContext } from "../../../core/navigation";
 import { Form } from "../../../ui/form";
 import { CountDownLine } from "../widgets/count-down-line";
+import { OTP_LENGTH, otpRule } from "../widgets/otp-rule";
 import { PinCodeFields } from "../widgets/pin-code-fields";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
@@ -46,7 +47,6 @@ export function RecoveryOtpPage({
   });
 
   const verify = () => {
-    // The code cells have no rule: the form always passes and the server judges the code.
     if (formKey.validate()) void notifier.verifyOTPSms(context, mobile, openNewSecretPage);
   };
 
@@ -57,7 +57,8 @@ export function RecoveryOtpPage({
           <p className={s.label}>Verify OTP</p>
           <PinCodeFields
             controller={otpController}
-            length={6}
+            length={OTP_LENGTH}
+            validator={otpRule}
             shape="box"
             autoFocus
             testId={otpTestId}

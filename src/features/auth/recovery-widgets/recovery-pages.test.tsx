@@ -58,6 +58,8 @@ describe.each(flows)("$flow: the number", ({ first, mobileTestId, wrongLength })
   it.each([
     ["", "Please enter mobile number"],
     ["987654321", wrongLength],
+    ["98765 4321", wrongLength],
+    ["98765abcde", wrongLength],
   ])("a number %j shows %j and sends nothing", (typed, message) => {
     const send = vi.spyOn(ApiService.prototype, "postSendSMS");
     const { navigator } = renderStack("/blank", first);
@@ -65,6 +67,18 @@ describe.each(flows)("$flow: the number", ({ first, mobileTestId, wrongLength })
     fireEvent.click(within(topPage(navigator)).getByRole("button", { name: "Request OTP" }));
     expect(screen.getByRole("alert")).toHaveTextContent(message);
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(flows)("$flow: the code", ({ first, mobileTestId, page }) => {
+  it.each(["", "12345"])("%j is not posted", async (code) => {
+    const verify = vi.spyOn(ApiService.prototype, "postVerifySMS");
+    const { navigator } = await openOtpPage(first, mobileTestId);
+    const otp = within(topPage(navigator)).getByTestId(page);
+    fireEvent.change(within(otp).getByRole("textbox"), { target: { value: code } });
+    fireEvent.click(within(otp).getByRole("button", { name: "Verify OTP" }));
+    expect(within(otp).getByText("Please enter 6 digit OTP")).toBeInTheDocument();
+    expect(verify).not.toHaveBeenCalled();
   });
 });
 

@@ -113,20 +113,13 @@ describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpe
     otpOpened(nav);
   });
 
-  it("keeps the stored session when the reply's user carries no token", async () => {
-    vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent());
-    const nav = stackAt(first);
-    const n = make();
-    n.state.mobileController.text = MOBILE;
-    await request(n, nav);
-    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
-    otpOpened(nav);
-  });
-
   it.each([
     ["the server's message", refused("Mobile number is not registered"), "Mobile number is not registered"],
-    ["an empty toast without one", refused(), ""],
-  ])("a refusal shows %s and stays", async (_t, reply, shown) => {
+    ["Something went wrong without one", refused(), "Something went wrong"],
+    // The OTP check would go out with the old session: a sent code without its token is a failure.
+    ["Something went wrong for a success whose user has no token", sent(), "Something went wrong"],
+    ["Something went wrong for a success with only a top-level token", sent(""), "Something went wrong"],
+  ])("a refusal shows %s, stores nothing and stays", async (_t, reply, shown) => {
     vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
     const nav = stackAt(first);
     const n = make();
@@ -135,14 +128,15 @@ describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpe
     expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
     expect(nav.pages).toHaveLength(2);
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
+    expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("an exception is only logged; the overlay goes", async () => {
+  it("an exception shows Something went wrong; the overlay goes", async () => {
     vi.spyOn(ApiService.prototype, "postSendSMS").mockRejectedValue(new Error("boom"));
     const nav = stackAt(first);
     await request(make(), nav);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith("Something went wrong");
     expect(nav.pages).toHaveLength(2);
     expect(busyOverlay.current.kind).toBe("none");
   });
@@ -194,7 +188,7 @@ describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretP
 
   it.each([
     ["a new token replaces the session", sent("fresh"), "fresh", null],
-    ["a reply without one keeps it", sent(""), "old-session", null],
+    ["a success without one is a failure and keeps it", sent(""), "old-session", "Something went wrong"],
     ["a refusal shows its message", refused("Please wait"), "old-session", "Please wait"],
   ])("resend: %s", async (_t, reply, token, shown) => {
     const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
@@ -265,7 +259,8 @@ describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
 
   it.each([
     [refused("Please verify the OTP first"), "Please verify the OTP first"],
-    [refused(), ""],
+    [refused(), "Something went wrong"],
+    [new SendSMSModel({ status: "pending" }), "Something went wrong"],
   ])("a refusal shows its message and stays", async (reply, shown) => {
     vi.spyOn(ApiService.prototype, method).mockResolvedValue(reply);
     const nav = stackAt("/forgotMpinPassword");
@@ -274,11 +269,11 @@ describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
     expect(nav.pages).toHaveLength(2);
   });
 
-  it("an exception is only logged", async () => {
+  it("an exception shows Something went wrong", async () => {
     vi.spyOn(ApiService.prototype, method).mockRejectedValue(new Error("boom"));
     const nav = stackAt("/forgotMpinPassword");
     await run(nav, "4321");
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith("Something went wrong");
     expect(busyOverlay.current.kind).toBe("none");
   });
 });

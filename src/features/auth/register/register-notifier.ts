@@ -4,15 +4,13 @@ import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { declareAction, type ActionOutcome } from "../../../ui/action";
-import { SIGN_IN_FAILURE_TEXTS } from "../actions/sign-in-failure-texts";
-import { storeCodeReply } from "../actions/store-code-reply";
+import { carriesToken, storeCodeReply } from "../actions/store-code-reply";
 import { RegisterMode } from "./register-mode";
 
 /** Registers the number, asks for its OTP, keeps the token and the number, then opens the OTP page. */
 const registerApi = declareAction<string, SendSMSModel>({
   name: "registerApi",
   toast: "plain",
-  failureTexts: SIGN_IN_FAILURE_TEXTS,
   work: async (mobile) => {
     const body = { mobile };
     devLog("register body", body);
@@ -20,6 +18,8 @@ const registerApi = declareAction<string, SendSMSModel>({
     await new ApiService().postRegisterUser(body);
     return new ApiService().postSendSMS(mobile);
   },
+  // The OTP page's check goes out with this token: a sent code without one cannot be checked.
+  requires: carriesToken("top-level first"),
   store: ({ reply, input }) => storeCodeReply(reply, input, "top-level first"),
   open: ({ input, navigator }) => navigator.replaceNamed("/otpScreen", { mobile: input }),
 });

@@ -41,7 +41,9 @@ describe("RegisterScreen", () => {
   it.each([
     ["", "Please enter mobile number"],
     ["987654321", "Please enter valid mobile number"],
-    ["98765432101", "Please enter valid mobile number"],
+    ["          ", "Please enter mobile number"],
+    ["98765abcde", "Please enter valid mobile number"],
+    ["९८७६५४३२१०", "Please enter valid mobile number"],
   ])("shows the rule's message for %j and sends nothing", (text, message) => {
     const h = open();
     h.type(text);
@@ -49,6 +51,25 @@ describe("RegisterScreen", () => {
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(register).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a number in groups", "98765 43210"],
+    ["an autofilled number with its country code", "+91 98765-43210"],
+    ["a pasted twelve-digit number", "919876543210"],
+  ])("sends %s as its ten digits", async (_t, typed) => {
+    open().type(typed);
+    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
+    fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
+    await screen.findByTestId("OTP 9876543210");
+    expect(send).toHaveBeenCalledExactlyOnceWith("9876543210");
+  });
+
+  it("takes no eleventh digit", () => {
+    const h = open();
+    h.type("9876543210");
+    h.type("98765432101");
+    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
   });
 
   it("registers, asks for the code, stores token and number, and replaces itself with the OTP page", async () => {
@@ -76,12 +97,6 @@ describe("RegisterScreen", () => {
       "the user's token when there is no top-level one",
       { user: new SendSMSModelUser({ access_token: "u" }) },
       "u",
-    ],
-    ["the stored token when the reply has none", {}, "old"],
-    [
-      "the stored token when the reply's tokens are empty",
-      { access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
-      "old",
     ],
   ])("keeps %s", async (_t, reply, stored) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
@@ -115,6 +130,15 @@ describe("RegisterScreen", () => {
       { status: "failure", message: "Something went wrong" },
       "Something went wrong",
     ],
+    ["Something went wrong for a refusal without a message", { status: "failure" }, "Something went wrong"],
+    ["Something went wrong for an empty reply", {}, "Something went wrong"],
+    // The OTP page checks the code with this token: a sent code without one is a failure.
+    ["Something went wrong for a success without a token", { status: "success" }, "Something went wrong"],
+    [
+      "Something went wrong for a success whose tokens are empty",
+      { status: "success", access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      "Something went wrong",
+    ],
   ])("shows %s on a refused code request and stores nothing", async (_t, reply, message) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
     send.mockResolvedValue(sent(reply));
@@ -129,13 +153,13 @@ describe("RegisterScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("logs an exception under registerApi, shows nothing and stays", async () => {
+  it("logs an exception under registerApi, shows Something went wrong and stays", async () => {
     send.mockRejectedValue(new Error("boom"));
     const h = open();
     h.type("9876543210");
     h.press();
     await waitFor(() => expect(log).toHaveBeenCalledWith("registerApi", "Error: boom"));
-    expect(screen.queryByTestId("bottom-toast")).toBeNull();
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
     expect(h.stack()).toEqual(["/start", "/page"]);
     expect(busyOverlay.current.kind).toBe("none");
   });

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { FormKey } from "../../../core/forms";
+import { cleanMobileInput, type FormKey } from "../../../core/forms";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { platform } from "../../../platform";
@@ -39,6 +39,8 @@ export function RegisterScreen({ formKey }: { formKey: FormKey; mobile?: string 
           controller={mode.mobileController}
           hintText="Phone Number"
           keyboardType="phone"
+          autoComplete="tel"
+          inputFilter={cleanMobileInput}
           validator={mobileRule}
           testId="mobile-input"
           prefixIcon={

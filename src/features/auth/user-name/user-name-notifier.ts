@@ -5,13 +5,14 @@ import { Notifier, provider } from "../../../core/state";
 import type { ActionOutcome } from "../../../ui/action";
 import { declareProfileUpdate } from "../actions/update-profile";
 import { UserNameMode } from "./user-name-mode";
+import { userNameToSend } from "./user-name-rule";
 
 /** Sends the name to the profile update; on success the MPIN step replaces the whole stack. */
 const updateUserName = declareProfileUpdate<{ name: string; mobile: string }>("updateUserName", {
   busy: "Loading...",
   failMessage: "Failed to update profile",
   body: ({ name }) => {
-    const body = { user_name: name.trim() };
+    const body = { user_name: userNameToSend(name) };
     // Profile update bodies stay out of the log.
     devLogRequest("user/update", body);
     return body;

@@ -1,6 +1,12 @@
-/** The user-name rule on the text as typed: blanks count as characters. */
+/** The name as it is sent: without blanks around it. */
+export function userNameToSend(text: string): string {
+  return text.trim();
+}
+
+/** The user-name rule, on the name as it is sent, counting characters (not code units). */
 export function userNameRule(value: string | null | undefined): string | null {
-  if (!value) return "Please enter your name";
-  if (value.length < 2) return "Name must be at least 2 characters";
+  const name = userNameToSend(value ?? "");
+  if (name === "") return "Please enter your name";
+  if (Array.from(name).length < 2) return "Name must be at least 2 characters";
   return null;
 }

@@ -34,6 +34,9 @@ describe("UserNameScreen", () => {
   it.each([
     ["", "Please enter your name"],
     ["a", "Name must be at least 2 characters"],
+    // What is sent is checked: blanks alone would post an empty name.
+    ["  ", "Please enter your name"],
+    [" a", "Name must be at least 2 characters"],
   ])("shows the rule's message for %j and sends nothing", (text, message) => {
     const h = open();
     h.type(text);
@@ -46,8 +49,6 @@ describe("UserNameScreen", () => {
   it.each([
     ["ab", "ab"],
     ["  Ravi Kumar ", "Ravi Kumar"],
-    [" a", "a"],
-    ["  ", ""],
   ])("sends %j trimmed as %j and replaces the whole stack with the MPIN page", async (typed, sent) => {
     const h = open();
     h.type(typed);

@@ -35,6 +35,7 @@ export function UserNameScreen({ formKey, mobile = "" }: { formKey: FormKey; mob
           controller={mode.nameController}
           hintText="User Name"
           keyboardType="text"
+          autoComplete="name"
           validator={userNameRule}
           testId="user-name-input"
           prefixIcon={<Icon name="person" size={22} color="var(--brand-green)" />}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FormKey, TextController } from "../../../core/forms";
 import { Form } from "../../../ui/form";
-import { cleanPinInput, PinCodeFields, pinCellStates } from "./pin-code-fields";
+import { cleanPinInput, nextPinCode, PinCodeFields, pinCellStates } from "./pin-code-fields";
 
 describe("cleanPinInput", () => {
   it.each([
@@ -13,6 +13,20 @@ describe("cleanPinInput", () => {
     ["", 4, true, ""],
   ])("%j with %i cells (digits only %s) -> %j", (raw, length, digitsOnly, expected) => {
     expect(cleanPinInput(raw, length, digitsOnly)).toBe(expected);
+  });
+});
+
+describe("nextPinCode", () => {
+  it.each([
+    ["a digit typed", "12", "123", "123"],
+    ["a digit typed into full boxes is refused", "123456", "1234567", "123456"],
+    ["a code autofilled after a refused one", "111111", "111111123456", "123456"],
+    ["a code autofilled after part of one", "12", "12654321", "654321"],
+    ["a code put in place of the whole text", "111111", "123456", "123456"],
+    ["a code typed over the selected code", "111111", "7", "7"],
+    ["a short paste into full boxes", "111111", "11111122", "111111"],
+  ])("%s: %j then %j keeps %j", (_t, previous, raw, kept) => {
+    expect(nextPinCode(previous, raw, 6)).toBe(kept);
   });
 });
 
@@ -41,7 +55,7 @@ describe("PinCodeFields", () => {
     expect(input.value).toBe("12");
     expect(cells()).toEqual(["1", "2", "", ""]);
     expect(onCompleted).not.toHaveBeenCalled();
-    fireEvent.change(input, { target: { value: "123456" } });
+    fireEvent.change(input, { target: { value: "12345" } });
     expect(controller.text).toBe("1234");
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith("1234");
   });
@@ -83,5 +97,48 @@ describe("PinCodeFields", () => {
     });
     expect(ok).toBe(false);
     expect(screen.getByText("Too short")).toBeInTheDocument();
+  });
+});
+
+describe("PinCodeFields over a refused code", () => {
+  function boxes() {
+    const controller = new TextController("111111");
+    const onCompleted = vi.fn();
+    render(<PinCodeFields controller={controller} length={6} testId="otp" onCompleted={onCompleted} />);
+    return { controller, onCompleted, input: screen.getByTestId("otp") as HTMLInputElement };
+  }
+
+  it("takes a pasted code as a whole, wherever the caret is", () => {
+    const { controller, onCompleted, input } = boxes();
+    const clipboardData = { getData: () => "123 456" };
+    fireEvent.paste(input, { clipboardData });
+    expect(controller.text).toBe("123456");
+    expect(input.value).toBe("123456");
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith("123456");
+  });
+
+  it("keeps the code when the paste holds no digit", () => {
+    const { controller, input } = boxes();
+    fireEvent.paste(input, { clipboardData: { getData: () => "code" } });
+    expect(controller.text).toBe("111111");
+  });
+
+  it("lets a selection take in the whole code, so typing replaces it", () => {
+    const { input } = boxes();
+    input.focus();
+    input.setSelectionRange(2, 4);
+    fireEvent.select(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 6]);
+    input.setSelectionRange(3, 3);
+    fireEvent.select(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+  });
+
+  it("never writes the code into the input's attributes", () => {
+    const { input } = boxes();
+    fireEvent.change(input, { target: { value: "111111123456" } });
+    expect(input.value).toBe("123456");
+    expect(input.getAttribute("value")).toBeNull();
+    expect(input.outerHTML).not.toContain("123456");
   });
 });

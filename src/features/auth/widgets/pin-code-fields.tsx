@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { useControllerText, type TextController, type Validator } from "../../../core/forms";
+import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from "react";
+import { digitsOf, textChange, type TextController, type Validator } from "../../../core/forms";
+import { useBoundInput } from "../../../ui/bound-input";
 import { useFormField } from "../../../ui/form";
 import styles from "./pin-code-fields.module.css";
 
@@ -39,6 +40,8 @@ export interface PinCodeFieldsProps {
   /** Cell size in px; cells shrink to fit narrow screens. */
   cellWidth?: number;
   cellHeight?: number;
+  /** What the code is, for the browser's autofill: a code sent by SMS unless told otherwise. */
+  autoComplete?: "one-time-code" | "current-password" | "new-password";
 }
 
 const DEFAULT_COLORS: Required<PinCellColors> = {
@@ -60,14 +63,28 @@ export function pinCellStates(text: string, length: number, focused: boolean): P
 
 /** The cleaned text of an input change: digits only (unless told otherwise), cut to the cell count. */
 export function cleanPinInput(raw: string, length: number, digitsOnly = true): string {
-  const kept = digitsOnly ? raw.replace(/[^0-9]/g, "") : raw;
+  const kept = digitsOnly ? digitsOf(raw) : raw;
   return kept.slice(0, length);
+}
+
+/**
+ * The code a change leaves. A whole code arriving at once (an SMS autofill, a paste, typing over the
+ * selected code) replaces the code there was, also in full boxes; a keystroke into full boxes is
+ * refused.
+ */
+export function nextPinCode(previous: string, raw: string, length: number, digitsOnly = true): string {
+  const clean = (t: string) => (digitsOnly ? digitsOf(t) : t);
+  if (clean(raw).length <= length) return clean(raw);
+  const arrived = clean(textChange(previous, raw).inserted);
+  return arrived.length >= length ? arrived.slice(0, length) : cleanPinInput(raw, length, digitsOnly);
 }
 
 /**
  * PIN and OTP input boxes: one real numeric input laid over `length` cells, so typing, pasting and
  * autofill behave as in any text field while the cells show one character each. The input has no
- * maxLength of its own: a pasted "123 456" is cleaned first and then cut to `length`.
+ * maxLength of its own: a pasted "123 456" is cleaned first and then cut to `length`. The caret stays
+ * at the end, where the next digit goes; a selection always takes in the whole code, so what is typed
+ * over it replaces the code.
  */
 export function PinCodeFields({
   controller,
@@ -84,10 +101,10 @@ export function PinCodeFields({
   ariaLabel,
   cellWidth = 48,
   cellHeight = 50,
+  autoComplete = "one-time-code",
 }: PinCodeFieldsProps) {
-  const text = useControllerText(controller);
+  const { text, ref: inputRef } = useBoundInput(controller);
   const { error } = useFormField(controller, validator);
-  const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const onCompletedRef = useRef(onCompleted);
   useEffect(() => {
@@ -102,7 +119,27 @@ export function PinCodeFields({
 
   const keepCaretAtEnd = () => {
     const el = inputRef.current;
-    if (el) el.setSelectionRange(el.value.length, el.value.length);
+    if (!el) return;
+    const end = el.value.length;
+    const { selectionStart: from, selectionEnd: to } = el;
+    if (from === to) {
+      if (from !== end) el.setSelectionRange(end, end);
+    } else if (from !== 0 || to !== end) el.setSelectionRange(0, end);
+  };
+
+  const take = (el: HTMLInputElement, next: string) => {
+    const was = controller.text;
+    controller.text = next;
+    // A refused or cleaned change: the input shows what the controller kept.
+    if (el.value !== next) el.value = next;
+    if (next.length === length && next !== was) onCompletedRef.current?.(next);
+  };
+
+  // A pasted code replaces the one in the boxes, wherever the caret is.
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const pasted = cleanPinInput(e.clipboardData.getData("text"), length, digitsOnly);
+    if (pasted !== "") take(e.currentTarget, pasted);
   };
 
   const look = { ...DEFAULT_COLORS, ...colors };
@@ -140,20 +177,15 @@ export function PinCodeFields({
           type={obscure ? "password" : "text"}
           inputMode="numeric"
           pattern={digitsOnly ? "[0-9]*" : undefined}
-          autoComplete="one-time-code"
-          value={text}
+          autoComplete={autoComplete}
           disabled={!enabled}
           aria-label={ariaLabel ?? `${length}-digit code`}
           aria-invalid={error ? true : undefined}
           data-testid={testId}
-          onChange={(e) => {
-            const next = cleanPinInput(e.target.value, length, digitsOnly);
-            const was = controller.text;
-            controller.text = next;
-            // A dropped character leaves the DOM value stale; put the controller's text back.
-            if (e.target.value !== next) e.target.value = next;
-            if (next.length === length && next !== was) onCompletedRef.current?.(next);
-          }}
+          onChange={(e) =>
+            take(e.currentTarget, nextPinCode(controller.text, e.currentTarget.value, length, digitsOnly))
+          }
+          onPaste={onPaste}
           onFocus={() => {
             setFocused(true);
             keepCaretAtEnd();

@@ -1,4 +1,5 @@
-import { useControllerText, type TextController, type Validator } from "../../../core/forms";
+import type { TextController, Validator } from "../../../core/forms";
+import { useBoundInput } from "../../../ui/bound-input";
 import { useFormField } from "../../../ui/form";
 import { Icon } from "../../../ui/icon";
 import styles from "./secret-box-field.module.css";
@@ -22,7 +23,7 @@ export function SecretBoxField({
   testId?: string;
   keyboard?: "number" | "text";
 }) {
-  const text = useControllerText(controller);
+  const input = useBoundInput(controller);
   const { error } = useFormField(controller, validator);
   return (
     <div className={styles.wrap}>
@@ -32,12 +33,13 @@ export function SecretBoxField({
           <span className={styles.label}>{label}</span>
           <input
             className={styles.input}
+            ref={input.ref}
             type="password"
             inputMode={keyboard === "number" ? "numeric" : "text"}
-            autoComplete="off"
+            // A secret chosen here, never one filled in from before.
+            autoComplete="new-password"
             maxLength={maxLength}
-            value={text}
-            onChange={(e) => (controller.text = e.target.value)}
+            onChange={input.onChange}
             aria-invalid={error ? true : undefined}
             data-testid={testId}
           />

@@ -96,7 +96,8 @@ export function HomeScreen() {
   // Stable handlers, so a redraw of the board leaves its bars and buttons alone.
   const actions = useMemo(
     () => ({
-      refresh: () => void home.onRefresh(page),
+      // The indicator closes once the loads have started; the busy overlay shows the work.
+      refresh: () => home.onRefresh(page),
       menu: () => openDrawer(page),
       wallet: () => void open(() => shownOf(navigator.pushNamed("/deposit"))),
       bell: () =>
@@ -165,7 +166,12 @@ export function HomeScreen() {
           onWallet={actions.wallet}
           onBell={actions.bell}
         />
-        <PullToRefresh className={styles.body} onRefresh={actions.refresh} testId="board-scroll">
+        <PullToRefresh
+          className={styles.body}
+          onRefresh={actions.refresh}
+          color="var(--brand-green)"
+          testId="board-scroll"
+        >
           <HomeBannerComponent />
           {notice && betting !== false ? <NoticeMarquee text={notice} /> : null}
           {betting === true && (

@@ -8,8 +8,5 @@ export const fetchNotices = declareAction<void, NoticeListModel>({
   busy: null,
   toast: "none",
   work: () => new ApiService().getAllNotices(),
-  failureTexts: {
-    noMessage: "Failed to load notifications",
-    exception: "An error occurred. Please try again.",
-  },
+  failureTexts: { noMessage: "Failed to load notifications" },
 });

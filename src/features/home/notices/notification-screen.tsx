@@ -26,7 +26,8 @@ export function NotificationScreen() {
     const outcome = await start();
     if (outcome.kind === "ignored") return;
     if (outcome.kind === "done") setNotices(outcome.reply.data ?? []);
-    else setError(outcome.shown ?? "Failed to load notifications");
+    else if (outcome.failure === "exception") setError("An error occurred. Please try again.");
+    else setError(outcome.shown);
     setLoading(false);
   }, [start]);
 
@@ -68,7 +69,12 @@ export function NotificationScreen() {
     );
   } else {
     body = (
-      <PullToRefresh className={styles.list} onRefresh={fetchNotifications} testId="notices-list">
+      <PullToRefresh
+        className={styles.list}
+        onRefresh={fetchNotifications}
+        color="var(--brand-green)"
+        testId="notices-list"
+      >
         {notices.map((n, i) => (
           <article key={n._id ?? i} className={styles.card} data-testid="notice-card">
             <div className={styles.head}>

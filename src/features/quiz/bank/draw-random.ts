@@ -8,7 +8,7 @@ export type RandomSource = () => number;
 export function drawRandom<T>(list: readonly T[], count: number, random: RandomSource = Math.random): T[] {
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
-    const j = pickIndex(random(), i);
+    const j = randomIndex(random, i + 1);
     const at = copy[i] as T;
     copy[i] = copy[j] as T;
     copy[j] = at;
@@ -16,8 +16,11 @@ export function drawRandom<T>(list: readonly T[], count: number, random: RandomS
   return copy.slice(0, Math.max(0, count));
 }
 
-// A source that strays outside [0, 1) (or gives NaN) must still land on a real position, never leave a hole.
-function pickIndex(r: number, i: number): number {
-  const j = Math.floor(r * (i + 1));
-  return j >= 0 ? Math.min(j, i) : 0;
+/**
+ * A uniformly chosen whole number from 0 to `size` - 1. A source that strays outside [0, 1) (or gives NaN)
+ * still lands on a real position, never on a hole.
+ */
+export function randomIndex(random: RandomSource, size: number): number {
+  const j = Math.floor(random() * size);
+  return j >= 0 ? Math.min(j, size - 1) : 0;
 }
