@@ -6,7 +6,7 @@ import { BackgroundWrapper } from "../../ui/background-wrapper";
 import { Icon } from "../../ui/icon";
 import { toast } from "../../ui/toast";
 import { homeNotifierProvider } from "../home";
-import { GreenTitleBar } from "./green-title-bar";
+import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./enquiry.module.css";
 
 function ContactButton({
@@ -63,7 +63,7 @@ export function Enquiry() {
   return (
     <BackgroundWrapper className={styles.page}>
       <div data-testid="Enquiry">
-        <GreenTitleBar title="Enquiry" back={page.navigator.canPop() ? "box" : null} />
+        <AppBarWidget title="Enquiry" back={page.navigator.canPop() ? "box" : null} />
         <div className={styles.body}>
           <div className={styles.card}>
             <img className={styles.picture} src={assetImage("enquiry.png")} alt="" />

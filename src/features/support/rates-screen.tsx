@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useWatch } from "../../core/state";
 import type { Global } from "../../api/models/get-setting-model";
 import { getSettingNotifierProvider } from "../home";
-import { GreenTitleBar } from "./green-title-bar";
+import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./rates-screen.module.css";
 
 type RateKey = keyof InstanceType<typeof Global>;
@@ -30,7 +30,7 @@ export function RatesScreen() {
 
   return (
     <div className={styles.page} data-testid="RatesScreen">
-      <GreenTitleBar title="Rates" back="box" />
+      <AppBarWidget title="Rates" back="box" />
       <ul className={styles.rows}>
         {ROWS.map(([label, first, second]) => (
           <li key={label} className={styles.row} data-testid="rate-row">

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { toast } from "../../ui/toast";
 import { usePageContext } from "../../core/navigation";
-import { GreenTitleBar } from "./green-title-bar";
+import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./support-page.module.css";
 
 /**
@@ -13,7 +13,7 @@ export function SubmitIdeaScreen() {
   const [idea, setIdea] = useState("");
   return (
     <div className={styles.page} data-testid="SubmitIdeaScreen">
-      <GreenTitleBar title="Submit Idea" back="arrow" />
+      <AppBarWidget title="Submit Idea" back="arrow" />
       <div className={styles.body}>
         <textarea
           className={styles.textArea}

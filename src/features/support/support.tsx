@@ -5,7 +5,7 @@ import { assetImage } from "../../ui/asset-image";
 import { Icon } from "../../ui/icon";
 import { homeNotifierProvider } from "../home";
 import { getParticularPlayerNotifierProvider } from "../player-record";
-import { GreenTitleBar } from "./green-title-bar";
+import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./support.module.css";
 
 /** The operator's phone, WhatsApp and Telegram contacts, as the home state last loaded them. */
@@ -23,7 +23,7 @@ export function Support() {
 
   return (
     <div className={styles.page} data-testid="Support">
-      <GreenTitleBar title="Support" back="box" />
+      <AppBarWidget title="Support" back="box" />
       <div className={styles.body}>
         <button type="button" className={styles.box} onClick={() => void home.callUs(mobile)}>
           <Icon name="call" size={32} color="var(--brand-green)" />
