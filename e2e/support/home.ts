@@ -1,5 +1,13 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import {
+  SEED_MOBILE,
+  SEED_QUIZ_MOBILE,
+  SEED_QUIZ_TOKEN,
+  SEED_QUIZ_USER_ID,
+  SEED_TOKEN,
+  SEED_USER_ID,
+} from "../../fake-server/seed";
+import {
   clearRequests,
   endpointOf,
   expectLazyPage,
@@ -11,31 +19,10 @@ import {
   TEST_START,
 } from "./app";
 
-/** The fake server's seeded players (fake-server/seed.ts). */
-export const BETTING_PLAYER = {
-  mobile: "9876543210",
-  token: "seed-token-9876543210",
-  _id: "65a1f0c2b3d4e5f601234567",
-  name: "Ravi Kumar",
-};
-export const QUIZ_PLAYER = {
-  mobile: "9876543211",
-  token: "seed-token-9876543211",
-  _id: "65a1f0c2b3d4e5f601234568",
-  name: "Asha Patel",
-};
+/** The fake server's seeded players. */
+export const BETTING_PLAYER = { mobile: SEED_MOBILE, token: SEED_TOKEN, _id: SEED_USER_ID };
+export const QUIZ_PLAYER = { mobile: SEED_QUIZ_MOBILE, token: SEED_QUIZ_TOKEN, _id: SEED_QUIZ_USER_ID };
 export type SeededPlayer = typeof BETTING_PLAYER;
-
-/** The seed's market ids. */
-export const MARKETS = {
-  bothSessions: "65b2000000000000000000a1",
-  closeSessionOnly: "65b2000000000000000000a2",
-  closed: "65b2000000000000000000a3",
-  holiday: "65b2000000000000000000a4",
-  starline: "65b2000000000000000000a5",
-  roulette: "65b2000000000000000000a6",
-  offDay: "65b2000000000000000000a7",
-} as const;
 
 /** Back to the seed, laid out around `at` (the server's clock runs from there). */
 export async function resetServerAt(request: APIRequestContext, at: Date = TEST_START): Promise<void> {

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { assetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
+import { IconButton } from "../../../ui/icon-button";
 import styles from "./board-title-bar.module.css";
 
 /** The board's green title bar: the menu, the word mark, and for a betting player the wallet and the bell. */
@@ -19,9 +20,9 @@ export const BoardTitleBar = memo(function BoardTitleBar({
 }) {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.menu} aria-label="Open menu" onClick={onMenu}>
+      <IconButton label="Open menu" onClick={onMenu}>
         <img src={assetImage("leading.png")} alt="" width={28} height={28} />
-      </button>
+      </IconButton>
       <span className={styles.logo}>
         <img src={assetImage("text-logo.png")} alt="Virura" height={22} />
       </span>
@@ -37,9 +38,9 @@ export const BoardTitleBar = memo(function BoardTitleBar({
             <img src={assetImage("wallet.png")} alt="" width={22} height={22} />
             <span data-testid="wallet-balance">{wallet}</span>
           </button>
-          <button type="button" className={styles.bell} aria-label="Notifications" onClick={onBell}>
+          <IconButton label="Notifications" onClick={onBell}>
             <Icon name="notifications_active" size={26} color="#fff" />
-          </button>
+          </IconButton>
         </>
       )}
     </header>

@@ -5,6 +5,7 @@ import { formatServerDateTime } from "../../../core/time/date-format";
 import { useAction } from "../../../ui/action";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
+import { IconButton } from "../../../ui/icon-button";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { fetchNotices } from "./fetch-notices";
 import { noticeIcon } from "./notice-icon";
@@ -100,22 +101,16 @@ export function NotificationScreen() {
   return (
     <div className={styles.page} data-testid="NotificationScreen">
       <header className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => navigator.pop()}>
+        <IconButton label="Back" onClick={() => navigator.pop()}>
           <Icon name="arrow_back" size={24} color="#fff" />
-        </button>
+        </IconButton>
         <h1 className={styles.barTitle}>
           <Icon name="notifications" size={22} color="#fff" />
           Notifications
         </h1>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Refresh"
-          title="Refresh"
-          onClick={() => void fetchNotifications()}
-        >
+        <IconButton label="Refresh" title="Refresh" onClick={() => void fetchNotifications()}>
           <Icon name="refresh" size={24} color="#fff" />
-        </button>
+        </IconButton>
       </header>
       {body}
     </div>
