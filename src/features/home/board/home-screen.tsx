@@ -1,12 +1,10 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef } from "react";
-import { usePageContext, type Opening } from "../../../core/navigation";
+import { Suspense, useCallback, useEffect, useMemo } from "react";
+import { usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { platform } from "../../../platform";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
-import { busyOverlay } from "../../../ui/busy-overlay";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
-import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
 import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
 import {
@@ -25,29 +23,10 @@ import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BoardButtons } from "./board-buttons";
 import { BoardTitleBar } from "./board-title-bar";
 import { MarketList } from "./market-list";
+import { useOneOpening } from "../use-one-opening";
 import { marketTap } from "./market-tap";
 import { NoticeMarquee } from "./notice-marquee";
 import styles from "./home-screen.module.css";
-
-/**
- * One page opening at a time: a second tap while a page is on its way is ignored, until the page shows.
- */
-function useOneOpening() {
-  const opening = useRef(false);
-  return useCallback(async (open: () => Promise<Opening | null> | Opening | null) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await (
-        await open()
-      )?.shown;
-    } catch {
-      busyOverlay.showError(SOMETHING_WENT_WRONG);
-    } finally {
-      opening.current = false;
-    }
-  }, []);
-}
 
 /** The market board: today's markets, the wallet, notices, the banner and the board's four buttons. */
 export function HomeScreen() {

@@ -10,6 +10,7 @@ import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
 import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BettingFace } from "./betting-face";
 import { ShellTitleBar } from "./shell-title-bar";
+import { useOneOpening } from "../use-one-opening";
 import styles from "./main-screen.module.css";
 
 /**
@@ -20,6 +21,7 @@ export function MainScreen() {
   const page = usePageContext();
   const home = useWatch(homeNotifierProvider);
   const betting = home.state.getParticularPlayerModel?.data?.betting;
+  const open = useOneOpening();
 
   useEffect(() => {
     const notifier = read(homeNotifierProvider);
@@ -49,7 +51,9 @@ export function MainScreen() {
             className={styles.leaderboard}
             onClick={() => {
               void home.onRefresh(page);
-              void pushLoadedPage(page, loadQuiz, (m) => <m.LeaderboardScreen />, { slideFromRight: 500 });
+              void open(() =>
+                pushLoadedPage(page, loadQuiz, (m) => <m.LeaderboardScreen />, { slideFromRight: 500 }),
+              );
             }}
           >
             <Icon name="leaderboard" size={20} color="var(--brand-green)" />
