@@ -47,6 +47,9 @@ export const marketInput = z.strictObject({
       offDay,
     )
     .optional(),
+  current_day: z
+    .enum(["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"])
+    .optional(),
 });
 
 export const noticeInput = z.strictObject({

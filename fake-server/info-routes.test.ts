@@ -50,6 +50,20 @@ describe("markets/all", () => {
     expect(byId[SEED_MARKETS.holiday].market_off_day.monday.state).toBe(false);
     expect(byId[SEED_MARKETS.holiday].market_off_day.tuesday.state).toBe(true);
     expect(byId[SEED_MARKETS.starline].tag).toBe("starline");
+    expect(byId[SEED_MARKETS.roulette]).toMatchObject({ tag: "roulette", current_day: "monday" });
+    // Not run today: open on the books, but its entry is for the next day.
+    expect(byId[SEED_MARKETS.offDay]).toMatchObject({ market_status: true, current_day: "tuesday" });
+    expect(byId[SEED_MARKETS.offDay].market_off_day.monday.state).toBe(false);
+  });
+
+  it("takes a seeded market's weekday, and today's when none is given", async () => {
+    await h.post("__test/seed", {
+      markets: [{ _id: SEED_MARKETS.closed, current_day: "friday" }, { name: "NEW" }],
+    });
+    const { json } = await h.get("markets/all");
+    const day = (id: string) => json.data.find((m: { _id: string }) => m._id === id)?.current_day;
+    expect(day(SEED_MARKETS.closed)).toBe("friday");
+    expect(json.data.at(-1)).toMatchObject({ name: "NEW", current_day: "monday" });
   });
 
   it("writes each market with the 17 keys and types of the market record", async () => {

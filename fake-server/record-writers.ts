@@ -120,7 +120,7 @@ export function marketRecord(m: Market, now: number, timeZone: string): JsonObje
     market_off_day: { ...m.market_off_day } as unknown as JsonObject,
     current_date: dateText(now, timeZone),
     current_time: hhmm(minutesOfDay(now, timeZone)),
-    current_day: zonedParts(now, timeZone).weekday,
+    current_day: m.current_day ?? zonedParts(now, timeZone).weekday,
   };
 }
 

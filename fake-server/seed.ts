@@ -31,6 +31,10 @@ export const SEED_MARKETS = {
   holiday: "65b2000000000000000000a4",
   /** A Starline market, left off the board. */
   starline: "65b2000000000000000000a5",
+  /** A roulette market: on the board like an ordinary one. */
+  roulette: "65b2000000000000000000a6",
+  /** Not run today: its entry is for the next day, so today's board leaves it off. */
+  offDay: "65b2000000000000000000a7",
 } as const;
 
 const MINUTE = 60_000;
@@ -51,6 +55,8 @@ interface MarketPlan {
   result: [string, string, string, string];
   tag?: string;
   holiday?: boolean;
+  /** Off today without being a holiday: the entry names the next weekday. */
+  offToday?: boolean;
 }
 
 export function seedMarkets(now: number, timeZone: string): Market[] {
@@ -98,7 +104,26 @@ export function seedMarkets(now: number, timeZone: string): Market[] {
       result: ["-", "-", "-", "-"],
       tag: "starline",
     },
+    {
+      _id: SEED_MARKETS.roulette,
+      name: "ROULETTE KING",
+      name_hindi: "रूलेट किंग",
+      openIn: 20,
+      closeIn: 240,
+      result: ["-", "-", "-", "-"],
+      tag: "roulette",
+    },
+    {
+      _id: SEED_MARKETS.offDay,
+      name: "MAIN BAZAR",
+      name_hindi: "मेन बाज़ार",
+      openIn: 120,
+      closeIn: 300,
+      result: ["-", "-", "-", "-"],
+      offToday: true,
+    },
   ];
+  const nextDay = WEEKDAYS[(WEEKDAYS.indexOf(today) + 1) % WEEKDAYS.length]!;
   return plans.map((p) => {
     const open = hhmmFromNow(now, timeZone, p.openIn);
     const close = hhmmFromNow(now, timeZone, p.closeIn);
@@ -117,7 +142,8 @@ export function seedMarkets(now: number, timeZone: string): Market[] {
       tag: p.tag ?? "global",
       market_status: !p.holiday,
       __v: 0,
-      market_off_day: offDays(open, close, p.holiday ? today : undefined),
+      market_off_day: offDays(open, close, p.holiday || p.offToday ? today : undefined),
+      ...(p.offToday ? { current_day: nextDay } : {}),
     };
   });
 }

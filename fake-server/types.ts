@@ -100,6 +100,8 @@ export interface Market {
   market_status: boolean;
   __v: number;
   market_off_day: Record<Weekday, OffDay>;
+  /** The weekday the entry is for; the server's today when not set (an off-day market names its next day). */
+  current_day?: Weekday;
 }
 
 export interface Notice {

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID: string;
   readonly VITE_PUSH_PROJECT_ID: string;
   readonly VITE_PUSH_STORAGE_BUCKET: string;
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_APP_ID: string;
 }
 
 interface ImportMeta {

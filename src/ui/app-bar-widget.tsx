@@ -2,14 +2,26 @@ import { useNavigator } from "../core/navigation";
 import { Icon } from "./icon";
 import styles from "./app-bar-widget.module.css";
 
-/** The green title bar with a back box that pops the top page. */
-export function AppBarWidget({ title }: { title: string }) {
+/**
+ * The green title bar with its title centred. At its left the back box (the default), the bar's
+ * plain back arrow, or nothing; each back pops the top page.
+ */
+export function AppBarWidget({ title, back = "box" }: { title: string; back?: "box" | "arrow" | null }) {
   const nav = useNavigator();
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.pop()}>
-        <Icon name="arrow_back" size={15} color="#fff" />
-      </button>
+      {back === null ? (
+        <span className={styles.balance} aria-hidden="true" />
+      ) : (
+        <button
+          type="button"
+          className={back === "box" ? styles.back : styles.arrow}
+          aria-label="Back"
+          onClick={() => nav.pop()}
+        >
+          <Icon name="arrow_back" size={back === "box" ? 15 : 24} color="#fff" />
+        </button>
+      )}
       <span className={styles.flex} />
       <h1 className={styles.title}>{title}</h1>
       <span className={styles.flex} />

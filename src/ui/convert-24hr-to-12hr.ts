@@ -1,4 +1,4 @@
-import { parseWholeNumber } from "../core/forms";
+import { readTimeOfDay } from "../core/time/time-of-day";
 
 /**
  * "HH:mm" (seconds after it are ignored) to a 12-hour time: "13:45" -> "01:45 PM". An empty text, "-"
@@ -6,11 +6,9 @@ import { parseWholeNumber } from "../core/forms";
  */
 export function convert24HrTo12Hr(time: string): string {
   if (time === "" || time === "-") return time;
-  const [hText = "", mText = ""] = time.split(":");
-  const h = parseWholeNumber(hText);
-  const m = parseWholeNumber(mText);
-  if (h === null || m === null || h > 23 || m > 59) return time;
-  const suffix = h < 12 ? "AM" : "PM";
-  const hour = h < 12 ? (h === 0 ? 12 : h) : h === 12 ? 12 : h - 12;
-  return `${String(hour).padStart(2, "0")}:${String(m).padStart(2, "0")} ${suffix}`;
+  const t = readTimeOfDay(time);
+  if (!t) return time;
+  const suffix = t.hour < 12 ? "AM" : "PM";
+  const hour = t.hour < 12 ? (t.hour === 0 ? 12 : t.hour) : t.hour === 12 ? 12 : t.hour - 12;
+  return `${String(hour).padStart(2, "0")}:${String(t.minute).padStart(2, "0")} ${suffix}`;
 }

@@ -2,6 +2,7 @@
 import type { Scenario } from "../scenario";
 import { bundleSize } from "./bundle-size";
 import { firstLoad } from "./first-load";
+import { marketBoard } from "./market-board";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk];
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard];

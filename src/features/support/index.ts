@@ -3,3 +3,4 @@ export { SubmitIdeaScreen } from "./submit-idea-screen";
 export { Information } from "./information";
 export { Support } from "./support";
 export { RatesScreen } from "./rates-screen";
+export { Enquiry } from "./enquiry";

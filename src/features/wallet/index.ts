@@ -1,2 +1,3 @@
 export { Deposit } from "./deposit";
 export { Withdrawal } from "./withdrawal";
+export { FundScreen } from "./fund-screen";

@@ -143,6 +143,14 @@ describe("what an outcome shows", () => {
     expect(pageToast()).toBeNull();
   });
 
+  it("with toast none shows nothing itself and hands the text to the page's own error view", async () => {
+    const { page } = stage();
+    const action = declare({ toast: "none", work: async () => ({ status: "failure", message: "Closed" }) });
+    const outcome = await act(() => action.run({ page }));
+    expect(outcome).toMatchObject({ kind: "failed", shown: "Closed" });
+    expect([pageToast(), plainToast()]).toEqual([null, null]);
+  });
+
   it("stores a success's data and opens the next page, which it waits for", async () => {
     const { page, navigator, arrive } = stage();
     const store = vi.fn();

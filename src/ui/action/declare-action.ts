@@ -57,8 +57,11 @@ export interface ActionDeclaration<In, R extends StatusReply> {
   name: string;
   /** The overlay's text while the action runs: "Loading..." unless given; null shows no overlay. */
   busy?: string | null;
-  /** "page" (the default): messages in a toast on the page; "plain": the plain bottom toast. */
-  toast?: "page" | "plain";
+  /**
+   * "page" (the default): messages in a toast on the page; "plain": the plain bottom toast; "none": the
+   * page shows the failure itself (an error view), from the outcome's `shown` text.
+   */
+  toast?: "page" | "plain" | "none";
   /** The request(s). Its reply is judged; undefined is the API layer's "nothing". */
   work: (input: In) => Promise<R | undefined>;
   /** What a success must carry (a token, a record): without it the success counts as a failure. */
@@ -103,6 +106,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   const changed = () => listeners.forEach((l) => l());
 
   const tell = (page: PageContext | null, text: string) => {
+    if (action.toast === "none") return;
     if (page && !page.mounted) return;
     if (page && action.toast !== "plain") toast(text, { context: page });
     else toast(text);

@@ -1,1 +1,1 @@
-export { VodereMorning } from "./vodere-morning";
+export { VodereMorning, type VodereMorningProps } from "./vodere-morning";

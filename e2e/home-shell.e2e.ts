@@ -1,0 +1,131 @@
+import { expect, test } from "./support/test";
+import { expectLazyPage, FAKE_SERVER, storedValues } from "./support/app";
+import {
+  BETTING_PLAYER,
+  board,
+  openMainShell,
+  openSignedIn,
+  QUIZ_PLAYER,
+  resetServerAt,
+  scriptReply,
+  showMainShell,
+} from "./support/home";
+import { submitMobile, submitMpin, submitOtp, submitUserName } from "./support/sign-up-flow";
+
+test.beforeEach(async ({ request }) => {
+  await resetServerAt(request);
+});
+
+const shell = (page: import("@playwright/test").Page) => page.getByTestId("MainScreen");
+const tab = (page: import("@playwright/test").Page, name: string) =>
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
+
+test.describe("the shell's three faces", () => {
+  test("a betting player gets the five tabs, the market board selected", async ({ page }) => {
+    await openMainShell(page);
+    await expect(shell(page)).toHaveAttribute("data-face", "betting");
+    await expect(board(page)).toBeVisible();
+    await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+    for (const name of ["History", "All Bids", "Wallet", "Chat"]) await expect(tab(page, name)).toBeVisible();
+  });
+
+  test("a quiz player gets the quiz, the Leaderboard button and no tabs", async ({ page }) => {
+    await openMainShell(page, QUIZ_PLAYER);
+    await expect(shell(page)).toHaveAttribute("data-face", "quiz");
+    await expectLazyPage(page, "QuizHomeScreen");
+    await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Leaderboard" }).click();
+    await expectLazyPage(page, "LeaderboardScreen");
+  });
+
+  test("a record without a betting flag waits, with the way out through the menu", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await scriptReply(request, {
+      method: "POST",
+      path: "user/get",
+      status: 200,
+      body: JSON.stringify({ status: "success", data: { _id: BETTING_PLAYER._id, wallet: 10 } }),
+    });
+    await showMainShell(page);
+    await expect(shell(page)).toHaveAttribute("data-face", "waiting");
+    await expect(page.getByTestId("waiting-face")).toContainText("Please logout and login again to continue");
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await expect(page.getByTestId("XDrawer").getByRole("button", { name: /^Logout/ })).toBeVisible();
+  });
+});
+
+test.describe("back on the shell", () => {
+  test("on the betting face it asks whether to quit; No stays, Yes leaves the app", async ({ page }) => {
+    await openMainShell(page);
+    await expect(board(page)).toBeVisible();
+    await page.evaluate(() => window.__platform!.app.pressBack());
+    const dialog = page.getByTestId("ExitDialog");
+    await expect(dialog).toContainText("Are you sure you want to quit the app?");
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(board(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(0);
+
+    await page.evaluate(() => window.__platform!.app.pressBack());
+    await page.getByTestId("ExitDialog").getByRole("button", { name: "Yes" }).click();
+    expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(1);
+  });
+
+  test("on the quiz face, the only page, back leaves the app without asking", async ({ page }) => {
+    await openMainShell(page, QUIZ_PLAYER);
+    await expect(shell(page)).toHaveAttribute("data-face", "quiz");
+    await page.evaluate(() => window.__platform!.app.pressBack());
+    await expect(page.getByTestId("ExitDialog")).toHaveCount(0);
+    expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(1);
+  });
+});
+
+test("the selected tab outlives a logout; the next player sees only their own data", async ({
+  page,
+  request,
+}) => {
+  await openMainShell(page);
+  await expect(board(page).getByTestId("wallet-balance")).toHaveText("5000");
+  await tab(page, "Wallet").click();
+  await expectLazyPage(page, "FundScreen");
+
+  // The operator turns betting off; the chat tab's own reload brings the quiz face, whose drawer has Logout.
+  await request.post(`${FAKE_SERVER}/__test/accounts`, {
+    data: { mobile: BETTING_PLAYER.mobile, betting: false },
+  });
+  await tab(page, "Chat").click();
+  await expect(async () => {
+    await page.clock.runFor(350); // the chat tab's chunk, then its reload
+    await expect(shell(page)).toHaveAttribute("data-face", "quiz", { timeout: 250 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByTestId("XDrawer")
+    .getByRole("button", { name: /^Logout/ })
+    .click();
+  await page.getByTestId("LogoutDialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("RegisterScreen")).toBeVisible();
+  await expect(page).toHaveURL(/\/registerScreen$/);
+  expect(await storedValues(page)).toEqual({});
+
+  // A second player signs up in the same run.
+  await submitMobile(page, "9000000001");
+  await submitOtp(page, "123456");
+  await submitUserName(page, "Meera Das");
+  await submitMpin(page, "1357");
+  await expectLazyPage(page, "MainScreen");
+  await expect(shell(page)).toHaveAttribute("data-face", "betting");
+  await expect(tab(page, "Chat")).toHaveAttribute("aria-current", "page");
+  await expectLazyPage(page, "Enquiry");
+
+  await tab(page, "Home").click();
+  // A new account starts with an empty wallet, not the first player's 5000.
+  await expect(board(page).getByTestId("wallet-balance")).toHaveText("0");
+  await board(page).getByRole("button", { name: "Open menu" }).click();
+  await expect(page.getByTestId("drawer-user-name")).toHaveText("Meera Das");
+  await expect(page.getByTestId("drawer-mobile")).toHaveText("9000000001");
+  await expect(page.getByText("Ravi Kumar")).toHaveCount(0);
+});

@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from "react";
+import { HomeApi, type HomeBanner } from "../../../api/home-api";
+import { useWatch } from "../../../core/state";
+import { homeNotifierProvider } from "../state/home-screen-notifier";
+import { BannerSlider } from "./banner-slider";
+
+/**
+ * The board's banner, for a betting player only. A new slide list is asked for with every player
+ * load; the slides shown stay until a newer answer replaces them, and older answers are dropped.
+ */
+export function HomeBannerComponent() {
+  const home = useWatch(homeNotifierProvider);
+  const player = home.state.getParticularPlayerModel;
+  const betting = player?.data?.betting === true;
+  const [banner, setBanner] = useState<HomeBanner | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!betting) return;
+    const request = ++latest.current;
+    void HomeApi.getHomeBanner().then((result) => {
+      if (request === latest.current) setBanner(result);
+    });
+  }, [betting, player]);
+
+  useEffect(
+    () => () => {
+      // An answer that arrives after the board left is not shown anywhere.
+      latest.current = -1;
+    },
+    [],
+  );
+
+  if (!betting || !banner || banner.images.length === 0) return null;
+  return <BannerSlider images={banner.images} aspectRatio={banner.aspectRatio} />;
+}

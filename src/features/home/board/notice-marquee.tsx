@@ -1,0 +1,65 @@
+import { memo, useLayoutEffect, useRef } from "react";
+import styles from "./notice-marquee.module.css";
+
+const SPEED = 70; // logical pixels per second
+const SPEED_UP_S = 1;
+const SLOW_DOWN_S = 0.6;
+
+/**
+ * The pass of one copy of the text: it speeds up over its first second, runs at 70 px/s and slows
+ * down over its last 600 ms, then the next pass follows without a pause.
+ */
+export function marqueeKeyframes(distance: number): { keyframes: Keyframe[]; durationMs: number } {
+  // Speeding up from 0 (and slowing down to 0) covers half the distance of the same time at full speed.
+  const rampUp = (SPEED * SPEED_UP_S) / 2;
+  const rampDown = (SPEED * SLOW_DOWN_S) / 2;
+  if (distance <= rampUp + rampDown) {
+    return {
+      keyframes: [{ transform: "translateX(0)" }, { transform: `translateX(${-distance}px)` }],
+      durationMs: (distance / SPEED) * 2000,
+    };
+  }
+  const total = SPEED_UP_S + SLOW_DOWN_S + (distance - rampUp - rampDown) / SPEED;
+  return {
+    keyframes: [
+      { offset: 0, transform: "translateX(0)", easing: "cubic-bezier(0.5, 0, 1, 1)" },
+      { offset: SPEED_UP_S / total, transform: `translateX(${-rampUp}px)`, easing: "linear" },
+      {
+        offset: (total - SLOW_DOWN_S) / total,
+        transform: `translateX(${-(distance - rampDown)}px)`,
+        easing: "cubic-bezier(0, 0, 0.5, 1)",
+      },
+      { offset: 1, transform: `translateX(${-distance}px)` },
+    ],
+    durationMs: total * 1000,
+  };
+}
+
+/** The notice line: the server's text scrolling from right to left without end, as plain text. */
+export const NoticeMarquee = memo(function NoticeMarquee({ text }: { text: string }) {
+  const track = useRef<HTMLDivElement>(null);
+  const copy = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const el = track.current;
+    // One copy's width carries the gap after it, so a pass moves the next copy exactly into its place.
+    const width = copy.current?.getBoundingClientRect().width ?? 0;
+    if (!el || width === 0 || typeof el.animate !== "function") return;
+    const { keyframes, durationMs } = marqueeKeyframes(width);
+    const animation = el.animate(keyframes, { duration: durationMs, iterations: Infinity });
+    return () => animation.cancel();
+  }, [text]);
+
+  return (
+    <div className={styles.line} data-testid="notice-line">
+      <div ref={track} className={styles.track}>
+        <span ref={copy} className={styles.copy}>
+          <bdi>{text}</bdi>
+        </span>
+        <span className={styles.copy} aria-hidden="true">
+          <bdi>{text}</bdi>
+        </span>
+      </div>
+    </div>
+  );
+});

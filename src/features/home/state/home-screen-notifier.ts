@@ -1,0 +1,179 @@
+import { devLog } from "../../../core/log/dev-log";
+import { errorText } from "../../../core/log/error-text";
+import type { PageContext } from "../../../core/navigation";
+import { Notifier, provider } from "../../../core/state";
+import { clock } from "../../../core/time";
+import { platform } from "../../../platform";
+import { busyOverlay } from "../../../ui/busy-overlay";
+import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
+import { showLogoutDialog } from "../dialogs/logout-dialog";
+import { showSettingDialog } from "../dialogs/setting-dialog";
+import { HomeScreenMode } from "./home-screen-mode";
+import { loadMarkets, loadPlayer } from "./home-loads";
+import { isTimePassed } from "./is-time-passed";
+import { outsideLinks } from "./outside-links";
+import { results } from "./results";
+
+export { HomeScreenMode };
+
+/**
+ * The home state shared by the whole app and the actions around it. A load asked for while the same
+ * load runs joins it instead of sending the request again.
+ */
+export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
+  private playerLoad: Promise<void> | null = null;
+  private marketLoad: Promise<void> | null = null;
+
+  constructor() {
+    super(new HomeScreenMode());
+  }
+
+  /** Reloads the player record; a failed load leaves no player record (never the one before it). */
+  getParticularPlayerModel(context?: PageContext | null): Promise<void> {
+    this.playerLoad ??= this.runPlayerLoad(context ?? null).finally(() => (this.playerLoad = null));
+    return this.playerLoad;
+  }
+
+  private async runPlayerLoad(page: PageContext | null): Promise<void> {
+    const outcome = await loadPlayer.run({ page, owner: this }, undefined);
+    if (this.disposed) return;
+    this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
+    this.publish();
+  }
+
+  /** Reloads the markets; the shown list is emptied as the request starts. */
+  getAllMarket(): Promise<void> {
+    this.marketLoad ??= this.runMarketLoad().finally(() => (this.marketLoad = null));
+    return this.marketLoad;
+  }
+
+  private async runMarketLoad(): Promise<void> {
+    const outcome = await loadMarkets.run(
+      { page: null, owner: this },
+      {
+        beforeRequest: () => {
+          this.state.getAllMarketModel?.data?.splice(0);
+          this.publish();
+        },
+      },
+    );
+    if (this.disposed) return;
+    this.state.getAllMarketModel = outcome.kind === "done" ? outcome.reply : undefined;
+    this.publish();
+  }
+
+  /**
+   * Starts both loads once the caller's handler has finished, so a tap's checks run on the data shown
+   * before the tap; completes when they have been started, not when they end.
+   */
+  onRefresh(context?: PageContext | null): Promise<void> {
+    return new Promise((resolve) => {
+      clock().setTimeout(() => {
+        try {
+          if (!this.disposed) {
+            void this.getAllMarket();
+            void this.getParticularPlayerModel(context);
+          }
+        } catch (e) {
+          devLog("onRefresh", errorText(e));
+        }
+        resolve();
+      }, 0);
+    });
+  }
+
+  isTimePassed(time: string): boolean {
+    return isTimePassed(time);
+  }
+
+  results(openPanna: string, openDigit: string, closeDigit: string, closePanna: string): string {
+    return results(openPanna, openDigit, closeDigit, closePanna);
+  }
+
+  /** Publishes the state unchanged, so every watching screen draws again; the index changes nothing. */
+  updateContainerSize(_index: number): void {
+    this.publish();
+  }
+
+  /** The dialler with the number, if the device can open it. */
+  launchCall(number: string): Promise<void> {
+    return openChecked(outsideLinks.call(number));
+  }
+
+  /** A WhatsApp chat with the number and the text filled in, if the device can open it. */
+  launchWhatsapp(number: string, text: string): Promise<void> {
+    return openChecked(outsideLinks.whatsapp(number, text));
+  }
+
+  launchTelegram(id: string): Promise<void> {
+    return openOrShow(outsideLinks.telegram(id), "Telegram is not installed.");
+  }
+
+  callUs(number: string): Promise<void> {
+    return openOrShow(outsideLinks.callUs(number), SOMETHING_WENT_WRONG);
+  }
+
+  /** The market's result chart on the web site. */
+  launchCalendarView(marketId: string): Promise<void> {
+    return openWebPage(outsideLinks.chart(marketId));
+  }
+
+  launchStarlineCalendarView(): Promise<void> {
+    return openWebPage(outsideLinks.starlineChart());
+  }
+
+  /** Opens the store page in the store app; fails with "Could not launch <address>" when nothing opens it. */
+  async appPlayStoreLauncher(address: string): Promise<void> {
+    if (!(await platform.links.open(address, "externalApplication"))) {
+      throw new Error(`Could not launch ${address}`);
+    }
+  }
+
+  /** The quit dialog; "Yes" empties the device store and goes to the registration page. */
+  logout(context: PageContext): Promise<void> {
+    showLogoutDialog(context);
+    return Promise.resolve();
+  }
+
+  /** The "Settings" dialog with the result-notification switch. */
+  showSettingDialog(context: PageContext): void {
+    showSettingDialog(context, (reply) => {
+      this.state.allowNotificationModel = reply;
+    });
+    this.publish();
+  }
+}
+
+async function openChecked(address: string): Promise<void> {
+  try {
+    if (!(await platform.links.canOpen(address))) {
+      busyOverlay.showError(SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (!(await platform.links.open(address))) busyOverlay.showError(SOMETHING_WENT_WRONG);
+  } catch (e) {
+    devLog("launch", errorText(e));
+    busyOverlay.showError(SOMETHING_WENT_WRONG);
+  }
+}
+
+async function openOrShow(address: string, failure: string): Promise<void> {
+  try {
+    if (!(await platform.links.open(address))) busyOverlay.showError(failure);
+  } catch (e) {
+    devLog("launch", errorText(e));
+    busyOverlay.showError(failure);
+  }
+}
+
+function openWebPage(address: string): Promise<void> {
+  busyOverlay.show("Loading...").dismiss();
+  return openOrShow(address, SOMETHING_WENT_WRONG);
+}
+
+// Lives for the run; logout starts it afresh so a second player never sees the first one's record.
+export const homeNotifierProvider = provider(() => new HomeScreenNotifier(), {
+  keepAlive: true,
+  playerScoped: true,
+  name: "homeNotifierProvider",
+});

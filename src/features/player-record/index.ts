@@ -1,0 +1,5 @@
+export {
+  GetParticularPlayerMode,
+  GetParticularPlayerNotifier,
+  getParticularPlayerNotifierProvider,
+} from "./get-particular-player-notifier";
