@@ -1,4 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
+import type { UpiPaymentRequest } from "./types";
 
 /** An installed UPI app as the app's own Android plugin lists it. */
 export interface UpiPluginApp {
@@ -21,16 +22,8 @@ export type UpiPluginReply =
       fields?: Record<string, string>;
     };
 
-export interface UpiPaymentPluginRequest {
-  app: string;
-  payeeUpiId: string;
-  payeeName: string;
-  transactionRef: string;
-  transactionNote: string;
-  amount: string;
-  currency: string;
-  merchantId: string | null;
-}
+/** A payment as the plugin takes it: every value given, none left out. */
+export type UpiPaymentPluginRequest = Omit<UpiPaymentRequest, "merchantId"> & { merchantId: string | null };
 
 /** The app's own Android plugin (android/app/.../upi). */
 export interface UpiPaymentPlugin {
