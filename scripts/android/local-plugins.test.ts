@@ -33,7 +33,7 @@ const activity = readFileSync(join(root, "android/app/src/main/java/com/virura/a
 
 describe("the app's own Android plugins", () => {
   it("are found on both sides", () => {
-    expect(javaPlugins.map((p) => p.name).sort()).toEqual(["DeviceVibrator", "UpiPayment"]);
+    expect(javaPlugins.map((p) => p.name).sort()).toEqual(["DeviceVibrator", "PushSetup", "UpiPayment"]);
   });
 
   it("have the same names and methods in Java and TypeScript", () => {

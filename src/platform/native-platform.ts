@@ -22,6 +22,7 @@ import { NativeHaptics } from "./haptics/native";
 import { NativeImagePicker } from "./image-picker/native";
 import { NativeLinks } from "./links/native";
 import { NativeMessaging } from "./messaging/native";
+import { PushSetup } from "./messaging/push-setup-plugin";
 import { NativeNotifications } from "./notifications/native";
 import { NativePermissions } from "./permissions/native";
 import type { Platform } from "./platform";
@@ -35,7 +36,7 @@ import { NativeVibration } from "./vibration/native";
 
 export function createNativePlatform(): Platform {
   return {
-    messaging: new NativeMessaging(PushNotifications, App),
+    messaging: new NativeMessaging(PushNotifications, App, PushSetup),
     notifications: new NativeNotifications(LocalNotifications),
     biometrics: new NativeBiometrics(BiometricAuth),
     permissions: new NativePermissions(LocalNotifications),

@@ -7,7 +7,8 @@ import type { PushMessage } from "./types";
 function setup({
   active = true,
   register = async () => {},
-}: { active?: boolean; register?: () => Promise<void> } = {}) {
+  configured = true,
+}: { active?: boolean; register?: () => Promise<void>; configured?: boolean } = {}) {
   const events = new PluginListeners();
   const state = { active };
   const push: PushPort = {
@@ -16,7 +17,8 @@ function setup({
     addListener: events.addListener as PushPort["addListener"],
   };
   const app: AppStatePort = { getState: async () => ({ isActive: state.active }) };
-  return { messaging: new NativeMessaging(push, app), push, events, state };
+  const pushSetup = { isConfigured: async () => ({ configured }) };
+  return { messaging: new NativeMessaging(push, app, pushSetup), push, events, state };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -151,6 +153,13 @@ describe("NativeMessaging", () => {
     await rejected;
   });
 
+  it("a build without a push project has no token, and never asks Firebase for one", async () => {
+    const { messaging, push } = setup({ configured: false });
+    expect(await messaging.getToken()).toBeNull();
+    expect(await messaging.getToken()).toBeNull();
+    expect(push.register).not.toHaveBeenCalled();
+  });
+
   it("start-up goes on when the plugin cannot be listened to", async () => {
     const push: PushPort = {
       register: async () => {},
@@ -159,7 +168,11 @@ describe("NativeMessaging", () => {
         throw new Error("plugin missing");
       }) as PushPort["addListener"],
     };
-    const messaging = new NativeMessaging(push, { getState: async () => ({ isActive: true }) });
+    const messaging = new NativeMessaging(
+      push,
+      { getState: async () => ({ isActive: true }) },
+      { isConfigured: async () => ({ configured: true }) },
+    );
     await expect(messaging.startProject()).resolves.toBeUndefined();
     expect(await messaging.getInitialMessage()).toBeNull();
   });

@@ -9,6 +9,7 @@ import type {
 import { devLog } from "../../core/log/dev-log";
 import { errorText } from "../../core/log/error-text";
 import type { Unsubscribe } from "../unsubscribe";
+import type { PushSetupPlugin } from "./push-setup-plugin";
 import type { BackgroundMessageHandler, MessageListener, MessagingService, PushMessage } from "./types";
 
 /** What the service uses of the push plugin and of the app plugin (whether the app is in front). */
@@ -52,7 +53,8 @@ interface TokenWaiter {
 
 /**
  * Push messages through the push plugin (Firebase Cloud Messaging). The project's settings come with the
- * app (google-services.json at build time), not from `startProject`, which only starts listening.
+ * app (google-services.json at build time), not from `startProject`, which only starts listening; a build
+ * without them has no device token.
  * A tap on a notification that started the app is the initial message; later taps open the app.
  * A message arriving while the app is away goes to the background handler, otherwise to the listeners.
  */
@@ -66,10 +68,12 @@ export class NativeMessaging implements MessagingService {
   private initialAnswered = false;
   private token: string | null = null;
   private readonly tokenWaiters: TokenWaiter[] = [];
+  private configured: Promise<boolean> | null = null;
 
   constructor(
     private readonly push: PushPort,
     private readonly app: AppStatePort,
+    private readonly setup: PushSetupPlugin,
   ) {}
 
   startProject(): Promise<void> {
@@ -89,6 +93,8 @@ export class NativeMessaging implements MessagingService {
 
   async getToken(): Promise<string | null> {
     await this.attach();
+    // Asking Firebase for a token without a push project ends the app: such a build has none.
+    if (!(await this.hasPushProject())) return null;
     const token = new Promise<string>((resolve, reject) => this.tokenWaiters.push({ resolve, reject }));
     // The token comes back as a registration event (or a registration error).
     this.push.register().catch((error: unknown) => this.failTokenWaiters(new Error(errorText(error))));
@@ -113,6 +119,20 @@ export class NativeMessaging implements MessagingService {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     void this.attach();
     this.background = handler;
+  }
+
+  private hasPushProject(): Promise<boolean> {
+    this.configured ??= this.setup.isConfigured().then(
+      ({ configured }) => {
+        if (!configured) devLog("Messaging", "no push project in this build: no device token");
+        return configured;
+      },
+      (error: unknown) => {
+        logError(error);
+        return false;
+      },
+    );
+    return this.configured;
   }
 
   /** Listens to the plugin once; never fails (a missing push service only goes to the log). */

@@ -95,6 +95,9 @@ public class UpiPaymentPlugin extends Plugin {
             JSObject result = new JSObject();
             result.put("outcome", "appNotInstalled");
             call.resolve(result);
+        } catch (RuntimeException e) {
+            // Thrown out of a plugin method, it would end the app.
+            call.reject("The payment app cannot be started: " + e.getMessage());
         }
     }
 

@@ -18,16 +18,21 @@ public class DeviceVibratorPlugin extends Plugin {
     public void vibrate(PluginCall call) {
         int duration = call.getInt("duration", 0);
         int amplitude = Math.max(1, Math.min(255, call.getInt("amplitude", 255)));
-        Vibrator vibrator = vibrator();
-        if (duration > 0 && vibrator != null && vibrator.hasVibrator()) {
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-                int strength = vibrator.hasAmplitudeControl() ? amplitude : VibrationEffect.DEFAULT_AMPLITUDE;
-                vibrator.vibrate(VibrationEffect.createOneShot(duration, strength));
-            } else {
-                vibratePre26(vibrator, duration);
+        try {
+            Vibrator vibrator = vibrator();
+            if (duration > 0 && vibrator != null && vibrator.hasVibrator()) {
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+                    int strength = vibrator.hasAmplitudeControl() ? amplitude : VibrationEffect.DEFAULT_AMPLITUDE;
+                    vibrator.vibrate(VibrationEffect.createOneShot(duration, strength));
+                } else {
+                    vibratePre26(vibrator, duration);
+                }
             }
+            call.resolve();
+        } catch (RuntimeException e) {
+            // Thrown out of a plugin method, it would end the app; a missed pulse is no loss.
+            call.reject("No vibration: " + e.getMessage());
         }
-        call.resolve();
     }
 
     @SuppressWarnings("deprecation")
