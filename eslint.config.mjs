@@ -33,6 +33,8 @@ export default tseslint.config(
       "playwright-report",
       "public",
       "reports",
+      // The Android project: Gradle files, and the web build that cap sync copies into it.
+      "android",
       importRuleFixtures,
     ],
   },

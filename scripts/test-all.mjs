@@ -1,4 +1,4 @@
-// npm test: type check, lint, unit tests, e2e build and e2e tests; ends with one "N passed, N failed" line.
+// npm test: type check, lint, unit tests, Android sync, e2e build and e2e tests; ends with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, existsSync, rmSync } from "node:fs";
 
@@ -11,6 +11,12 @@ for (const f of ["reports/unit.json", "reports/e2e.json"]) rmSync(f, { force: tr
 let ok = run("npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
 ok = run("npx", ["eslint", ".", "--max-warnings", "0"]) && ok;
 ok = run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"]) && ok;
+// The Android project: the production build synced into it, with every plugin registered (offline, seconds).
+ok =
+  (run("npx", ["vite", "build", "--logLevel", "warn"]) &&
+    run("npx", ["cap", "sync", "android"]) &&
+    run("node", ["scripts/android/check-sync.mjs"])) &&
+  ok;
 const built = run("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"]);
 ok = built && ok;
 if (built) ok = run("npx", ["playwright", "test"], { PW_JSON: "reports/e2e.json" }) && ok;

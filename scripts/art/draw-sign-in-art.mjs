@@ -3,13 +3,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { blockTextWidth, drawBlockText } from "./block-font.mjs";
+import { BRAND, GOLD, LEAF, WHITE, drawAppIcon } from "./app-mark.mjs";
 import { Canvas, mix } from "./png-canvas.mjs";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
-const BRAND = [0x1c, 0x48, 0x31];
-const LEAF = [0x4c, 0x9a, 0x5e];
-const GOLD = [0xf2, 0xc1, 0x4e];
-const WHITE = [255, 255, 255];
 
 function save(name, canvas) {
   mkdirSync(OUT, { recursive: true });
@@ -29,17 +26,8 @@ function textLogo() {
 
 /** The app icon: a rounded green square with a white "V" and three gold dots. */
 function appIcon() {
-  const s = 512;
-  const c = new Canvas(s, s);
-  c.fillRoundRect(0, 0, s, s, 110, (x, y) => [mix(LEAF, BRAND, (x + y) / (2 * s))]);
-  const cell = 44;
-  drawBlockText(c, "V", (s - 5 * cell) / 2, 96, cell, () => [WHITE]);
-  for (const [dx, r] of [
-    [-70, 16],
-    [0, 20],
-    [70, 16],
-  ])
-    c.fillCircle(s / 2 + dx, 440, r, [GOLD]);
+  const c = new Canvas(512, 512);
+  drawAppIcon(c, 0, 0, 512);
   return c;
 }
 

@@ -1,13 +1,29 @@
+import { devLog } from "../core/log/dev-log";
+import { errorText } from "../core/log/error-text";
 import { playSoundOn, SafeSoundPlayer } from "./audio/safe-sound-player";
 import type { OnceOptions } from "./audio/types";
 import { createFakePlatform, type FakePlatform, type FakePlatformSetup } from "./fake-platform";
+import { loadOnce } from "./lazy-service";
+import { deferredPlatform, insideNativeApp } from "./native-shell";
 import type { Platform } from "./platform";
 import { SESSION_STORE } from "./secure-store/store-names";
 import { WebSecureStore } from "./secure-store/web";
 import { createWebPlatform } from "./web-platform";
 
+// Loaded at the first call, in a chunk of its own; should it fail to load, the browser's services stand in.
+const loadNativePlatform = loadOnce(() =>
+  import("./native-platform")
+    .then((m) => m.createNativePlatform())
+    .catch((error: unknown) => {
+      devLog("platform", `native services not loaded (${errorText(error)}); using the browser's`);
+      return createWebPlatform();
+    }),
+);
+
 function startPlatform(): Platform {
-  if (import.meta.env.VITE_PLATFORM !== "fake") return createWebPlatform();
+  if (import.meta.env.VITE_PLATFORM !== "fake") {
+    return insideNativeApp() ? deferredPlatform(loadNativePlatform) : createWebPlatform();
+  }
   const hasWindow = typeof window !== "undefined";
   // The session store stays the real encrypted one, so a reload keeps the session as on a phone.
   const fakes = createFakePlatform(
@@ -18,7 +34,10 @@ function startPlatform(): Platform {
   return fakes.services;
 }
 
-/** The device services of this build: the browser's, or with `VITE_PLATFORM=fake` the fakes. */
+/**
+ * The device services of this run: inside the Android app its native ones; in a browser the browser's,
+ * or with `VITE_PLATFORM=fake` the fakes.
+ */
 export const platform: Platform = startPlatform();
 
 /** Tests: puts fresh fakes (with an in-memory secure store) in place of `platform`'s services and returns their controls. */

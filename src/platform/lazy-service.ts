@@ -9,7 +9,8 @@ export type LoadFallbacks<T> = {
 };
 
 // Names a caller may probe on any object (await, JSON, inspection): a lazy service has none of them.
-const notMethods = (name: PropertyKey) => typeof name !== "string" || name === "then" || name === "toJSON";
+export const notMethods = (name: PropertyKey): boolean =>
+  typeof name !== "string" || name === "then" || name === "toJSON";
 
 /** Loads once and keeps the result; a failed load is tried again at the next call (a bad connection may pass). */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {

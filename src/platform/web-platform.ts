@@ -2,9 +2,10 @@ import { errorText } from "../core/log/error-text";
 import { WebApp } from "./app-lifecycle/web";
 import type { AppUpdateService } from "./app-update/types";
 import type { AudioService } from "./audio/types";
-import { WebBiometrics } from "./biometrics/web";
+import type { BiometricsService } from "./biometrics/types";
 import type { ClipboardService } from "./clipboard/types";
 import type { HapticsService } from "./haptics/types";
+import { GALLERY_UNAVAILABLE } from "./image-picker/gallery-unavailable";
 import type { ImagePickerService } from "./image-picker/types";
 import { lazyCalls, lazyService, loadOnce } from "./lazy-service";
 import type { LinksService } from "./links/types";
@@ -38,7 +39,9 @@ export function createWebPlatform(): Platform {
   return {
     messaging: new WebMessaging(),
     notifications: new WebNotifications(),
-    biometrics: new WebBiometrics(new WebSecureStore(DEVICE_AUTH_STORE)),
+    biometrics: lazyService<BiometricsService>(() =>
+      devices().then((m) => new m.WebBiometrics(new WebSecureStore(DEVICE_AUTH_STORE))),
+    ),
     permissions: new WebPermissions(),
     systemUi: new WebSystemUi(),
     app: new WebApp(),
@@ -55,7 +58,7 @@ export function createWebPlatform(): Platform {
       pay: (error) => ({ kind: "failed", message: unloaded(error) }),
     }),
     imagePicker: lazyService<ImagePickerService>(() => devices().then((m) => new m.WebImagePicker()), {
-      pickImage: () => ({ kind: "refused", reason: "The gallery cannot be opened." }),
+      pickImage: () => ({ kind: "refused", reason: GALLERY_UNAVAILABLE }),
     }),
     clipboard: lazyService<ClipboardService>(() => devices().then((m) => new m.WebClipboard()), {
       copyText: () => false,

@@ -1,5 +1,6 @@
 import { CallLog, type FakeCall } from "../call-log";
 import { ScriptedAnswers } from "../scripted-answers";
+import { base64Bytes } from "./base64-bytes";
 import { pickedImage, UNREADABLE_IMAGE } from "./picked-image";
 import type { ImagePickerService, ImagePickResult } from "./types";
 
@@ -31,13 +32,6 @@ export interface FakeImagePickerControls {
 export const FAKE_PNG_BASE64 =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR42mOQ8TD8jw8zjAwFAMXFZQFRi0fRAAAAAElFTkSuQmCC";
 
-function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export class FakeImagePicker implements ImagePickerService, FakeImagePickerControls {
   private readonly log = new CallLog();
   private readonly answers = new ScriptedAnswers<FakeImageAnswer>();
@@ -50,7 +44,7 @@ export class FakeImagePicker implements ImagePickerService, FakeImagePickerContr
     if (answer === "cancel") return { kind: "cancelled" };
     let bytes: Uint8Array<ArrayBuffer>;
     try {
-      bytes = decodeBase64(answer.base64 ?? FAKE_PNG_BASE64);
+      bytes = base64Bytes(answer.base64 ?? FAKE_PNG_BASE64);
     } catch {
       return { kind: "refused", reason: UNREADABLE_IMAGE };
     }

@@ -1,36 +1,16 @@
 import { devLog } from "../../core/log/dev-log";
 import { DATA_STORE, KEY_STORE, openDatabase, putIfAbsent, readValue, writeValue } from "./idb";
 import { createKey, isCryptoKey, open, seal } from "./sealed-box";
-import { SerialQueue } from "./serial-queue";
-import type { SecureStore, SecureValue } from "./types";
+import { BackedSecureStore, parseContent, type Backing } from "./backed-secure-store";
 import { errorText } from "../../core/log/error-text";
 
 const KEY_ID = "aes-gcm";
 const CONTENT_ID = "content";
 
-/** Where the content is actually kept. */
-interface Backing {
-  read(): Promise<Record<string, SecureValue>>;
-  write(json: string): Promise<void>;
-}
-
 export interface WebSecureStoreDeps {
   /** Defaults to the page's; null: there is none. */
   indexedDB?: IDBFactory | null;
   subtle?: SubtleCrypto | null;
-}
-
-function isSecureValue(v: unknown): v is SecureValue {
-  return typeof v === "string" || typeof v === "boolean" || typeof v === "number";
-}
-
-function parseContent(json: string): Record<string, SecureValue> {
-  const parsed: unknown = JSON.parse(json);
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
-  return Object.fromEntries(Object.entries(parsed).filter(([, v]) => isSecureValue(v))) as Record<
-    string,
-    SecureValue
-  >;
 }
 
 const memoryBacking = (): Backing => ({ read: async () => ({}), write: async () => {} });
@@ -92,52 +72,9 @@ async function openBacking(name: string, deps: WebSecureStoreDeps): Promise<Back
  * browser profile as the ciphertext, so whoever can read that profile (another program of the user,
  * a copy of the disk) can have the browser decrypt it; this guards against casual reading, not against
  * access to the profile. The Android build keeps the key in the Android Keystore instead.
- *
- * Operations run one after another in call order; a write that fails changes nothing, not even this
- * store's copy, so the next write saves only what was saved or written since.
  */
-export class WebSecureStore implements SecureStore {
-  private readonly queue = new SerialQueue();
-  private backing: Promise<Backing> | null = null;
-  private values: Map<string, SecureValue> | null = null;
-
-  constructor(
-    private readonly name: string,
-    private readonly deps: WebSecureStoreDeps = {},
-  ) {}
-
-  loadAll(): Promise<Record<string, SecureValue>> {
-    return this.queue.run(async () => Object.fromEntries(await this.loaded()));
-  }
-
-  set(key: string, value: SecureValue): Promise<void> {
-    return this.change((m) => m.set(key, value));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.change((m) => m.delete(key));
-  }
-
-  clear(): Promise<void> {
-    return this.change((m) => m.clear());
-  }
-
-  private open(): Promise<Backing> {
-    this.backing ??= openBacking(this.name, this.deps);
-    return this.backing;
-  }
-
-  private async loaded(): Promise<Map<string, SecureValue>> {
-    if (!this.values) this.values = new Map(Object.entries(await (await this.open()).read()));
-    return this.values;
-  }
-
-  private change(apply: (values: Map<string, SecureValue>) => void): Promise<void> {
-    return this.queue.run(async () => {
-      const next = new Map(await this.loaded());
-      apply(next);
-      await (await this.open()).write(JSON.stringify(Object.fromEntries(next)));
-      this.values = next;
-    });
+export class WebSecureStore extends BackedSecureStore {
+  constructor(name: string, deps: WebSecureStoreDeps = {}) {
+    super(() => openBacking(name, deps));
   }
 }
