@@ -39,9 +39,10 @@ export { GameScreenFrame, type BottomButton } from "./frame/game-screen-frame";
 export { WalletChip } from "./frame/wallet-chip";
 export { PointsInput } from "./frame/points-input";
 export { AddButton } from "./frame/add-button";
+export { useRunning, type RunningOf } from "./frame/use-running";
 export { EntryCard } from "./frame/entry-card";
-export { SlipBox, EMPTY_SLIP_TEXT, type SlipRow } from "./frame/slip-box";
-export { GameSummary, type SummaryItem } from "./frame/game-summary";
+export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";
+export { GameSummary, ENTRY_SUMMARY, type SummaryItem } from "./frame/game-summary";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,

@@ -1,6 +1,7 @@
 // The pattern of the entry games: ADD tests what the inputs hold and stages it, SUBMIT runs the market
 // guard and posts the whole slip. A game says how its inputs read, how it stages and how a bet is
 // written; everything else is here.
+import type { GetSettingModel } from "../../../../api/models/get-setting-model";
 import type { PageContext } from "../../../../core/navigation";
 import { Notifier, read } from "../../../../core/state";
 import { devLog } from "../../../../core/log/dev-log";
@@ -115,11 +116,18 @@ export abstract class EntryGameNotifier<E extends SlipEntry, M extends EntryGame
     const sum = (stakes as number[]).reduce((a, b) => a + b, 0);
     if ((this.state.leftPoints ?? -1) < sum) return this.say(context, WALLET_LOW);
 
-    const outcome = await this.actions.loadSettings.run({ page: context, owner: this }, undefined);
-    if (outcome.kind !== "done" || this.disposed) return;
-    this.state.settings = outcome.reply;
-    const limits = bettingLimits(outcome.reply);
-    if (!(stakes as number[]).every((s) => withinLimits(s, limits))) {
+    await this.actions.loadSettings.run(
+      { page: context, owner: this },
+      { settled: (settings) => this.settle(context, draft, stakes as number[], settings) },
+    );
+  }
+
+  /** The limits came: every stake within them, the rows are staged; else none is. */
+  private settle(context: PageContext, draft: AddDraft, stakes: number[], settings: GetSettingModel): void {
+    if (this.disposed) return;
+    this.state.settings = settings;
+    const limits = bettingLimits(settings);
+    if (!stakes.every((s) => withinLimits(s, limits))) {
       draft.clear();
       this.publish();
       return this.say(context, limitsMessage(limits));

@@ -6,6 +6,7 @@ import type { PageContext } from "../../../../core/navigation";
 import { declareAction, type DeclaredAction } from "../../../../ui/action";
 import type { BetRecord } from "../bet/bet-record";
 import { leaveForNewShell, type NewShell } from "../ending/new-shell-ending";
+import { afterTheTap } from "./after-the-tap";
 
 export interface SlipPost {
   bets: BetRecord[];
@@ -15,23 +16,33 @@ export interface SlipPost {
   posted: (page: PageContext | null) => Promise<void>;
 }
 
+export interface SettingsLoad {
+  /** What ADD does with the limits, in the same step as the reply (so the screen draws once). */
+  settled: (settings: GetSettingModel) => void;
+}
+
 export interface SlipActions {
   /** ADD's fetch of the betting limits; a reply without its record is a failure. */
-  loadSettings: DeclaredAction<void, GetSettingModel>;
+  loadSettings: DeclaredAction<SettingsLoad, GetSettingModel>;
   /** SUBMIT's post of the slip; a success ends on a new shell. */
   postSlip: DeclaredAction<SlipPost, PlayGameAllMarketModel>;
 }
 
 export function declareSlipActions(name: string, shell: NewShell): SlipActions {
   return {
-    loadSettings: declareAction<void, GetSettingModel>({
+    loadSettings: declareAction<SettingsLoad, GetSettingModel>({
       name,
-      work: () => new ApiService().getSettingModel(),
+      work: async () => {
+        await afterTheTap();
+        return new ApiService().getSettingModel();
+      },
       requires: (reply) => reply.data !== undefined,
+      store: ({ input, reply }) => input.settled(reply),
     }),
     postSlip: declareAction<SlipPost, PlayGameAllMarketModel>({
       name,
       work: async ({ bets, replied }) => {
+        await afterTheTap();
         const reply = await new ApiService().postPlayGameAllMarket(bets);
         replied(reply);
         return reply;

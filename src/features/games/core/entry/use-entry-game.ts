@@ -1,19 +1,19 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { usePageContext, type PageContext } from "../../../../core/navigation";
 import { read, useWatch, type Provider } from "../../../../core/state";
 import { platform } from "../../../../platform";
-import { useAction } from "../../../../ui/action";
 import { getParticularPlayerNotifierProvider } from "../../../player-record";
+import type { RunningOf } from "../frame/use-running";
 import type { EntryGameMode, SlipEntry } from "./entry-game-mode";
 import type { EntryGameNotifier } from "./entry-game-notifier";
 
 export interface EntryGame<N> {
   page: PageContext;
   notifier: N;
-  /** While ADD waits for the limits. */
-  adding: boolean;
-  /** While SUBMIT waits for the server, until the page it leads to shows. */
-  submitting: boolean;
+  /** ADD, for its button: locked while it waits for the limits. */
+  adding: RunningOf;
+  /** SUBMIT, for its button: locked until the server answered and the page it leads to shows. */
+  submitting: RunningOf;
   /** ADD POINTS: a medium haptic, then ADD. */
   add(): void;
   /** The bottom button: a medium haptic, then the guard and the post. */
@@ -35,32 +35,33 @@ export function useEntryGame<
 >(p: Provider<N>, market: { tag: string; marketId: string }): EntryGame<N> {
   const page = usePageContext();
   const notifier = useWatch(p);
-  const adding = useAction(notifier.actions.loadSettings, notifier).running;
-  const submitting = useAction(notifier.actions.postSlip, notifier).running;
+  const adding = useMemo(() => ({ action: notifier.actions.loadSettings, owner: notifier }), [notifier]);
+  const submitting = useMemo(() => ({ action: notifier.actions.postSlip, owner: notifier }), [notifier]);
   useEffect(() => {
     void read(getParticularPlayerNotifierProvider).getParticularPlayerModel({ context: page });
   }, [page]);
   const { tag, marketId } = market;
-  return {
-    page,
-    notifier,
-    adding,
-    submitting,
-    add: () => {
-      platform.haptics.impact("medium");
-      void notifier.addPoints(page);
-    },
-    submit: () => {
-      platform.haptics.impact("medium");
-      void notifier.submit(page, tag, marketId);
-    },
-    deleteAll: () => {
-      platform.haptics.impact("medium");
-      notifier.deleteAll(page);
-    },
-    remove: (index) => {
-      platform.haptics.impact("light");
-      notifier.removePoints(page, index);
-    },
-  };
+  // Handlers that stay the same, so the memoised parts of the screen are not drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      add: () => {
+        platform.haptics.impact("medium");
+        void notifier.addPoints(page);
+      },
+      submit: () => {
+        platform.haptics.impact("medium");
+        void notifier.submit(page, tag, marketId);
+      },
+      deleteAll: () => {
+        platform.haptics.impact("medium");
+        notifier.deleteAll(page);
+      },
+      remove: (index: number) => {
+        platform.haptics.impact("light");
+        notifier.removePoints(page, index);
+      },
+    }),
+    [notifier, page, tag, marketId],
+  );
+  return { page, notifier, adding, submitting, ...handlers };
 }

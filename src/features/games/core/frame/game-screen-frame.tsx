@@ -1,17 +1,18 @@
-import type { ReactNode } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import { usePageContext } from "../../../../core/navigation";
 import { BackgroundWrapper } from "../../../../ui/background-wrapper";
 import { Icon } from "../../../../ui/icon";
 import { hapticBack, walletChipTap } from "./frame-taps";
 import { MarqueeTitle } from "./marquee-title";
+import { useRunning, type RunningOf } from "./use-running";
 import { WalletChip } from "./wallet-chip";
 import styles from "./game-screen-frame.module.css";
 
 export interface BottomButton {
   label: string;
   onTap: () => void;
-  /** While the submit runs. */
-  busy?: boolean;
+  /** The submit, which locks the button while it runs. */
+  running?: RunningOf;
 }
 
 /**
@@ -33,6 +34,7 @@ export function GameScreenFrame({
   bottom: BottomButton;
 }) {
   const page = usePageContext();
+  const onWallet = useCallback(() => walletChipTap(page), [page]);
   return (
     <BackgroundWrapper className={styles.page}>
       <div className={styles.frame} data-testid={testId}>
@@ -42,23 +44,39 @@ export function GameScreenFrame({
               <Icon name="arrow_back" size={22} color="#fff" />
             </button>
             <MarqueeTitle text={title} />
-            <WalletChip onTap={() => walletChipTap(page)} />
+            <WalletChip onTap={onWallet} />
           </header>
           {sessionSwitch}
           {children}
         </div>
         <div className={styles.bottom}>
-          <button
-            type="button"
-            className={styles.submit}
-            onClick={bottom.onTap}
-            disabled={bottom.busy}
-            aria-busy={bottom.busy}
-          >
-            {bottom.label}
-          </button>
+          <SubmitButton label={bottom.label} onTap={bottom.onTap} running={bottom.running} />
         </div>
       </div>
     </BackgroundWrapper>
   );
 }
+
+const SubmitButton = memo(function SubmitButton({
+  label,
+  onTap,
+  running,
+}: {
+  label: string;
+  onTap: () => void;
+  running?: RunningOf;
+}) {
+  const busy = useRunning(running);
+  return (
+    // aria-disabled, as the ADD button, keeps the tapped button in focus.
+    <button
+      type="button"
+      className={styles.submit}
+      onClick={busy ? undefined : onTap}
+      aria-disabled={busy}
+      aria-busy={busy}
+    >
+      {label}
+    </button>
+  );
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import styles from "./game-summary.module.css";
 
 export interface SummaryItem {
@@ -6,8 +7,19 @@ export interface SummaryItem {
   value: number | string | undefined;
 }
 
-/** The "Game Summary" box. */
-export function GameSummary({ items }: { items: SummaryItem[] }) {
+/** The summary of most bet screens: the slip's count and total, and the wallet minus that total. */
+export const ENTRY_SUMMARY = ["Numbers", "Points", "Left Points"] as const;
+
+/** The "Game Summary" box: three figures under their labels. */
+export const GameSummary = memo(function GameSummary({
+  labels,
+  values,
+}: {
+  labels: readonly [string, string, string];
+  /** "0" is shown for a value that is not there. */
+  values: readonly [number | undefined, number | undefined, number | undefined];
+}) {
+  const items: SummaryItem[] = labels.map((label, i) => ({ label, value: values[i] }));
   return (
     <section className={styles.box} aria-label="Game Summary" data-testid="game-summary">
       <h2 className={styles.title}>Game Summary</h2>
@@ -23,4 +35,12 @@ export function GameSummary({ items }: { items: SummaryItem[] }) {
       </dl>
     </section>
   );
+}, same);
+
+/** The figures are a fresh tuple on every draw: compare what they hold. */
+function same(
+  a: { labels: readonly string[]; values: readonly (number | undefined)[] },
+  b: { labels: readonly string[]; values: readonly (number | undefined)[] },
+): boolean {
+  return a.labels === b.labels && a.values.every((v, i) => v === b.values[i]);
 }

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
 import styles from "./marquee-title.module.css";
 
 /** A one-line title that scrolls sideways, to and fro, when it does not fit. */
-export function MarqueeTitle({ text }: { text: string }) {
+export const MarqueeTitle = memo(function MarqueeTitle({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
@@ -31,4 +31,4 @@ export function MarqueeTitle({ text }: { text: string }) {
       </span>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { TextController } from "../../../../core/forms";
 import { useBoundInput } from "../../../../ui/bound-input";
 import styles from "./points-input.module.css";
@@ -6,7 +7,7 @@ import styles from "./points-input.module.css";
  * A one-line points field with the number keyboard. It takes what is typed; ADD decides whether it is
  * a stake, and says so.
  */
-export function PointsInput({
+export const PointsInput = memo(function PointsInput({
   controller,
   label,
   hint,
@@ -36,4 +37,4 @@ export function PointsInput({
       }}
     />
   );
-}
+});

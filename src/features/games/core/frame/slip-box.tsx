@@ -1,33 +1,41 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Icon } from "../../../../ui/icon";
 import styles from "./slip-box.module.css";
 
 export const EMPTY_SLIP_TEXT = "No numbers selected yet.\nSelect numbers and add points.";
 
-export interface SlipRow {
-  /** React's key for the row; the slip may hold one number twice. */
-  key: string | number;
-  cells: ReactNode[];
+export interface SlipBoxProps<E> {
+  columns: readonly string[];
+  /** The slip; a line is drawn again only when its entry or place changes. */
+  entries: readonly E[];
+  /** What a line shows of its entry, column by column (a function that stays the same). */
+  cells: (entry: E) => ReactNode[];
+  onDeleteAll?: () => void;
+  onDelete: (index: number) => void;
+  emptyText?: string;
+  /** Changes whenever the slip may have changed (the notifier's version), so the box draws again. */
+  version: number;
 }
+
+const gridOf = (columns: number) => ({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr)) 44px` });
+
+// Made once: React passes over an element it has seen before without drawing it again.
+const DELETE_ALL_ICON = <Icon name="delete_sweep" size={22} color="#c62828" />;
+const DELETE_ICON = <Icon name="delete" size={22} color="#c62828" />;
 
 /**
  * The "Selected Numbers" box: a header row with the clear-all button, one line per slip entry with its
  * delete button, or the empty text.
  */
-export function SlipBox({
+function SlipBoxView<E extends object>({
   columns,
-  rows,
+  entries,
+  cells,
   onDeleteAll,
   onDelete,
   emptyText = EMPTY_SLIP_TEXT,
-}: {
-  columns: string[];
-  rows: SlipRow[];
-  onDeleteAll?: () => void;
-  onDelete: (index: number) => void;
-  emptyText?: string;
-}) {
-  const grid = { gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr)) 44px` };
+}: SlipBoxProps<E>) {
+  const grid = gridOf(columns.length);
   return (
     <section className={styles.box} aria-label="Selected Numbers" data-testid="slip-box">
       <h2 className={styles.bar}>Selected Numbers</h2>
@@ -37,35 +45,62 @@ export function SlipBox({
         ))}
         {onDeleteAll ? (
           <button type="button" className={styles.icon} aria-label="Delete all" onClick={onDeleteAll}>
-            <Icon name="delete_sweep" size={22} color="#c62828" />
+            {DELETE_ALL_ICON}
           </button>
         ) : (
           <span />
         )}
       </div>
-      {rows.length === 0 ? (
+      {entries.length === 0 ? (
         <p className={styles.empty}>{emptyText}</p>
       ) : (
         <ul className={styles.list}>
-          {rows.map((row, index) => (
-            <li key={row.key} className={styles.row} style={grid} data-testid="slip-row">
-              {row.cells.map((cell, i) => (
-                <span key={i} className={styles.cell}>
-                  {cell}
-                </span>
-              ))}
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label={`Delete row ${index + 1}`}
-                onClick={() => onDelete(index)}
-              >
-                <Icon name="delete" size={22} color="#c62828" />
-              </button>
-            </li>
+          {entries.map((entry, index) => (
+            <SlipLine
+              key={index}
+              entry={entry}
+              index={index}
+              cells={cells as (e: object) => ReactNode[]}
+              columns={columns.length}
+              onDelete={onDelete}
+            />
           ))}
         </ul>
       )}
     </section>
   );
 }
+
+export const SlipBox = memo(SlipBoxView) as typeof SlipBoxView;
+
+const SlipLine = memo(function SlipLine({
+  entry,
+  index,
+  cells,
+  columns,
+  onDelete,
+}: {
+  entry: object;
+  index: number;
+  cells: (e: object) => ReactNode[];
+  columns: number;
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <li className={styles.row} style={gridOf(columns)} data-testid="slip-row">
+      {cells(entry).map((cell, i) => (
+        <span key={i} className={styles.cell}>
+          {cell}
+        </span>
+      ))}
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={`Delete row ${index + 1}`}
+        onClick={() => onDelete(index)}
+      >
+        {DELETE_ICON}
+      </button>
+    </li>
+  );
+});

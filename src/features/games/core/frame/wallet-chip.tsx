@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useWatch } from "../../../../core/state";
 import { assetImage } from "../../../../ui/asset-image";
 import { getParticularPlayerNotifierProvider } from "../../../player-record";
@@ -7,7 +8,13 @@ import styles from "./wallet-chip.module.css";
  * The wallet of the kept-alive player record (`none` while there is none) with the wallet icon. It may
  * differ from a game's own copy of the wallet until the screen is opened again.
  */
-export function WalletChip({ onTap, none = "" }: { onTap: () => void; none?: string }) {
+export const WalletChip = memo(function WalletChip({
+  onTap,
+  none = "",
+}: {
+  onTap: () => void;
+  none?: string;
+}) {
   const wallet = useWatch(getParticularPlayerNotifierProvider).state.getParticularPlayerModel?.data?.wallet;
   const text = wallet === undefined ? none : String(wallet);
   return (
@@ -16,4 +23,4 @@ export function WalletChip({ onTap, none = "" }: { onTap: () => void; none?: str
       <span data-testid="wallet-chip">{text}</span>
     </button>
   );
-}
+});

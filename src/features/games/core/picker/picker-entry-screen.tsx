@@ -3,19 +3,23 @@ import type { TextController } from "../../../../core/forms";
 import { AddButton } from "../frame/add-button";
 import { EntryCard } from "../frame/entry-card";
 import { GameScreenFrame, type BottomButton } from "../frame/game-screen-frame";
-import { GameSummary } from "../frame/game-summary";
+import { ENTRY_SUMMARY, GameSummary } from "../frame/game-summary";
 import { PointsInput } from "../frame/points-input";
+import type { RunningOf } from "../frame/use-running";
 import { SlipBox } from "../frame/slip-box";
 import { PickerField } from "./picker-field";
 import styles from "./picker-entry-screen.module.css";
 
-export interface PickerEntryScreenProps {
+const COLUMNS = ["Numbers", "Points"] as const;
+
+export interface PickerEntryScreenProps<E> {
   /** The screen's class name. */
   testId: string;
   title: string;
   sessionSwitch?: ReactNode;
   /** The entry card's heading, also the picker's accessible name. */
   heading: string;
+  /** The picker over its table; `onSelect` stays the same from draw to draw. */
   picker: {
     controller: TextController;
     table: readonly string[];
@@ -24,9 +28,12 @@ export interface PickerEntryScreenProps {
     onSelect: (entry: string) => void;
   };
   points: { controller: TextController; onTyped: (text: string) => void };
-  add: { onTap: () => void; busy: boolean; text?: string };
+  add: { onTap: () => void; running: RunningOf; text?: string };
+  /** The slip; `cells` gives an entry's number and points and stays the same from draw to draw. */
   slip: {
-    entries: readonly { number: string; points: string }[];
+    entries: readonly E[];
+    cells: (entry: E) => [string, string];
+    version: number;
     onDeleteAll: () => void;
     onDelete: (index: number) => void;
   };
@@ -38,7 +45,7 @@ export interface PickerEntryScreenProps {
  * The picker entry screen: one number picked from a table, its points, ADD, the slip and the summary.
  * Each game that picks its numbers so gives its table, texts and handlers.
  */
-export function PickerEntryScreen(p: PickerEntryScreenProps) {
+export function PickerEntryScreen<E extends object>(p: PickerEntryScreenProps<E>) {
   return (
     <GameScreenFrame testId={p.testId} title={p.title} sessionSwitch={p.sessionSwitch} bottom={p.bottom}>
       <EntryCard heading={p.heading}>
@@ -55,24 +62,21 @@ export function PickerEntryScreen(p: PickerEntryScreenProps) {
           controller={p.points.controller}
           label="Points"
           hint="Enter Points"
-          onTyped={(text) => {
-            if (text !== "") p.points.onTyped(text);
-          }}
+          onTyped={p.points.onTyped}
         />
-        <AddButton onTap={p.add.onTap} busy={p.add.busy} text={p.add.text} />
+        <AddButton onTap={p.add.onTap} running={p.add.running} text={p.add.text} />
       </EntryCard>
       <SlipBox
-        columns={["Numbers", "Points"]}
-        rows={p.slip.entries.map((e, i) => ({ key: i, cells: [e.number, e.points] }))}
+        columns={COLUMNS}
+        entries={p.slip.entries}
+        cells={p.slip.cells}
+        version={p.slip.version}
         onDeleteAll={p.slip.onDeleteAll}
         onDelete={p.slip.onDelete}
       />
       <GameSummary
-        items={[
-          { label: "Numbers", value: p.summary.numberCount },
-          { label: "Points", value: p.summary.totalPoints },
-          { label: "Left Points", value: p.summary.leftPoints },
-        ]}
+        labels={ENTRY_SUMMARY}
+        values={[p.summary.numberCount, p.summary.totalPoints, p.summary.leftPoints]}
       />
     </GameScreenFrame>
   );

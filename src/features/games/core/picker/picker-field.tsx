@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from "react";
+import { memo, useId, useMemo, useState } from "react";
 import { useControllerText, type TextController } from "../../../../core/forms";
 import { useBoundInput } from "../../../../ui/bound-input";
 import { optionStartsWithInput } from "../tables/table-options";
@@ -9,7 +9,7 @@ import styles from "./picker-field.module.css";
  * one, or the keyboard's done key (the first one), puts it in the field. The field keeps whatever is
  * typed: ADD checks it against the table.
  */
-export function PickerField({
+export const PickerField = memo(function PickerField({
   controller,
   table,
   hint,
@@ -88,4 +88,4 @@ export function PickerField({
       )}
     </div>
   );
-}
+});

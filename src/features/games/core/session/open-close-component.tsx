@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { usePageContext } from "../../../../core/navigation";
 import { useWatch } from "../../../../core/state";
 import { clock } from "../../../../core/time";
@@ -19,7 +19,7 @@ const TICK_MS = 1000;
  * change it while the open session lasts, and once the market's open time passes empties the
  * session-bound slips, moves to Close and stops ticking.
  */
-export function OpenCloseComponent({ marketId }: { marketId: string }) {
+export const OpenCloseComponent = memo(function OpenCloseComponent({ marketId }: { marketId: string }) {
   const page = usePageContext();
   const session = useWatch(vodereMorningNotifierProvider);
   // Redrawn with the home state and the Starline flag, so "Open" follows the market's times.
@@ -68,7 +68,7 @@ export function OpenCloseComponent({ marketId }: { marketId: string }) {
       <SessionButton text="Close" icon="lock" selected={isClose} enabled onTap={() => tap(true)} />
     </div>
   );
-}
+});
 
 function SessionButton({
   text,

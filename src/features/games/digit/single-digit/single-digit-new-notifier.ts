@@ -34,6 +34,9 @@ export class SingleDigitNewNotifier extends EntryGameNotifier<
     if (row) row.digit = singleDigitList[index];
   }
 
+  /** `rowTyped` for each row, made once, for the rows' fields. */
+  readonly rowTypedAt = singleDigitList.map((_, i) => () => this.rowTyped(i));
+
   clearSelectedNumberList(): void {
     for (const row of this.state.inputList) {
       row.controller.clear();

@@ -1,5 +1,7 @@
+import { memo } from "react";
 import {
   AddButton,
+  ENTRY_SUMMARY,
   EntryCard,
   GameScreenFrame,
   GameSummary,
@@ -10,8 +12,16 @@ import {
   useEntryGame,
   type GamePageProps,
 } from "../../core";
-import { singleDigitNewNotifierProvider } from "./single-digit-new-notifier";
+import type { SelectedSingleDigitNewModel } from "./single-digit-new-mode";
+import { singleDigitNewNotifierProvider, type SingleDigitNewNotifier } from "./single-digit-new-notifier";
 import styles from "./single-digit-new.module.css";
+
+const COLUMNS = ["Session", "Numbers", "Points"] as const;
+const cells = (e: SelectedSingleDigitNewModel) => [
+  e.session === "open" ? "Open" : "Closed",
+  e.digit,
+  e.points,
+];
 
 /** The Single Digit bet screen: points typed against any of the ten digits, staged and sent as one slip. */
 export function SingleDigitNew({ tag, marketId, marketName }: GamePageProps) {
@@ -23,40 +33,40 @@ export function SingleDigitNew({ tag, marketId, marketName }: GamePageProps) {
       testId="SingleDigitNew"
       title={`${marketName}, Single Digit`}
       sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "SUBMIT", onTap: game.submit, busy: game.submitting }}
+      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
     >
       <EntryCard heading="Select Numbers">
-        <div className={styles.grid}>
-          {state.inputList.map((row, i) => (
-            <label key={i} className={styles.row}>
-              <span className={styles.digit}>{singleDigitList[i]}</span>
-              <PointsInput
-                controller={row.controller}
-                label={`Points on ${singleDigitList[i]}`}
-                hint="Enter points"
-                onTyped={() => notifier.rowTyped(i)}
-              />
-            </label>
-          ))}
-        </div>
-        <AddButton onTap={game.add} busy={game.adding} />
+        <DigitRows notifier={notifier} />
+        <AddButton onTap={game.add} running={game.adding} />
       </EntryCard>
       <SlipBox
-        columns={["Session", "Numbers", "Points"]}
-        rows={state.selectedList.map((e, i) => ({
-          key: i,
-          cells: [e.session === "open" ? "Open" : "Closed", e.digit, e.points],
-        }))}
+        columns={COLUMNS}
+        entries={state.selectedList}
+        cells={cells}
+        version={notifier.version}
         onDeleteAll={game.deleteAll}
         onDelete={game.remove}
       />
-      <GameSummary
-        items={[
-          { label: "Numbers", value: state.numberCount },
-          { label: "Points", value: state.totalPoints },
-          { label: "Left Points", value: state.leftPoints },
-        ]}
-      />
+      <GameSummary labels={ENTRY_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
     </GameScreenFrame>
   );
 }
+
+/** The ten rows, the digits 0 and 1 on the first line. They draw again only as the player types. */
+const DigitRows = memo(function DigitRows({ notifier }: { notifier: SingleDigitNewNotifier }) {
+  return (
+    <div className={styles.grid}>
+      {notifier.state.inputList.map((row, i) => (
+        <label key={i} className={styles.row}>
+          <span className={styles.digit}>{singleDigitList[i]}</span>
+          <PointsInput
+            controller={row.controller}
+            label={`Points on ${singleDigitList[i]}`}
+            hint="Enter points"
+            onTyped={notifier.rowTypedAt[i]!}
+          />
+        </label>
+      ))}
+    </div>
+  );
+});
