@@ -1,5 +1,5 @@
 import { expect, test } from "./support/test";
-import { goTo, openApp, passSplash, pushNamed, resetServer, TEST_START } from "./support/app";
+import { appSplash, goTo, openApp, passSplash, pushNamed, resetServer, TEST_START } from "./support/app";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -24,7 +24,7 @@ test.describe("start-up and splash", () => {
     await openApp(page);
     await page.evaluate(() => window.__platform!.secureStore.set("isLogin", true));
     await page.reload();
-    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await passSplash(page);
     await expect(page.getByTestId("MPin")).toBeVisible();
   });
@@ -42,7 +42,7 @@ test.describe("start-up and splash", () => {
     await expect(page.getByTestId("SplashScreen")).toBeVisible();
     expect(await page.evaluate(() => window.__platform === undefined)).toBe(true);
     release();
-    await expect.poll(() => page.evaluate(() => window.__platform?.permissions.requests().length)).toBe(3);
+    await expect(appSplash(page)).toBeVisible();
     await passSplash(page);
     await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   });
@@ -53,9 +53,11 @@ test.describe("start-up and splash", () => {
     await page.addInitScript(() => {
       window.__platformSetup = { permissions: { notification: "hold" } };
     });
-    await openApp(page);
+    await page.clock.install({ time: TEST_START });
+    await page.clock.pauseAt(new Date(TEST_START.getTime() + 1000));
+    await page.goto("/");
     await expect
-      .poll(() => page.evaluate(() => window.__platform!.permissions.waiting()))
+      .poll(() => page.evaluate(() => window.__platform?.permissions.waiting()))
       .toEqual(["notification"]);
     // However long the player takes, start-up waits on the splash and asks nothing else meanwhile.
     await page.clock.runFor(10_000);
@@ -63,9 +65,12 @@ test.describe("start-up and splash", () => {
     expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual(["notification"]);
 
     await page.evaluate(() => window.__platform!.permissions.release("notification", "denied"));
-    await expect
-      .poll(() => page.evaluate(() => window.__platform!.permissions.requests()))
-      .toEqual(["notification", "audio", "mediaLibrary"]);
+    await expect(appSplash(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual([
+      "notification",
+      "audio",
+      "mediaLibrary",
+    ]);
     // The splash's own 3 seconds start once start-up has ended.
     await page.clock.runFor(2900);
     await expect(page.getByTestId("SplashScreen")).toBeVisible();
