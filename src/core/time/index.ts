@@ -2,3 +2,4 @@ export { clock, setClock, systemClock, FakeClock, type Clock, type TimerHandle }
 export { CountDownStopwatch, formatMinutesSeconds } from "./count-down-stopwatch";
 export { useCountDownRemaining } from "./use-count-down";
 export { whenIdle } from "./when-idle";
+export { localDateTimeText } from "./local-date-time-text";
