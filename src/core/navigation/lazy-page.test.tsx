@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock, setClock, systemClock } from "../time";
@@ -79,7 +79,8 @@ describe("a lazily loaded page", () => {
     // Kept, not built again; a page that has left the stack is let go only now.
     expect(belowMounts).toBe(1);
     const left = s.navigator.pages.length === 1;
-    expect(screen.queryByText("page below 1") === null).toBe(left);
+    if (left) await waitFor(() => expect(screen.queryByText("page below 1")).toBeNull());
+    else expect(screen.getByText("page below 1")).not.toBeVisible();
     expect(belowUnmounts).toBe(left ? 1 : 0);
   });
 

@@ -5,9 +5,11 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { inNextTask } from "../time/next-task";
 import { whenIdle } from "../time/when-idle";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
 import type { Navigator, PageContext, PageEntry } from "./navigator";
@@ -127,6 +129,16 @@ function Page({
   );
 }
 
+/** The pages to draw, those drawn before in their places (so none moves), new ones after them. */
+function inDrawnOrder(
+  before: readonly PageEntry[],
+  current: readonly PageEntry[],
+  leaving: readonly PageEntry[],
+): PageEntry[] {
+  const kept = before.filter((e) => current.includes(e) || leaving.includes(e));
+  return [...kept, ...current.filter((e) => !kept.includes(e))];
+}
+
 /**
  * Renders the stack: every page stays mounted, only the top one shows; layers above it, each under
  * the context of the page that opened it. The stack is read through `useSyncExternalStore`, so a page
@@ -146,13 +158,26 @@ export function NavigatorView({
   useSyncExternalStore(subscribeLazyPages, lazyPagesVersion);
   useLayoutEffect(() => navigator.attachView(), [navigator]);
   const lastShown = useRef<PageEntry | null>(null);
+  const drawnBefore = useRef<readonly PageEntry[]>([]);
+  const [swept, setSwept] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => {
     if (!syncUrl) return;
     // The address bar follows the top page; history entries stay the platform's business (back).
-    const sync = () => window.history.replaceState(window.history.state, "", navigator.location);
-    sync();
-    return navigator.subscribe(sync);
+    // Written after the task that changed the stack, so the next page is not drawn later for it.
+    const write = () => window.history.replaceState(window.history.state, "", navigator.location);
+    write();
+    let pending: (() => void) | null = null;
+    const unsubscribe = navigator.subscribe(() => {
+      pending ??= inNextTask(() => {
+        pending = null;
+        write();
+      });
+    });
+    return () => {
+      unsubscribe();
+      pending?.();
+    };
   }, [navigator, syncUrl]);
 
   const pages = navigator.pages;
@@ -161,10 +186,20 @@ export function NavigatorView({
   // screen until it has, even one that has just left the stack (go, replace), so no blank frame shows.
   const held = lastShown.current;
   const onScreen = held && held !== top && isWaitingPage(top.element) ? held : top;
-  const drawn = pages.includes(onScreen) ? pages : [onScreen, ...pages];
+  const current = pages.includes(onScreen) ? pages : [onScreen, ...pages];
+  // Pages that have just left stay in the document, hidden, until the next task: taking their DOM
+  // down is then no part of the frame that shows the page after them.
+  const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
+  const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
+  const leavingKeys = leaving.map((e) => e.key).join();
   useLayoutEffect(() => {
     lastShown.current = onScreen;
+    drawnBefore.current = drawn;
   });
+  useEffect(() => {
+    if (leavingKeys === "") return;
+    return inNextTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
+  }, [leavingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
