@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
-import { inNextTask } from "../time/next-task";
+import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
 import type { Navigator, PageContext, PageEntry } from "./navigator";
@@ -164,12 +164,12 @@ export function NavigatorView({
   useEffect(() => {
     if (!syncUrl) return;
     // The address bar follows the top page; history entries stay the platform's business (back).
-    // Written after the task that changed the stack, so the next page is not drawn later for it.
+    // Written once the frame showing the new top page is out of the way: it need not wait for this.
     const write = () => window.history.replaceState(window.history.state, "", navigator.location);
     write();
     let pending: (() => void) | null = null;
     const unsubscribe = navigator.subscribe(() => {
-      pending ??= inNextTask(() => {
+      pending ??= inLowPriorityTask(() => {
         pending = null;
         write();
       });
@@ -187,8 +187,8 @@ export function NavigatorView({
   const held = lastShown.current;
   const onScreen = held && held !== top && isWaitingPage(top.element) ? held : top;
   const current = pages.includes(onScreen) ? pages : [onScreen, ...pages];
-  // Pages that have just left stay in the document, hidden, until the next task: taking their DOM
-  // down is then no part of the frame that shows the page after them.
+  // Pages that have just left stay in the document, hidden, until the browser is idle: taking their
+  // DOM down is then no part of the frame that shows the page after them.
   const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
   const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
   const leavingKeys = leaving.map((e) => e.key).join();
@@ -198,7 +198,7 @@ export function NavigatorView({
   });
   useEffect(() => {
     if (leavingKeys === "") return;
-    return inNextTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
+    return inLowPriorityTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
   }, [leavingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -3,4 +3,4 @@ export { CountDownStopwatch, formatMinutesSeconds } from "./count-down-stopwatch
 export { useCountDownRemaining } from "./use-count-down";
 export { whenIdle } from "./when-idle";
 export { localDateTimeText } from "./local-date-time-text";
-export { inNextTask } from "./next-task";
+export { inLowPriorityTask } from "./low-priority-task";

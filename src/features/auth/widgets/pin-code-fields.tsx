@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { useControllerText, type TextController, type Validator } from "../../../core/forms";
+import { inLowPriorityTask } from "../../../core/time";
 import { useFormField } from "../../../ui/form";
 import styles from "./pin-code-fields.module.css";
 
@@ -95,7 +96,9 @@ export function PinCodeFields({
   });
 
   useEffect(() => {
-    if (autoFocus) inputRef.current?.focus();
+    // Once the first frame is drawn: focusing lays the page out and draws the boxes again, which
+    // the frame that first shows them need not wait for.
+    if (autoFocus) return inLowPriorityTask(() => inputRef.current?.focus());
     // Focus is taken once, when the boxes first appear.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
