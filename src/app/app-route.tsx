@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { everyReplyReader } from "../api/models/record-model";
 import { FormKey } from "../core/forms";
 import { everyLazyPage, lazyPage, Navigator, type RouteDef, type RouteState } from "../core/navigation";
 import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
@@ -32,7 +33,7 @@ const mobile = (s: RouteState) => s.params.mobile ?? "";
 /**
  * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
  * a player opens next: the sign-in look during the splash, the main shell during the MPIN steps, and
- * every feature's code once the first page a player uses is there.
+ * every feature's code and every reply reader once the first page a player uses is there.
  */
 export const rootRoutes: RouteDef<ReactNode>[] = [
   { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen />, ahead: [SIGN_IN_ASSETS] },
@@ -41,7 +42,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/registerScreen",
     path: "/registerScreen",
     builder: () => <RegisterScreen formKey={new FormKey()} />,
-    ahead: [everyLazyPage],
+    ahead: [everyLazyPage, everyReplyReader],
   },
   {
     name: "/forgotPassword",
@@ -83,7 +84,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/mpinPassword",
     path: "/mpinPassword",
     builder: () => <MPin />,
-    ahead: [MainScreen, RECOVERY_ASSETS, everyLazyPage],
+    ahead: [MainScreen, RECOVERY_ASSETS, everyLazyPage, everyReplyReader],
   },
   { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
   { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },
