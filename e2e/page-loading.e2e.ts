@@ -1,7 +1,7 @@
 // Pages whose code comes in its own chunk: loaded ahead of need, and never a blank frame meanwhile.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
-import { resetServer } from "./support/app";
+import { openApp, resetServer } from "./support/app";
 import {
   NEW_MOBILE,
   OTP,
@@ -38,6 +38,29 @@ async function fillMpin(page: Page): Promise<void> {
   await screen.getByTestId("mpin-input").fill("4321");
   await screen.getByTestId("confirm-mpin-input").fill("4321");
 }
+
+test.describe("what the first page needs", () => {
+  test("its images and fonts are fetched while the splash shows", async ({ page }) => {
+    const fetched = new Set<string>();
+    page.on("requestfinished", (r) => fetched.add(new URL(r.url()).pathname.split("/").pop() ?? ""));
+    await openApp(page);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId("RegisterScreen")).toHaveCount(0);
+    await expect
+      .poll(
+        () =>
+          [...fetched].filter((f) =>
+            /^(text-logo\.png|montserrat-latin-\d00-normal-.*\.woff2|material-symbols-.*\.woff2)$/.test(f),
+          ).length,
+      )
+      .toBe(6);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId("RegisterScreen")).toBeVisible();
+    const logo = page.getByTestId("RegisterScreen").getByRole("img", { name: "Virura" });
+    await expect(logo).toHaveAttribute("width", "460");
+    await expect(logo).toHaveAttribute("height", "144");
+  });
+});
 
 test.describe("pages loaded in their own chunk", () => {
   test("the MPIN page stays on screen, busy, until the main shell's code is in", async ({ page }) => {
