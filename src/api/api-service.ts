@@ -1,6 +1,6 @@
 // The operator's REST endpoints: one method per endpoint, never throwing, a fallback on every failure.
-import { format } from "date-fns";
 import { devLog, devLogRequest } from "../core/log/dev-log";
+import { localDateTimeText } from "../core/time";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserData } from "../storage/user-data";
 import { apiNotices } from "./api-notices";
@@ -94,7 +94,7 @@ function loginUserId(): string {
 
 function isoText(value: DateTimeArg): string {
   // A local date-time without a zone, with milliseconds.
-  return typeof value === "string" ? value : format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return typeof value === "string" ? value : localDateTimeText(value);
 }
 
 type WalletHistoryType = "deposit" | "auto" | "withdraw";
