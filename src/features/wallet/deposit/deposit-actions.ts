@@ -40,8 +40,8 @@ export const submitDepositApi = declareAction<PaidDeposit, CreateTransactionMode
     devLog("submitDepositApi", fields);
     return new ApiService().postCreateTransaction(fields);
   },
-  open: ({ reply, navigator, page }) => {
+  open: ({ reply, navigator }) => {
     showMessage(reply.message);
-    return replaceWithShell(navigator, page);
+    return replaceWithShell(navigator);
   },
 });

@@ -1,10 +1,10 @@
-import type { Navigator, Opening, PageContext } from "../../../core/navigation";
+import type { Navigator, Opening } from "../../../core/navigation";
 
 /**
- * Puts a fresh main shell in place of the wallet page a money action ran on: pages the player opened
- * over it meanwhile go first, so it is that page, not one above it, that is replaced.
+ * After a money action the player is back on a fresh main shell, whose loads bring the new wallet.
+ * It becomes the only page: back on a shell asks to quit, so nothing under it could be reached again,
+ * and a second shell kept under it would go on loading unseen.
  */
-export function replaceWithShell(navigator: Navigator, page: PageContext | null): Opening {
-  if (page) navigator.popUntil((e) => e.key === page.key);
-  return navigator.replaceNamed("/homeScreen");
+export function replaceWithShell(navigator: Navigator): Opening {
+  return navigator.go("/homeScreen");
 }

@@ -102,9 +102,9 @@ const submitWithdrawal = declareAction<WithdrawalRun, CreateTransactionModel>({
   },
   // The home state shows the new balance, also when the page has gone meanwhile.
   store: () => void read(homeNotifierProvider).getParticularPlayerModel(null),
-  open: ({ reply, navigator, page }) => {
+  open: ({ reply, navigator }) => {
     showMessage(reply.message);
-    return replaceWithShell(navigator, page);
+    return replaceWithShell(navigator);
   },
 });
 
