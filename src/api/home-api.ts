@@ -80,7 +80,7 @@ export class HomeApi {
       case "taken":
         return new CreateTransactionModel({ status: "success", message: outcome.message });
       case "refused":
-        return new CreateTransactionModel({ status: outcome.status, message: outcome.message });
+        return new CreateTransactionModel({ status: outcome.status, message: outcome.message || undefined });
       default:
         return new CreateTransactionModel({ status: "false", message: SOMETHING_WENT_WRONG });
     }
