@@ -99,7 +99,7 @@ test("the fund cards open their pages; both deposit cards open the deposit page"
     ["Add Fund", "Deposit"],
     ["Manual Deposit", "Deposit"],
     ["Withdraw", "Withdrawal"],
-  ]) {
+  ] as const) {
     await card(page, title).click();
     await expect(page.getByTestId(testId)).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();

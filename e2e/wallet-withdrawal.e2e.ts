@@ -82,7 +82,7 @@ test("the checks in their order, a payout number set on the way, and a withdrawa
     ["499", "Minimum withdrawal 500"],
     ["26000", "Maximum withdrawal 25000"],
     ["1001", "Insufficient balance"],
-  ]) {
+  ] as const) {
     await amount(page).fill(typed);
     await withdrawNow(page).click();
     await expectToast(page, refused);

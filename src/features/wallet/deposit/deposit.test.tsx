@@ -59,8 +59,8 @@ describe("the deposit amount", () => {
             : "Please enter a whole number of points";
       return [label, text, message] as const;
     }),
-    ["below the minimum", "99", "minimum deposit value 100"],
-    ["above the maximum", "50001", "maximum deposit value 50000"],
+    ["below the minimum", "99", "minimum deposit value 100"] as const,
+    ["above the maximum", "50001", "maximum deposit value 50000"] as const,
   ])("%s (%j): %s, and no payment starts", async (_label, text, message) => {
     const h = await open();
     h.type(text);

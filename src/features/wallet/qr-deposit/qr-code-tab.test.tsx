@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { HomeApi } from "../../../api/home-api";
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { renderAuthPage } from "../../../test/auth-test-harness";
@@ -7,7 +7,7 @@ import { BAD_INPUT, installWalletTestEnv } from "../../../test/wallet-test-env";
 import { Deposit } from "../deposit/deposit";
 
 let env: ReturnType<typeof installWalletTestEnv>;
-let upload: ReturnType<typeof vi.spyOn<typeof HomeApi, "uploadTransaction">>;
+let upload: MockInstance<typeof HomeApi.uploadTransaction>;
 
 beforeEach(() => {
   env = installWalletTestEnv();
