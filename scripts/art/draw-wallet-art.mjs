@@ -1,11 +1,8 @@
 // Draws the wallet pages' images (fund cards, balance, payout methods) into public/assets/images.
 // Our own simple shapes; run: node scripts/art/draw-wallet-art.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { save, circle, stroke, polygon, paint } from "./shapes.mjs";
 import { Canvas } from "./png-canvas.mjs";
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
 const BRAND = [0x1c, 0x48, 0x31];
 const LEAF = [0x4c, 0x9a, 0x5e];
 const GOLD = [0xf2, 0xc1, 0x4e];
@@ -13,34 +10,6 @@ const AMBER = [0xd9, 0x9a, 0x1e];
 const WHITE = [255, 255, 255];
 const PALE = [0xe8, 0xf3, 0xea];
 const GREY = [0x9e, 0xa7, 0xa1];
-
-function save(name, canvas) {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, name), canvas.toPng());
-  console.log(`wrote ${name} (${canvas.width}x${canvas.height})`);
-}
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-function stroke(ax, ay, bx, by, w) {
-  return (x, y) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-  };
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-const paint = (c, shape, colour, a = 1) => c.fillShape(shape, () => [colour, a]);
 
 /** The balance card's picture: an open wallet with two gold coins in front. */
 function walletWithCoins() {

@@ -61,3 +61,16 @@ export const BAD_INPUT: ReadonlyArray<[string, string]> = [
   ["an emoji", "5💰0"],
   ["pasted HTML", "<b>500</b>"],
 ];
+
+/** The bad inputs with what a field says to each: one text for nothing typed, one for too many digits, one for the rest. */
+export function badInputCases(says: { empty: string; tooLarge: string; other: string }) {
+  return BAD_INPUT.map(([label, text]) => {
+    const message =
+      label === "empty" || label === "blanks"
+        ? says.empty
+        : label === "20 digits"
+          ? says.tooLarge
+          : says.other;
+    return [label, text, message] as const;
+  });
+}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { renderAuthPage } from "../../../test/auth-test-harness";
-import { BAD_INPUT, installWalletTestEnv, settingsReply } from "../../../test/wallet-test-env";
+import { badInputCases, installWalletTestEnv, settingsReply } from "../../../test/wallet-test-env";
 import { Deposit } from "./deposit";
 import { getTransactionReferenceId } from "./transaction-reference";
 
@@ -50,14 +50,10 @@ describe("the tabs follow the settings' show flags", () => {
 
 describe("the deposit amount", () => {
   it.each([
-    ...BAD_INPUT.map(([label, text]) => {
-      const message =
-        label === "empty" || label === "blanks"
-          ? "Please enter points"
-          : label === "20 digits"
-            ? "maximum deposit value 50000"
-            : "Please enter a whole number of points";
-      return [label, text, message] as const;
+    ...badInputCases({
+      empty: "Please enter points",
+      tooLarge: "maximum deposit value 50000",
+      other: "Please enter a whole number of points",
     }),
     ["below the minimum", "99", "minimum deposit value 100"] as const,
     ["above the maximum", "50001", "maximum deposit value 50000"] as const,

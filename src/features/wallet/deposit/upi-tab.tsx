@@ -6,6 +6,7 @@ import { AmountRow } from "../shared/amount-row";
 import { InformationBox } from "../shared/information-box";
 import { WalletCard } from "../shared/wallet-card";
 import { depositAmountlist, type DepositState } from "./deposit-state";
+import view from "../shared/tab-view.module.css";
 import styles from "./upi-tab.module.css";
 
 function AppsMessage({ text }: { text: string }) {
@@ -57,12 +58,12 @@ export function UpiTab({
   const page = usePageContext();
   const m = state.state;
   return (
-    <Form formKey={m.formKey} className={styles.tab}>
+    <Form formKey={m.formKey} className={view.tab}>
       <WalletCard wallet={wallet} />
       <InformationBox text={depositText} />
-      <h2 className={styles.heading}>Enter Amount</h2>
+      <h2 className={view.heading}>Enter Amount</h2>
       <AmountRow controller={m.amountController} validator={state.amountRule} />
-      <h2 className={styles.heading}>Quick Amount</h2>
+      <h2 className={view.heading}>Quick Amount</h2>
       <div className={styles.quick}>
         {depositAmountlist().map(({ amount }) => (
           <button
@@ -75,7 +76,7 @@ export function UpiTab({
           </button>
         ))}
       </div>
-      <h2 className={styles.heading}>Select Payment Method</h2>
+      <h2 className={view.heading}>Select Payment Method</h2>
       {displayUpiApps(m.apps, m.paying, (app) => void state.payWith(app, page))}
     </Form>
   );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { HomeApi } from "../../../api/home-api";
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { renderAuthPage } from "../../../test/auth-test-harness";
-import { BAD_INPUT, installWalletTestEnv } from "../../../test/wallet-test-env";
+import { badInputCases, installWalletTestEnv } from "../../../test/wallet-test-env";
 import { Deposit } from "../deposit/deposit";
 
 let env: ReturnType<typeof installWalletTestEnv>;
@@ -36,14 +36,10 @@ async function openQrTab() {
 
 describe("the QR deposit's amount", () => {
   it.each(
-    BAD_INPUT.map(([label, text]) => {
-      const message =
-        label === "empty" || label === "blanks"
-          ? "Please enter amount"
-          : label === "20 digits"
-            ? "maximum deposit value 50000"
-            : "Please enter a whole number of points";
-      return [label, text, message] as const;
+    badInputCases({
+      empty: "Please enter amount",
+      tooLarge: "maximum deposit value 50000",
+      other: "Please enter a whole number of points",
     }),
   )("%s (%j): %s, and nothing is uploaded", async (_label, text, message) => {
     const h = await openQrTab();

@@ -13,6 +13,7 @@ import { AmountRow } from "../shared/amount-row";
 import { InformationBox } from "../shared/information-box";
 import { WalletCard } from "../shared/wallet-card";
 import { TransactionNotifier, transactionNotifierProvider } from "./transaction-notifier";
+import view from "../shared/tab-view.module.css";
 import styles from "./qr-code-tab.module.css";
 
 /** The operator's QR code, with a ring while it loads; an image that does not load leaves the square empty. */
@@ -73,9 +74,9 @@ export function QrCodeTab({ wallet }: { wallet: number }) {
   const pick = () => void qr.pickImage(page);
 
   return (
-    <div className={styles.tab} data-testid="qr-tab">
+    <div className={view.tab} data-testid="qr-tab">
       <WalletCard wallet={wallet} />
-      <h2 className={styles.heading}>Scan QR Code</h2>
+      <h2 className={view.heading}>Scan QR Code</h2>
       <div className={styles.qrBox}>
         <QrImage name={data?.merchant_qr ?? ""} />
         <p className={styles.scanText}>Scan this QR code with any UPI app</p>
@@ -96,7 +97,7 @@ export function QrCodeTab({ wallet }: { wallet: number }) {
           </button>
         </div>
       </div>
-      <h2 className={styles.heading}>Upload Payment Screenshot</h2>
+      <h2 className={view.heading}>Upload Payment Screenshot</h2>
       <div className={styles.shot}>
         <button
           type="button"
@@ -126,7 +127,7 @@ export function QrCodeTab({ wallet }: { wallet: number }) {
           </button>
         )}
       </div>
-      <h2 className={styles.heading}>Enter Amount</h2>
+      <h2 className={view.heading}>Enter Amount</h2>
       <AmountRow
         controller={qr.state.amountController}
         disabled={running}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GetSettingModel } from "../../../api/models/get-setting-model";
 import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { renderAuthPage } from "../../../test/auth-test-harness";
-import { BAD_INPUT, installWalletTestEnv, storePlayer } from "../../../test/wallet-test-env";
+import { badInputCases, installWalletTestEnv, storePlayer } from "../../../test/wallet-test-env";
 import { Withdrawal } from "./withdrawal";
 
 let env: ReturnType<typeof installWalletTestEnv>;
@@ -29,14 +29,10 @@ async function open() {
 
 describe("the withdrawal amount", () => {
   it.each(
-    BAD_INPUT.map(([label, text]) => {
-      const message =
-        label === "empty" || label === "blanks"
-          ? "Please enter amount"
-          : label === "20 digits"
-            ? "Maximum withdrawal 25000"
-            : "Please enter a whole number of points";
-      return [label, text, message] as const;
+    badInputCases({
+      empty: "Please enter amount",
+      tooLarge: "Maximum withdrawal 25000",
+      other: "Please enter a whole number of points",
     }),
   )("%s (%j): %s, and nothing is sent", async (_label, text, message) => {
     const h = await open();
@@ -91,11 +87,11 @@ describe("a payout number", () => {
   }
 
   it.each(
-    BAD_INPUT.map(([label, text]) => [
-      label,
-      text,
-      label === "empty" || label === "blanks" ? "Please enter gpay number" : "Gpay number must be 10 digit",
-    ]),
+    badInputCases({
+      empty: "Please enter gpay number",
+      tooLarge: "Gpay number must be 10 digit",
+      other: "Gpay number must be 10 digit",
+    }),
   )("%s (%j): %s, and nothing is sent", async (_label, text, message) => {
     const h = await openDialog("GPay");
     h.type(text);
