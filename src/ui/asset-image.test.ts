@@ -15,7 +15,7 @@ function pixelSize(file: string): [number, number] {
 }
 
 describe("the image size table", () => {
-  it("lists every image of the folder with its real size", () => {
+  it("lists every image of the folder with its real size (else run npm run image-sizes)", () => {
     const files = readdirSync(DIR).sort();
     expect(Object.keys(ASSET_IMAGE_SIZES).sort()).toEqual(files);
     for (const file of files)

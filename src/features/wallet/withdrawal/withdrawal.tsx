@@ -4,7 +4,7 @@ import { read, useWatch } from "../../../core/state";
 import { platform } from "../../../platform";
 import { useAction } from "../../../ui/action";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
-import { assetImage } from "../../../ui/asset-image";
+import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
 import { convert24HrTo12Hr } from "../../../ui/convert-24hr-to-12hr";
 import { Icon } from "../../../ui/icon";
@@ -30,9 +30,9 @@ async function launchWhatsApp(number: string): Promise<void> {
   }
 }
 
-const CARD_IMAGES = ["phonepe.png", "gpay.png", "paytm.png"];
+const CARD_IMAGES: AssetImageName[] = ["phonepe.png", "gpay.png", "paytm.png"];
 
-function MethodCard({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+function MethodCard({ image, label, onTap }: { image: AssetImageName; label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.methodCard} onClick={onTap}>
       <img src={assetImage(image)} alt="" width={36} height={36} />
