@@ -41,8 +41,8 @@ describe("the game menu's tiles", () => {
   it("lists the nineteen games in order, the eighth named as the operator lists it", () => {
     const tiles = gamelist(access(), "global", "m1", "Kalyan");
     expect(tiles.map((t) => t.label)).toEqual(ALL);
-    expect(tiles[7]).toMatchObject({ text: "Double Panna", image: "assets/images/doublepannabulk.png" });
-    expect(tiles.map((t) => t.image)).toContain("assets/images/singledigit.png");
+    expect(tiles[7]).toMatchObject({ text: "Double Panna", image: "doublepannabulk.png" });
+    expect(tiles.map((t) => t.image)).toContain("singledigit.png");
   });
 
   it("keeps nine tiles in Starline mode", () => {
