@@ -1,5 +1,4 @@
 // The operator's REST endpoints: one method per endpoint, never throwing, a fallback on every failure.
-import { format } from "date-fns";
 import { devLog, devLogRequest } from "../core/log/dev-log";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserData } from "../storage/user-data";
@@ -28,8 +27,8 @@ export const SOMETHING_WENT_WRONG = "Something went wrong";
 /** A JSON object a caller sends unchanged. */
 export type JsonMap = Record<string, unknown>;
 
-/** A local date-time, or its ISO-8601 text as the caller wrote it. */
-export type DateTimeArg = Date | string;
+/** A date-time as the caller wrote it for the server (the wallet histories: local, without a zone). */
+export type DateTimeArg = string;
 
 interface StatusModel<T> {
   new (init?: { status?: string; message?: string }): T;
@@ -88,11 +87,6 @@ function storeJson(key: string, value: unknown, logName: string): void {
 
 function loginUserId(): string {
   return UserData.geUserData()?._id ?? "";
-}
-
-function isoText(value: DateTimeArg): string {
-  // A local date-time without a zone, with milliseconds.
-  return typeof value === "string" ? value : format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 type WalletHistoryType = "deposit" | "auto" | "withdraw";
@@ -304,8 +298,8 @@ export class ApiService {
         const query = queryText([
           ["user", loginUserId()],
           ["type", type],
-          ["from", isoText(from)],
-          ["to", isoText(to)],
+          ["from", from],
+          ["to", to],
         ]);
         return { path: `transaction/all_mobile${query}`, options: standardOptions() };
       },
