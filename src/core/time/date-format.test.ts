@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   calendarDayText,
   endOfLocalDay,
   formatLocalDate,
   formatServerDateTime,
   localDateTimeText,
-  readServerDateTime,
   startOfLocalDay,
   utcInstantText,
 } from "./date-format";
@@ -132,7 +131,6 @@ describe.each(ZONES)("server date-times on a phone in %s", (zone) => {
 
   it.each(GARBAGE)("%j is no date-time", (text) => {
     process.env.TZ = zone;
-    expect(readServerDateTime(text)).toBeNull();
     expect(formatServerDateTime(text, NOTICE)).toBe(text);
     expect(formatServerDateTime(text, NOTICE, { unreadable: "-" })).toBe("-");
   });
@@ -140,7 +138,6 @@ describe.each(ZONES)("server date-times on a phone in %s", (zone) => {
 
 describe("no text", () => {
   it.each([undefined, null, ""])("%j gives the absent text, empty unless told", (text) => {
-    expect(readServerDateTime(text)).toBeNull();
     expect(formatServerDateTime(text, NOTICE)).toBe("");
     expect(formatServerDateTime(text, NOTICE, { absent: "N/A", unreadable: "Invalid Date" })).toBe("N/A");
   });
@@ -166,5 +163,25 @@ describe("the device's own days", () => {
     expect(localDateTimeText(startOfLocalDay(springDay))).toBe("2024-03-10T00:00:00.000");
     expect(utcInstantText(startOfLocalDay(springDay))).toBe("2024-03-10T05:00:00.000Z");
     expect(utcInstantText(endOfLocalDay(springDay))).toBe("2024-03-11T03:59:59.999Z");
+  });
+});
+
+describe("under a browser test's fake Date", () => {
+  it("reads the UTC clock all the same", () => {
+    // A fake clock's Date hands back plain Dates from its constructor, as Playwright's does.
+    const NativeDate = Date;
+    function ClockDate(this: unknown, ...args: []) {
+      return args.length === 0 ? new NativeDate(0) : new NativeDate(...(args as []));
+    }
+    Object.assign(ClockDate, { now: () => 0, parse: NativeDate.parse, UTC: NativeDate.UTC });
+    ClockDate.prototype = NativeDate.prototype;
+    process.env.TZ = "America/New_York";
+    vi.stubGlobal("Date", ClockDate);
+    try {
+      expect(formatServerDateTime("2024-03-10T02:30:00.000Z", NOTICE)).toBe("Mar 10, 2024 • 02:30 AM");
+      expect(formatServerDateTime("2024-08-05T23:45:00.000Z", BET_DATE)).toBe("2024-08-05");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -20,6 +20,8 @@ export function BidHistoryScreen() {
   const { historyModel, fromDate, toDate } = notifier.state;
 
   useEffect(() => {
+    // A state dropped while the page waited to be revealed is followed by a render with the live one.
+    if (notifier.disposed) return;
     // All of the player's bets; dates a live state already holds stay on the buttons.
     void notifier.bidsHistoryModel("");
   }, [notifier]);

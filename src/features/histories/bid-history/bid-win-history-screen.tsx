@@ -21,6 +21,8 @@ export function BidWinHistoryScreen() {
   const { historyModel, fromDate, toDate } = notifier.state;
 
   useEffect(() => {
+    // A state dropped while the page waited to be revealed is followed by a render with the live one.
+    if (notifier.disposed) return;
     void notifier.bidsHistoryModel("");
   }, [notifier]);
 

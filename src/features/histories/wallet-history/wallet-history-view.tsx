@@ -133,10 +133,10 @@ export function WalletHistoryView({
             data-testid={`${label.toLowerCase()}-date`}
             onClick={() => void pick()}
           >
-            <span>
+            <span className={styles.dateText}>
               {label}: {formatLocalDate(day, "dd-MM-yyyy")}
             </span>
-            <Icon name="calendar_month" size={20} color="var(--brand-green)" />
+            <Icon name="calendar_month" size={18} color="var(--brand-green)" />
           </button>
         ))}
       </div>

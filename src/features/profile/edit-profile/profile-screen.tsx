@@ -18,7 +18,10 @@ export function ProfileScreen() {
   const { running } = useAction(saveProfile, notifier);
   const mode = notifier.state;
 
-  useEffect(() => notifier.setData(), [notifier]);
+  useEffect(() => {
+    // A state dropped while the page waited to be revealed is followed by a render with the live one.
+    if (!notifier.disposed) notifier.setData();
+  }, [notifier]);
 
   const save = () => {
     if (mode.userNameController.text === "") {
@@ -49,7 +52,11 @@ export function ProfileScreen() {
             prefixIcon={prefix("lock.png")}
           />
           {/* A disabled field takes no taps: the box around it tells why it cannot change. */}
-          <div className={styles.locked} onClick={() => toast("Mobile number can not be changed")}>
+          <div
+            className={styles.locked}
+            data-testid="mobile-number-box"
+            onClick={() => toast("Mobile number can not be changed")}
+          >
             <CustomTextFormField
               controller={mode.mobileController}
               labelText="Mobile Number"
