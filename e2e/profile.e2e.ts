@@ -5,7 +5,6 @@ import {
   BETTING_PLAYER,
   board,
   openMainShell,
-  pageToast,
   resetServerAt,
   scriptReply,
   settleAndClearLog,
