@@ -9,7 +9,7 @@ export {
 } from "./bid-history/bids-history-notifier";
 export { bidsDateQuery } from "./bid-history/bids-query";
 export { searchBids } from "./bid-history/search-bids";
-export { BetCard, type BetCardKind } from "./bid-history/bet-card";
+export { BetCard, betKey, type BetCardKind } from "./bid-history/bet-card";
 export { HistoryDateButtons, pickedDayText } from "./bid-history/history-date-buttons";
 export {
   betDateTime,

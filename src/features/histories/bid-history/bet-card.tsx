@@ -14,6 +14,9 @@ import styles from "./bet-card.module.css";
 
 export type BetCardKind = "bid" | "win";
 
+/** A bet's row key in a list: its id, else its place. */
+export const betKey = (bet: GetBidsHistoryModel.Data, index: number) => bet._id ?? `#${index}`;
+
 /**
  * One bet of a history: market, session and mode, what was bet on, and its stake (a bid) or winnings
  * (a win), with the date and time it was placed. A tap does nothing.

@@ -5,7 +5,8 @@ import { platform } from "../../../platform";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
-import { BetCard } from "./bet-card";
+import { WindowedList } from "../../../ui/windowed-list";
+import { BetCard, betKey } from "./bet-card";
 import { isWin } from "./bet-card-texts";
 import { getbidsHistoryNotifierProvider, useBidsLoading } from "./bids-history-notifier";
 import { HistoryDateButtons } from "./history-date-buttons";
@@ -57,11 +58,13 @@ export function BidHistoryScreen() {
               No Data Found
             </div>
           ) : (
-            <div className={styles.list}>
-              {bets.map((b, i) => (
-                <BetCard key={b._id ?? i} bet={b} kind="bid" />
-              ))}
-            </div>
+            <WindowedList
+              className={styles.list}
+              items={bets}
+              itemKey={betKey}
+              estimatedHeight={164}
+              renderItem={(b) => <BetCard bet={b} kind="bid" />}
+            />
           )}
         </div>
       </BackgroundWrapper>

@@ -4,7 +4,8 @@ import { useWatch } from "../../../core/state";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { LottieController } from "../../../ui/lottie-controller";
 import { LottieView } from "../../../ui/lottie-view";
-import { BetCard } from "./bet-card";
+import { WindowedList } from "../../../ui/windowed-list";
+import { BetCard, betKey } from "./bet-card";
 import { isWin } from "./bet-card-texts";
 import { getbidsHistoryNotifierProvider, useBidsLoading } from "./bids-history-notifier";
 import { HistoryDateButtons } from "./history-date-buttons";
@@ -53,11 +54,13 @@ export function BidWinHistoryScreen() {
             No Data Found
           </div>
         ) : (
-          <div className={styles.list}>
-            {wins.map((b, i) => (
-              <BetCard key={b._id ?? i} bet={b} kind="win" />
-            ))}
-          </div>
+          <WindowedList
+            className={styles.list}
+            items={wins}
+            itemKey={betKey}
+            estimatedHeight={176}
+            renderItem={(b) => <BetCard bet={b} kind="win" />}
+          />
         )}
       </div>
     </div>

@@ -12,6 +12,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { showDatePicker } from "../../../ui/date-picker";
 import { Icon } from "../../../ui/icon";
 import { snackBar } from "../../../ui/snack-bar";
+import { WindowedList } from "../../../ui/windowed-list";
 import { searchTransactions } from "./search-transactions";
 import { TransactionCard } from "./transaction-card";
 import type { WalletHistoryKind } from "./wallet-history-kinds";
@@ -19,6 +20,8 @@ import styles from "./wallet-history.module.css";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_FROM_DAY = new Date(2020, 0, 1);
+
+const transactionKey = (t: TransactionHistoryModel.Data, index: number) => t._id ?? `#${index}`;
 
 /**
  * A wallet history: a From and a To day (today at first), Search, and the transactions of the range
@@ -108,10 +111,14 @@ export function WalletHistoryView({
     );
   } else {
     list = (
-      <div className={styles.list} data-testid="transactions">
-        {transactions.map((t, i) => (
-          <TransactionCard key={t._id ?? i} transaction={t} kind={kind} />
-        ))}
+      <div className={styles.list}>
+        <WindowedList
+          testId="transactions"
+          items={transactions}
+          itemKey={transactionKey}
+          estimatedHeight={140}
+          renderItem={(t) => <TransactionCard transaction={t} kind={kind} />}
+        />
       </div>
     );
   }
