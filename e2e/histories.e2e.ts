@@ -282,3 +282,46 @@ test("the bid and win histories open at once share one list and one pair of days
     /^calendar_monthFrom Date\s*$/,
   );
 });
+
+test("a long history draws the cards near the screen, and scrolling reaches the last bet", async ({
+  page,
+  request,
+}) => {
+  const count = 300;
+  await seedServer(request, {
+    replace: ["bets"],
+    bets: Array.from({ length: count }, (_, i) => ({
+      game_mode: "single-digit",
+      session: "open",
+      open_digit: String(i % 10),
+      points: 1000 + i,
+      createdAt: new Date(Date.UTC(2026, 11, 20, 12) - i * 60_000).toISOString(),
+    })),
+  });
+  await openMainShell(page);
+  await openAllBids(page);
+  const list = cards(page, "BidHistoryScreen");
+  const amount = (n: number) => list.getByTestId("bet-amount").filter({ hasText: String(1000 + n) });
+  await expect(amount(0)).toBeInViewport();
+  expect(await list.count()).toBeLessThan(count / 2);
+
+  // Scroll the page's scroller in steps (the list redraws on the next frame) until the oldest bet is drawn.
+  const scrollUntil = async (n: number, dy: number) => {
+    for (let step = 0; step < 100 && (await amount(n).count()) === 0; step++) {
+      await list.first().evaluate((card, by) => {
+        let p = card.parentElement;
+        while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+        (p ?? document.scrollingElement!).scrollBy(0, by);
+      }, dy);
+      await page.clock.runFor(50);
+    }
+  };
+  await scrollUntil(count - 1, 3000);
+  await amount(count - 1).scrollIntoViewIfNeeded();
+  await expect(amount(count - 1)).toBeInViewport();
+  expect(await list.count()).toBeLessThan(count / 2);
+  // Going back up draws the newest again, in order.
+  await scrollUntil(0, -3000);
+  await expect(list.nth(0).getByTestId("bet-amount")).toHaveText("1000");
+  await expect(list.nth(1).getByTestId("bet-amount")).toHaveText("1001");
+});

@@ -50,7 +50,16 @@ export function WindowedList<T>({
   const firstScreen = Math.ceil((globalThis.innerHeight || 800) / estimatedHeight) + 1;
   const [range, setRange] = useState<Range>({ start: 0, end: firstScreen });
 
-  const keys = useMemo(() => items.map((item, i) => String(itemKey(item, i))), [items, itemKey]);
+  // A key given twice (a server can repeat an id) gets a count, so rows stay apart.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return items.map((item, i) => {
+      const key = String(itemKey(item, i));
+      const n = seen.get(key) ?? 0;
+      seen.set(key, n + 1);
+      return n ? `${key}~${n}` : key;
+    });
+  }, [items, itemKey]);
   // Where each row starts, and the height of them all (`measured` bumps when a height is learnt).
   const offsets = useMemo(() => {
     const at = new Array<number>(keys.length + 1);
