@@ -45,15 +45,19 @@ function transactions(mobile: string, now: number) {
   }));
 }
 
-/** Scrolls the list down by the wheel for `ms` and gives the frame times meanwhile. */
-async function scrollFrames(page: Page, ms: number): Promise<number[]> {
-  const box = await page.locator('[data-testid="MainScreen"]').boundingBox();
-  if (!box) throw new Error("no main screen to scroll");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Scrolls the list of `cardTestId` cards down, in steps as a finger would, for `ms`, and gives the frame times meanwhile. */
+async function scrollFrames(page: Page, cardTestId: string, ms: number): Promise<number[]> {
   const frames = frameTimes(page, ms);
   const until = Date.now() + ms - 200;
   while (Date.now() < until) {
-    await page.mouse.wheel(0, 600);
+    await page
+      .getByTestId(cardTestId)
+      .first()
+      .evaluate((card) => {
+        let p = card.parentElement;
+        while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+        (p ?? document.scrollingElement!).scrollBy(0, 600);
+      });
     await page.waitForTimeout(50);
   }
   return frames;
@@ -94,11 +98,7 @@ export const historyList: Scenario = {
     const bids = await tapToPaint(phone, ctx.fake, "bet-card", () => tab(page, "All Bids").click());
     ctx.detail("bid history", bids);
     ctx.record(BID_PAINT, bids.client);
-    await page
-      .getByTestId("bet-card")
-      .nth(RECORDS - 1)
-      .waitFor({ state: "attached" });
-    const bidFrames = await scrollFrames(page, 3000);
+    const bidFrames = await scrollFrames(page, "bet-card", 3000);
     ctx.detail("bid history frames", bidFrames);
     ctx.record(BID_FRAME, Math.max(...bidFrames));
     ctx.record(BID_SLOW, bidFrames.filter((f) => f > 50).length);
@@ -108,7 +108,7 @@ export const historyList: Scenario = {
     const upi = await tapToPaint(phone, ctx.fake, "transaction-card", () => tab(page, "History").click());
     ctx.detail("UPI history", upi);
     ctx.record(UPI_PAINT, upi.client);
-    const upiFrames = await scrollFrames(page, 3000);
+    const upiFrames = await scrollFrames(page, "transaction-card", 3000);
     ctx.detail("UPI history frames", upiFrames);
     ctx.record(UPI_FRAME, Math.max(...upiFrames));
   },
