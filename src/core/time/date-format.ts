@@ -89,10 +89,7 @@ export function calendarDayText(date: Date): string {
   return format(date, "yyyy-MM-dd");
 }
 
-/** A local date-time without a zone designator, with milliseconds: "2024-03-05T00:00:00.000". */
-export function localDateTimeText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
+export { localDateTimeText } from "./local-date-time-text";
 
 /** The instant in UTC with milliseconds and "Z": "2024-03-04T18:30:00.000Z". */
 export function utcInstantText(date: Date): string {

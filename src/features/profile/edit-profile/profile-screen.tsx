@@ -3,13 +3,13 @@ import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { useAction } from "../../../ui/action";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
-import { assetImage } from "../../../ui/asset-image";
+import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { CustomTextFormField } from "../../../ui/custom-text-form-field";
 import { toast } from "../../../ui/toast";
 import { editProfileNotifierProvider, saveProfile } from "./edit-profile-notifier";
 import styles from "./profile-screen.module.css";
 
-const prefix = (file: string) => <img src={assetImage(file)} alt="" width={20} height={20} />;
+const prefix = (file: AssetImageName) => <img src={assetImage(file)} alt="" width={20} height={20} />;
 
 /** "Edit Profile": the player's name and e-mail address to change; the mobile number is shown only. */
 export function ProfileScreen() {
