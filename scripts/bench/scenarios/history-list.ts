@@ -10,6 +10,8 @@ import type { Scenario } from "../scenario";
 const RECORDS = 500;
 const MODES = ["single-digit", "double-digit", "single-pana", "half-sangum", "full-sangum", "odd-even"];
 
+const FEW = 5;
+const BID_FEW_PAINT = `bid history, ${FEW} bets: tap to first cards painted`;
 const BID_PAINT = `bid history, ${RECORDS} bets: tap to first cards painted`;
 const BID_FRAME = `bid history, ${RECORDS} bets: longest frame while scrolling`;
 const BID_SLOW = `bid history, ${RECORDS} bets: frames over 50 ms while scrolling`;
@@ -17,8 +19,8 @@ const UPI_PAINT = `UPI history, ${RECORDS} transactions: tap to first cards pain
 const UPI_FRAME = `UPI history, ${RECORDS} transactions: longest frame while scrolling`;
 
 /** Bets over the last days, none won, so every one is a card of the bid history. */
-function bets(mobile: string, now: number) {
-  return Array.from({ length: RECORDS }, (_, i) => ({
+function bets(mobile: string, now: number, count = RECORDS) {
+  return Array.from({ length: count }, (_, i) => ({
     mobile,
     game_mode: MODES[i % MODES.length],
     session: i % 2 ? "open" : "closed",
@@ -69,6 +71,7 @@ export const historyList: Scenario = {
   name: "history",
   about: `the bid and UPI histories with ${RECORDS} records, 4x CPU: a tab's tap to its first cards painted, and the frames while scrolling`,
   rows: [
+    { name: BID_FEW_PAINT, unit: "ms", informative: true },
     { name: BID_PAINT, unit: "ms", goal: 100 },
     { name: BID_FRAME, unit: "ms", goal: 50 },
     { name: BID_SLOW, unit: "count", informative: true },
@@ -81,7 +84,10 @@ export const historyList: Scenario = {
     const phone = await ctx.newPhone({ cpu: 1 }); // set-up at full speed
     await signInSeededPlayer(phone, ctx.fake, player);
     const now = Date.now();
-    await ctx.fake.seed({ bets: bets(player.mobile, now), transactions: transactions(player.mobile, now) });
+    await ctx.fake.seed({
+      bets: bets(player.mobile, now, FEW),
+      transactions: transactions(player.mobile, now),
+    });
     const { page } = phone;
     // A first visit of each tab brings its chunk in; the timed visit is the next one.
     for (const name of ["All Bids", "History"]) {
@@ -94,6 +100,14 @@ export const historyList: Scenario = {
     await tab(page, "Home").click();
     await phone.wire.idle();
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
+
+    // The same tap over a short list: what the page costs without the long list.
+    const few = await tapToPaint(phone, ctx.fake, "bet-card", () => tab(page, "All Bids").click());
+    ctx.detail("bid history, few bets", few);
+    ctx.record(BID_FEW_PAINT, few.client);
+    await tab(page, "Home").click();
+    await phone.wire.idle();
+    await ctx.fake.seed({ replace: ["bets"], bets: bets(player.mobile, now) });
 
     const bids = await tapToPaint(phone, ctx.fake, "bet-card", () => tab(page, "All Bids").click());
     ctx.detail("bid history", bids);

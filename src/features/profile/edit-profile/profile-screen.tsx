@@ -4,6 +4,7 @@ import { useWatch } from "../../../core/state";
 import { useAction } from "../../../ui/action";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage, type AssetImageName } from "../../../ui/asset-image";
+import { buttonSizedBox } from "../../../ui/button-sized-box";
 import { CustomTextFormField } from "../../../ui/custom-text-form-field";
 import { toast } from "../../../ui/toast";
 import { editProfileNotifierProvider, saveProfile } from "./edit-profile-notifier";
@@ -66,9 +67,7 @@ export function ProfileScreen() {
               prefixIcon={prefix("call.png")}
             />
           </div>
-          <button type="button" className={styles.save} disabled={running} onClick={save}>
-            Save
-          </button>
+          {buttonSizedBox(running ? null : save, "Save")}
         </div>
       </div>
     </div>
