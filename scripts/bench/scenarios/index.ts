@@ -2,7 +2,8 @@
 import type { Scenario } from "../scenario";
 import { bundleSize } from "./bundle-size";
 import { firstLoad } from "./first-load";
+import { gameScreen } from "./game-screen";
 import { marketBoard } from "./market-board";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard];
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, gameScreen];

@@ -14,3 +14,4 @@ export { bottomNavIndexProvider, BottomNavIndexNotifier } from "./shell/bottom-n
 export { outsideLinks } from "./state/outside-links";
 export { useOneOpening } from "./use-one-opening";
 export { tapVerdict, type TapVerdict } from "./board/market-card-rules";
+export { pushFrom } from "./neighbours";
