@@ -1,5 +1,7 @@
 import { expect, test } from "./support/test";
-import { expectLazyPage } from "./support/app";
+import { expectLazyPage, pushNamed } from "./support/app";
+import { menu, openTile, postedSlips, screen, tileNames } from "./support/games";
+import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../src/test/game-menu-tiles";
 import {
   openedLinks,
   pageToast,
@@ -107,15 +109,49 @@ test("a player who may not bet is refused after a holiday's own refusal", async 
   await expect(pageToast(page).last()).toHaveText("Please contact to admin");
 });
 
-test("plays an open market in the game menu; back from the Starline page closes it only", async ({
+test("plays an open market in Starline mode: nine tiles, a bet in the open session; back ends the mode", async ({
   page,
   request,
 }) => {
   await openStarline(page, request);
   await starlineCard(page, "10:45 AM").click();
   await expectLazyPage(page, "VodereMorning");
+  await expect(menu(page)).toHaveAttribute("data-market-name", "STARLINE 1");
+  await expect.poll(() => tileNames(page)).toEqual([...STARLINE_TILE_NAMES]);
+  await openTile(page, "Single Digit", "SingleDigitNew");
+  const sd = screen(page, "SingleDigitNew");
+  await expect(sd.getByRole("button", { name: "Close", exact: true })).toBeHidden();
+  await sd.getByRole("textbox", { name: "Points on 7" }).fill("20");
+  await sd.getByRole("button", { name: "ADD POINTS", exact: true }).click();
+  await sd.getByRole("button", { name: "SUBMIT", exact: true }).click();
+  await expect
+    .poll(() => postedSlips(request))
+    .toEqual([
+      [
+        {
+          session: "open",
+          tag: "starline",
+          open_digit: "7",
+          close_digit: "-",
+          open_panna: "-",
+          close_panna: "-",
+          points: "20",
+          game_mode: "single-digit",
+          market: "65b2000000000000000000a5",
+        },
+      ],
+    ]);
+  await expectLazyPage(page, "MainScreen");
+
+  // The mode stays on until the Starline page is left by back.
+  await pushNamed(page, "/starline");
+  await expectLazyPage(page, "StarlineScreen");
+  await pushNamed(page, "/vodereMorning");
+  await expect.poll(() => tileNames(page)).toEqual([...STARLINE_TILE_NAMES]);
   await pressBack(page);
   await expect(starline(page)).toBeVisible();
   await starline(page).getByRole("button", { name: "Back" }).click();
   await expectLazyPage(page, "MainScreen");
+  await pushNamed(page, "/vodereMorning");
+  await expect.poll(() => tileNames(page)).toEqual([...GAME_TILE_NAMES]);
 });
