@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { ApiService } from "../../api/api-service";
 import { GetBidsHistoryModel } from "../../api/models/get-bids-history-model";
 import { renderAuthPage } from "../../test/auth-test-harness";
@@ -9,7 +9,7 @@ import { StarlineBidHistoryScreen } from "./starline-bid-history-screen";
 import { StarlineBidWinHistoryScreen } from "./starline-bid-win-history-screen";
 
 let env: ReturnType<typeof installWalletTestEnv>;
-let bets: ReturnType<typeof vi.spyOn<ApiService, "getBidsHistory">>;
+let bets: MockInstance<ApiService["getBidsHistory"]>;
 
 const bet = (fields: Record<string, unknown>) => ({
   market_name: "STAR ONE",
