@@ -148,7 +148,7 @@ describe("the Starline search", () => {
     expect(bets.mock.calls).toEqual([[""]]);
   });
 
-  it("asks for the Starline bets of the picked days, as picked", async () => {
+  it("asks for the bets of the picked days, as picked, and keeps the Starline wins", async () => {
     const s = await open("win", []);
     const n = s.container.read(getbidsHistoryNotifierProvider);
     act(() => {
@@ -161,7 +161,7 @@ describe("the Starline search", () => {
     await act(async () => {});
     expect(bets.mock.calls).toEqual([
       [""],
-      ["?tag=starline&from=2025-01-09T00:00:00.000Z&to=2025-01-10T23:59:59.999Z"],
+      ["?tag=global&from=2025-01-09T00:00:00.000Z&to=2025-01-10T23:59:59.999Z"],
     ]);
     expect(screen.getByTestId("bet-amount")).toHaveTextContent("+5");
   });

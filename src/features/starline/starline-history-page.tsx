@@ -69,7 +69,7 @@ export function StarlineHistoryPage({
           className={styles.search}
           disabled={loading}
           onClick={() => {
-            if (searchBids(page, notifier, "starline") && page.mounted) controller.reset();
+            if (searchBids(page, notifier) && page.mounted) controller.reset();
           }}
         >
           Search

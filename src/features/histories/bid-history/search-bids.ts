@@ -5,14 +5,14 @@ import { bidsDateQuery } from "./bids-query";
 
 /**
  * A history's Search: with both days picked, starts a load of their query without waiting for it and
- * tells so; otherwise asks for the dates on the page and sends nothing. `tag` is the markets' family.
+ * tells so; otherwise asks for the dates on the page and sends nothing.
  */
-export function searchBids(page: PageContext, notifier: BidsHistoryNotifier, tag?: string): boolean {
+export function searchBids(page: PageContext, notifier: BidsHistoryNotifier): boolean {
   const { fromDate, toDate } = notifier.state;
   if (!fromDate || !toDate) {
     toast("Please select date", { context: page });
     return false;
   }
-  void notifier.bidsHistoryModel(bidsDateQuery(fromDate, toDate, tag));
+  void notifier.bidsHistoryModel(bidsDateQuery(fromDate, toDate));
   return true;
 }
