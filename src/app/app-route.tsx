@@ -33,22 +33,46 @@ const mobile = (s: RouteState) => s.params.mobile ?? "";
 export const rootRoutes: RouteDef<ReactNode>[] = [
   { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen /> },
   { name: "/initial", path: "/initial", builder: () => <InitialScreen /> },
-  { name: "/registerScreen", path: "/registerScreen", builder: () => <RegisterScreen formKey={new FormKey()} /> },
-  { name: "/forgotPassword", path: "/forgotPassword", builder: () => <ForgotPassword formKey={new FormKey()} /> },
+  {
+    name: "/registerScreen",
+    path: "/registerScreen",
+    builder: () => <RegisterScreen formKey={new FormKey()} />,
+  },
+  {
+    name: "/forgotPassword",
+    path: "/forgotPassword",
+    builder: () => <ForgotPassword formKey={new FormKey()} />,
+  },
   {
     name: "/otpforgotPassword",
     path: "/otpforgot/:mobile",
     builder: (s) => <OTPForgotVerify mobile={mobile(s)} formKey={new FormKey()} />,
   },
-  { name: "/createPassword", path: "/createPassword", builder: () => <CreateNewPassword formKey={new FormKey()} /> },
-  { name: "/forgotMpinPassword", path: "/forgotMpinPassword", builder: () => <ForgotMpin formKey={new FormKey()} /> },
-  { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile(s)} /> },
+  {
+    name: "/createPassword",
+    path: "/createPassword",
+    builder: () => <CreateNewPassword formKey={new FormKey()} />,
+  },
+  {
+    name: "/forgotMpinPassword",
+    path: "/forgotMpinPassword",
+    builder: () => <ForgotMpin formKey={new FormKey()} />,
+  },
+  {
+    name: "/otpScreen",
+    path: "/otp/:mobile",
+    builder: (s) => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile(s)} />,
+  },
   {
     name: "/userNameScreen",
     path: "/username/:mobile",
     builder: (s) => <UserNameScreen formKey={new FormKey()} mobile={mobile(s)} />,
   },
-  { name: "/mpinScreen", path: "/mpin/:mobile", builder: (s) => <MpinScreen formKey={new FormKey()} mobile={mobile(s)} /> },
+  {
+    name: "/mpinScreen",
+    path: "/mpin/:mobile",
+    builder: (s) => <MpinScreen formKey={new FormKey()} mobile={mobile(s)} />,
+  },
   { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },
   { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
   { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },

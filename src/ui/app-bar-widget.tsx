@@ -1,15 +1,27 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../core/navigation";
 import { Icon } from "./icon";
 import styles from "./app-bar-widget.module.css";
 
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
- * plain back arrow, or nothing; each back pops the top page.
+ * plain back arrow, or nothing; each back pops the top page. A page of its own look gives the bar's
+ * colour, and an action for its right end.
  */
-export function AppBarWidget({ title, back = "box" }: { title: string; back?: "box" | "arrow" | null }) {
+export function AppBarWidget({
+  title,
+  back = "box",
+  color,
+  action,
+}: {
+  title: string;
+  back?: "box" | "arrow" | null;
+  color?: string;
+  action?: ReactNode;
+}) {
   const nav = useNavigator();
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} style={color ? { background: color } : undefined}>
       {back === null ? (
         <span className={styles.balance} aria-hidden="true" />
       ) : (
@@ -25,7 +37,7 @@ export function AppBarWidget({ title, back = "box" }: { title: string; back?: "b
       <span className={styles.flex} />
       <h1 className={styles.title}>{title}</h1>
       <span className={styles.flex} />
-      <span className={styles.balance} aria-hidden="true" />
+      {action ?? <span className={styles.balance} aria-hidden="true" />}
     </header>
   );
 }

@@ -16,6 +16,10 @@ export const drawerRouter: RouteDef<React.ReactNode>[] = [
   { name: "/submit-your-idea", path: "/submit-your-idea", builder: () => <SubmitIdeaScreen /> },
   { name: "/information", path: "/information", builder: () => <Information /> },
   { name: "/support", path: "/support", builder: () => <Support /> },
-  { name: "/changePassword", path: "/changePassword", builder: () => <ChangePassword formKey={new FormKey()} /> },
+  {
+    name: "/changePassword",
+    path: "/changePassword",
+    builder: () => <ChangePassword formKey={new FormKey()} />,
+  },
   { name: "/ratesScreen", path: "/ratesScreen", builder: () => <RatesScreen /> },
 ];

@@ -11,3 +11,4 @@ export {
 } from "./settings/get-setting-notifier";
 export { UpdateChecker } from "./settings/update-checker";
 export { bottomNavIndexProvider, BottomNavIndexNotifier } from "./shell/bottom-nav-index-provider";
+export { useOneOpening } from "./use-one-opening";

@@ -8,7 +8,11 @@ const StarlineBidWinHistoryScreen = lazyPage(load, "StarlineBidWinHistoryScreen"
 
 export const starlineRouter: RouteDef<React.ReactNode>[] = [
   { name: "/starline", path: "/starline", builder: () => <StarlineScreen /> },
-  { name: "/starline-bid-history", path: "/starline-bid-history", builder: () => <StarlineBidHistoryScreen /> },
+  {
+    name: "/starline-bid-history",
+    path: "/starline-bid-history",
+    builder: () => <StarlineBidHistoryScreen />,
+  },
   {
     name: "/starline-bid-win-history",
     path: "/starline-bid-win-history",
