@@ -37,7 +37,7 @@ export const wheel = (page: Page) => page.getByTestId("roulette-wheel");
 /** A signed-in player taps the board's ROULETTE button and waits for the market's view (or its absence). */
 export async function openRoulette(page: Page, market = true): Promise<void> {
   await openMainShell(page);
-  await board(page).getByRole("button", { name: "ROULETTE" }).click();
+  await board(page).getByRole("button", { name: "ROULETTE", exact: true }).click();
   await expectLazyPage(page, "RouletteScreen");
   if (market)
     await expect(rouletteScreen(page).getByRole("heading", { name: "Roulette King" })).toBeVisible();
