@@ -3,6 +3,7 @@ import type { Scenario } from "../scenario";
 import { bundleSize } from "./bundle-size";
 import { firstLoad } from "./first-load";
 import { marketBoard } from "./market-board";
+import { roulette } from "./roulette";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard];
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, roulette];

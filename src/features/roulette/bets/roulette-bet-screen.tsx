@@ -12,6 +12,9 @@ import { betsFrom, cellOrder, numbersOf, type RouletteBetKind } from "./roulette
 import { VirtualGrid } from "./virtual-grid";
 import styles from "./roulette-bet-screen.module.css";
 
+/** The page's side padding (its stylesheet's). */
+const PAGE_PADDING = 12;
+
 /**
  * A bet screen: an amount field for every number of its kind, and one submit that posts every stake
  * above 0 as one list. One post at a time; the amounts stay after a refusal and go after a success.
@@ -64,7 +67,13 @@ export function RouletteBetScreen({ kind, marketId }: { kind: RouletteBetKind; m
             ))}
           </div>
         ) : (
-          <VirtualGrid items={cellOrder(kind)} ratio={kind.cellRatio} cell={cell} testId="roulette-grid" />
+          <VirtualGrid
+            items={cellOrder(kind)}
+            ratio={kind.cellRatio}
+            cell={cell}
+            inset={PAGE_PADDING * 2}
+            testId="roulette-grid"
+          />
         )}
       </div>
       <button

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import styles from "./virtual-grid.module.css";
 
 const GAP = 8;
@@ -13,34 +13,42 @@ export function VirtualGrid({
   items,
   ratio,
   cell,
+  inset = 0,
   testId,
 }: {
   items: readonly string[];
+  /** How much narrower than the app the grid stands (the page's own margins), for its first draw. */
+  inset?: number;
   /** A cell's width divided by its height. */
   ratio: number;
   cell: (item: string) => ReactNode;
   testId?: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, width: 360, height: 640 });
+  // The first draw takes its size from the window, so nothing waits for a layout; the observer then
+  // tells the real one. Rows past the visible ones are only drawn ahead.
+  const [view, setView] = useState(() => ({
+    top: 0,
+    width: Math.max(0, Math.min(window.innerWidth, 430) - inset),
+    height: window.innerHeight,
+  }));
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () =>
-      setView((v) => {
-        const width = el.clientWidth || v.width;
-        const height = el.clientHeight || v.height;
-        const top = el.scrollTop;
-        return v.width === width && v.height === height && v.top === top ? v : { top, width, height };
-      });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentRect;
+      if (!box || box.width === 0) return;
+      setView((v) =>
+        v.width === box.width && box.height <= v.height ? v : { ...v, width: box.width, height: box.height },
+      );
+    });
     observer.observe(el);
-    el.addEventListener("scroll", measure, { passive: true });
+    const onScroll = () => setView((v) => (v.top === el.scrollTop ? v : { ...v, top: el.scrollTop }));
+    el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       observer.disconnect();
-      el.removeEventListener("scroll", measure);
+      el.removeEventListener("scroll", onScroll);
     };
   }, []);
 

@@ -129,6 +129,15 @@ export class RouletteScreenState {
     return this._resultData?.result === undefined;
   }
 
+  /** When the running (or last) spin started, on the cycle's clock. */
+  get spinStart(): number {
+    return this.spinStartedAt;
+  }
+
+  get targets(): Rings<number> {
+    return [this._outerTarget, this._middleTarget, this._innerTarget];
+  }
+
   /** Each ring's rotation at a moment: eased towards its target while spinning, else at rest. */
   rotationsAt(now: number = this.clk.now()): Rings<number> {
     const p = (now - this.spinStartedAt) / SPIN_MS;

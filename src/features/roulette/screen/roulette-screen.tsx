@@ -63,7 +63,7 @@ export function RouletteScreen() {
         <h1 className={styles.title}>
           <ServerText text={market.name === undefined ? "Market" : toTitleCase(market.name)} />
         </h1>
-        <RouletteWheel state={s} resultText={s._resultText} />
+        <RouletteWheel state={s} spinning={s._isSpinning} resultText={s._resultText} />
         <div
           className={styles.resultBar}
           style={{ opacity: s._showResult ? 1 : 0 }}

@@ -1,13 +1,15 @@
 import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { clock } from "../../../core/time";
 import type { RouletteScreenState } from "../screen/roulette-screen-state";
-import { pointerOffset, POINTER_MS, RING_NUMBERS } from "./wheel-maths";
+import { pointerOffset, POINTER_MS, RING_NUMBERS, SPIN_MS } from "./wheel-maths";
 import { WheelPainter } from "./wheel-painter";
 import styles from "./roulette-wheel.module.css";
 
 const BORDER = "#6A256E";
+/** The spin's ease-out, as the compositor runs it. */
+export const SPIN_EASING = "cubic-bezier(0, 0, 0.58, 1)";
 
-/** The three rings, as fractions of v (0.8 of the screen's width); the outer is v less 20 pixels. */
+/** The three rings: diameters in pixels of v (0.8 of the screen's width), the outer v less 20. */
 const RINGS = [
   {
     name: "outer",
@@ -15,7 +17,7 @@ const RINGS = [
     text: "#000",
     font: 0.08,
     textRadius: 0.82,
-    diameter: "calc(var(--v) - 20px)",
+    diameter: (v: number) => v - 20,
   },
   {
     name: "middle",
@@ -23,7 +25,7 @@ const RINGS = [
     text: "#fff",
     font: 0.08,
     textRadius: 0.73,
-    diameter: "calc(var(--v) * 0.65)",
+    diameter: (v: number) => 0.65 * v,
   },
   {
     name: "inner",
@@ -31,15 +33,18 @@ const RINGS = [
     text: "#000",
     font: 0.04,
     textRadius: 0.73,
-    diameter: "calc(var(--v) * 0.35)",
+    diameter: (v: number) => 0.35 * v,
   },
 ] as const;
 
 /** The wheel's width v in pixels: 0.8 of the app's width. */
 function wheelWidth(): number {
-  const width = typeof window === "undefined" ? 412 : Math.min(window.innerWidth, 430);
-  return 0.8 * width;
+  return 0.8 * Math.min(window.innerWidth, 430);
 }
+
+const ringTurn = (r: number) => `rotate(${r}rad)`;
+// A label turned back by its ring's rotation stays upright as it travels round.
+const labelTurn = (r: number) => `translate(-50%, -50%) rotate(${-r}rad)`;
 
 /** One ring: its slices painted once on a canvas, its labels upright however the ring is turned. */
 const Ring = memo(function Ring({ ring, v }: { ring: (typeof RINGS)[number]; v: number }) {
@@ -57,7 +62,7 @@ const Ring = memo(function Ring({ ring, v }: { ring: (typeof RINGS)[number]; v: 
     const el = canvas.current;
     const ctx = el?.getContext("2d");
     if (!el || !ctx) return;
-    const px = Math.round(el.clientWidth * Math.min(3, window.devicePixelRatio || 1)) || 300;
+    const px = Math.round(ring.diameter(v) * Math.min(3, window.devicePixelRatio || 1));
     el.width = px;
     el.height = px;
     painter.paint(ctx, px);
@@ -71,11 +76,12 @@ const Ring = memo(function Ring({ ring, v }: { ring: (typeof RINGS)[number]; v: 
           <span
             key={n}
             className={styles.label}
+            data-label
             style={{
               left: `${at.x * 100}%`,
               top: `${at.y * 100}%`,
               color: ring.text,
-              fontSize: `${painter.fontSize}px`,
+              fontSize: painter.fontSize,
             }}
           >
             {n}
@@ -88,28 +94,51 @@ const Ring = memo(function Ring({ ring, v }: { ring: (typeof RINGS)[number]; v: 
 
 /**
  * The wheel block: three rings under the bouncing pointer, and the centre disc with the result text.
- * While a spin runs, each frame turns the rings only (a custom property on each), nothing else redraws.
+ * A spin is handed to the compositor as animations of the rings and their labels, on the same curve
+ * the round's state computes, so no frame of it waits for the page's own work.
  */
-export function RouletteWheel({ state, resultText }: { state: RouletteScreenState; resultText: string }) {
+export const RouletteWheel = memo(function RouletteWheel({
+  state,
+  spinning,
+  resultText,
+}: {
+  state: RouletteScreenState;
+  /** The rings are set again whenever a spin starts or ends (at rest, or cut short). */
+  spinning: boolean;
+  resultText: string;
+}) {
   const rings = useRef<Array<HTMLDivElement | null>>([]);
   const pointer = useRef<HTMLDivElement>(null);
-  const spinning = state._isSpinning;
   const v = wheelWidth();
 
-  // On every draw the rings take their rotation for now; while spinning, on every frame too.
   useLayoutEffect(() => {
-    const apply = () => {
-      const r = state.rotationsAt(clock().now());
-      rings.current.forEach((el, i) => el?.style.setProperty("--rot", `${r[i]}rad`));
-    };
-    apply();
-    if (!spinning) return;
-    let frame = requestAnimationFrame(function step() {
-      apply();
-      frame = requestAnimationFrame(step);
+    const parts = rings.current.map((el) => ({
+      el,
+      labels: el ? [...el.querySelectorAll<HTMLElement>("[data-label]")] : [],
+    }));
+    const at = state.rotationsAt(clock().now());
+    // At rest (or a spin cut short): where the last whole spin left the rings.
+    parts.forEach(({ el, labels }, i) => {
+      if (!el) return;
+      el.style.transform = ringTurn(at[i]!);
+      for (const label of labels) label.style.transform = labelTurn(at[i]!);
     });
-    return () => cancelAnimationFrame(frame);
-  });
+    if (!spinning) return;
+    const elapsed = Math.max(0, clock().now() - state.spinStart);
+    const targets = state.targets;
+    const timing: KeyframeAnimationOptions = { duration: SPIN_MS, easing: SPIN_EASING, fill: "forwards" };
+    const running: Animation[] = [];
+    parts.forEach(({ el, labels }, i) => {
+      if (!el || typeof el.animate !== "function") return;
+      const target = targets[i]!;
+      running.push(el.animate([{ transform: ringTurn(0) }, { transform: ringTurn(target) }], timing));
+      for (const label of labels) {
+        running.push(label.animate([{ transform: labelTurn(0) }, { transform: labelTurn(target) }], timing));
+      }
+    });
+    for (const a of running) a.currentTime = Math.min(elapsed, SPIN_MS);
+    return () => running.forEach((a) => a.cancel());
+  }, [state, spinning]);
 
   // The pointer bounces from the first frame to the last, by the compositor.
   useEffect(() => {
@@ -118,11 +147,7 @@ export function RouletteWheel({ state, resultText }: { state: RouletteScreenStat
     const frames = Array.from({ length: 21 }, (_, i) => ({
       transform: `translateY(${pointerOffset(i / 20)}px)`,
     }));
-    const bounce = el.animate(frames, {
-      duration: POINTER_MS,
-      iterations: Infinity,
-      direction: "alternate",
-    });
+    const bounce = el.animate(frames, { duration: POINTER_MS, iterations: Infinity, direction: "alternate" });
     return () => bounce.cancel();
   }, []);
 
@@ -140,7 +165,7 @@ export function RouletteWheel({ state, resultText }: { state: RouletteScreenStat
             rings.current[i] = el;
           }}
           className={styles.ring}
-          style={{ width: ring.diameter, height: ring.diameter }}
+          style={{ width: ring.diameter(v), height: ring.diameter(v) }}
           data-testid={`ring-${ring.name}`}
         >
           <Ring ring={ring} v={v} />
@@ -156,4 +181,4 @@ export function RouletteWheel({ state, resultText }: { state: RouletteScreenStat
       </div>
     </div>
   );
-}
+});
