@@ -1,13 +1,10 @@
 // Draws the roulette pages' images into public/assets/images: the background, the count-down plate,
 // the play button, the three bet tiles and the bid button. Our own simple shapes and block letters.
 // Run: node scripts/art/draw-roulette-art.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { blockTextWidth, drawBlockText } from "./block-font.mjs";
 import { Canvas, mix } from "./png-canvas.mjs";
+import { circle, paint, ring, save } from "./shapes.mjs";
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
 const PURPLE = [0x6a, 0x25, 0x6e];
 const NIGHT = [0x24, 0x0b, 0x2a];
 const GOLD = [0xd9, 0xbc, 0x4c];
@@ -15,16 +12,6 @@ const PALE_GOLD = [0xf5, 0xe3, 0x9a];
 const BLUE = [0x28, 0x51, 0xa3];
 const GREEN = [0x63, 0x99, 0x5c];
 const RED = [0xd5, 0x33, 0x67];
-
-function save(name, canvas) {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, name), canvas.toPng());
-  console.log(`wrote ${name} (${canvas.width}x${canvas.height})`);
-}
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-const paint = (c, shape, colour, a = 1) => c.fillShape(shape, () => [colour, a]);
 
 /** A wheel of ten slices in turn of the given colours, with a gold rim and hub. */
 function wheel(c, cx, cy, r, colours) {

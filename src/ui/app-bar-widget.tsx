@@ -5,19 +5,19 @@ import styles from "./app-bar-widget.module.css";
 
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
- * plain back arrow, or nothing; each back pops the top page. A page of its own look gives the bar's
- * colour, and an action for its right end.
+ * plain back arrow, or nothing; each back pops the top page. `trailing` sits at its right end; a page
+ * of its own look gives the bar's `color`.
  */
 export function AppBarWidget({
   title,
   back = "box",
+  trailing,
   color,
-  action,
 }: {
   title: string;
   back?: "box" | "arrow" | null;
+  trailing?: ReactNode;
   color?: string;
-  action?: ReactNode;
 }) {
   const nav = useNavigator();
   return (
@@ -37,7 +37,7 @@ export function AppBarWidget({
       <span className={styles.flex} />
       <h1 className={styles.title}>{title}</h1>
       <span className={styles.flex} />
-      {action ?? <span className={styles.balance} aria-hidden="true" />}
+      {trailing ?? <span className={styles.balance} aria-hidden="true" />}
     </header>
   );
 }

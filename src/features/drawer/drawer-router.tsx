@@ -1,6 +1,5 @@
 import { FormKey } from "../../core/forms";
-import type { RouteDef } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import { lazyPage, type RouteDef } from "../../core/navigation";
 
 const support = () => import("../support");
 const HowToPlayScreen = lazyPage(support, "HowToPlayScreen");

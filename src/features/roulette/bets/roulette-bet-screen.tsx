@@ -3,7 +3,7 @@ import { RouletteApiService } from "../../../api/roulette-api-service";
 import { TextController } from "../../../core/forms";
 import { usePageContext } from "../../../core/navigation";
 import { useAction } from "../../../ui/action";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage, assetImage } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { snackBar } from "../../../ui/snack-bar";
 import { AmountCell } from "./amount-cell";
@@ -83,7 +83,7 @@ export function RouletteBetScreen({ kind, marketId }: { kind: RouletteBetKind; m
         aria-busy={running}
         onClick={() => void submit()}
       >
-        <img src={assetImage("roulettebidplace.png")} alt="" />
+        <AssetImage name="roulettebidplace.png" alt="" />
         {running && (
           <span className={styles.busy}>
             <CircularSpinner label="Placing bets" color="#fff" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { usePageContext } from "../../../core/navigation";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage, assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { useOneOpening } from "../../home";
 import { DoubleRouletteScreen } from "./double-roulette-screen";
 import { SingleRouletteScreen } from "./single-roulette-screen";
@@ -12,9 +12,9 @@ export function RouletteGameMode({ marketId }: { marketId: string }) {
   const page = usePageContext();
   const open = useOneOpening();
   const push = (element: ReactNode) => void open(() => page.navigator.pushPage(element));
-  const tile = (label: string, image: string, element: ReactNode) => (
+  const tile = (label: string, image: AssetImageName, element: ReactNode) => (
     <button type="button" className={styles.tile} aria-label={label} onClick={() => push(element)}>
-      <img src={assetImage(image)} alt="" />
+      <AssetImage name={image} alt="" />
     </button>
   );
   return (

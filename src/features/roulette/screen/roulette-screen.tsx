@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react
 import { RouletteApiService } from "../../../api/roulette-api-service";
 import { usePageContext } from "../../../core/navigation";
 import { createSoundPlayer } from "../../../platform";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage, assetImage } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
@@ -108,7 +108,7 @@ export function RouletteScreen() {
           aria-label="Play Now"
           onClick={() => push(<RouletteGameMode marketId={market._id ?? ""} />)}
         >
-          <img src={assetImage("rouletteplaynow.png")} alt="" />
+          <AssetImage name="rouletteplaynow.png" alt="" />
         </button>
       </div>
     );
