@@ -99,4 +99,22 @@ test.describe("the roulette round", () => {
     await page.getByRole("button", { name: "Refresh" }).click();
     await expect(countdown(page)).toHaveText("05:00");
   });
+
+  test("opened after today's result, spins to it at once; History opens over the spin, which goes on", async ({
+    page,
+    request,
+  }) => {
+    await seedRouletteDay(request, "10:05", { declare_time: "10:00", result: "472" });
+    await openRoulette(page);
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "true");
+    await expect(countdown(page)).toHaveCount(0);
+    await rouletteScreen(page).getByRole("button", { name: "History" }).click();
+    await expect(page.getByTestId("RouletteHistoryMenuScreen")).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Win History/ })).toBeVisible();
+    expect(await playedSounds(page)).toEqual(["sound/rouletteclock.mp3"]);
+    await seconds(page, 5);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(centreDisc(page)).toHaveText("472");
+    await expect(page.getByTestId("roulette-result-bar")).toHaveText("472");
+  });
 });

@@ -31,6 +31,7 @@ export function RouletteHistoryMenuScreen() {
     <button
       type="button"
       className={styles.card}
+      aria-label={`${title}: ${subtitle}`}
       onClick={() => void open(() => page.navigator.pushPage(element))}
     >
       <span className={styles.disc} style={{ background: disc }}>
