@@ -1,12 +1,17 @@
 // The roulette pages at 4x CPU: the wheel's frames while it spins to a declared result, and the
 // Triple bet screen (1000 numbers) from the tap on its tile to its first paint.
+import { compositorFramesDuring } from "../kit/compositor-frames";
 import { frameTimes } from "../kit/page-probe";
 import { signInSeededPlayer } from "../kit/sign-in-road";
 import { tapToPaint } from "../kit/tap-to-paint";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
 import type { Scenario } from "../scenario";
 
+// The page's own frames (its animation-frame callbacks), and the frames the compositor, which runs
+// the spin, shows.
 const SPIN = "roulette spin, frames dropped (4x CPU)";
+const SPIN_SHOWN_DROPPED = "roulette spin, wheel frames dropped by the compositor";
+const SPIN_SHOWN_PARTIAL = "roulette spin, wheel frames shown without the page's update";
 const SPIN_FRAMES = "roulette spin, frames measured";
 const SPIN_MEDIAN = "roulette spin, median frame time";
 const SPIN_MAX = "roulette spin, slowest frame";
@@ -27,6 +32,8 @@ export const roulette: Scenario = {
   rows: [
     // At most 1% of the frames of the measured spin.
     { name: SPIN, unit: "count", goal: Math.floor((MEASURE_MS / (1000 / 60)) * 0.01) },
+    { name: SPIN_SHOWN_DROPPED, unit: "count", goal: Math.floor((MEASURE_MS / (1000 / 60)) * 0.01) },
+    { name: SPIN_SHOWN_PARTIAL, unit: "count", informative: true },
     { name: SPIN_FRAMES, unit: "count", informative: true },
     { name: SPIN_MEDIAN, unit: "ms", informative: true },
     { name: SPIN_MAX, unit: "ms", informative: true },
@@ -44,7 +51,13 @@ export const roulette: Scenario = {
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
     await page.getByTestId("MainScreen").getByRole("button", { name: "ROULETTE", exact: true }).click();
     await page.locator('[data-testid="roulette-wheel"][data-spinning="true"]').waitFor({ timeout: 15_000 });
-    const frames = await frameTimes(page, MEASURE_MS);
+    let frames: number[] = [];
+    const shown = await compositorFramesDuring(phone.cdp, async () => {
+      frames = await frameTimes(page, MEASURE_MS);
+    });
+    ctx.record(SPIN_SHOWN_DROPPED, shown.dropped);
+    ctx.record(SPIN_SHOWN_PARTIAL, shown.partial);
+    ctx.detail("spin compositor frames", shown);
     ctx.record(SPIN, frames.filter((t) => t > DROPPED_OVER_MS).length);
     ctx.record(SPIN_FRAMES, frames.length);
     ctx.record(SPIN_MEDIAN, median(frames));

@@ -26,16 +26,22 @@ export function VirtualGrid({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The first draw takes its size from the window, so nothing waits for a layout; the observer then
-  // tells the real one. Rows past the visible ones are only drawn ahead.
+  // tells the real one. Rows past the visible ones are drawn ahead only once the first frame is shown.
   const [view, setView] = useState(() => ({
     top: 0,
     width: Math.max(0, Math.min(window.innerWidth, 430) - inset),
     height: window.innerHeight,
   }));
+  const [overscan, setOverscan] = useState(0);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    // The frame after the first one is drawn.
+    let ahead: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      ahead = setTimeout(() => setOverscan(OVERSCAN));
+    });
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.contentRect;
       if (!box || box.width === 0) return;
@@ -47,6 +53,8 @@ export function VirtualGrid({
     const onScroll = () => setView((v) => (v.top === el.scrollTop ? v : { ...v, top: el.scrollTop }));
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(ahead);
       observer.disconnect();
       el.removeEventListener("scroll", onScroll);
     };
@@ -55,8 +63,8 @@ export function VirtualGrid({
   const cellWidth = (view.width - 3 * GAP) / 2;
   const rowHeight = cellWidth / ratio + GAP;
   const rows = Math.ceil(items.length / 2);
-  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
-  const last = Math.min(rows - 1, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+  const first = Math.max(0, Math.floor(view.top / rowHeight) - overscan);
+  const last = Math.min(rows - 1, Math.ceil((view.top + view.height) / rowHeight) + overscan);
   const shown: ReactNode[] = [];
   for (let row = first; row <= last; row++) {
     for (let col = 0; col < 2; col++) {
