@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { phoneTimeZone } from "../test/time-zone";
 import { SEED_MARKETS, SEED_TOKEN, SEED_USER_ID } from "../../fake-server/seed";
 import { FakeClock, setClock, systemClock } from "../core/time/clock";
 import { PrefKeys, Prefs } from "../storage/prefs";
@@ -11,14 +12,8 @@ const t = withApiTestServer();
 const api = new RouletteApiService();
 const FAILURE = { status: "failure", message: "Something went wrong" };
 
-let tz: string | undefined;
-beforeAll(() => {
-  tz = process.env.TZ;
-  process.env.TZ = "Asia/Kolkata";
-});
+phoneTimeZone("Asia/Kolkata");
 afterAll(() => {
-  if (tz === undefined) delete process.env.TZ;
-  else process.env.TZ = tz;
   setClock(systemClock);
 });
 beforeEach(async () => {

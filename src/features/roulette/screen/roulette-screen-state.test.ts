@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { phoneTimeZone } from "../../../test/time-zone";
 import { RouletteModel, RouletteResultModel } from "../../../api/models/roulette-model";
 import { FakeClock } from "../../../core/time";
 import { formatTime } from "./round-times";
@@ -10,15 +11,7 @@ import {
 } from "./roulette-screen-state";
 
 const TAU = 2 * Math.PI;
-let tz: string | undefined;
-beforeAll(() => {
-  tz = process.env.TZ;
-  process.env.TZ = "Asia/Kolkata";
-});
-afterAll(() => {
-  if (tz === undefined) delete process.env.TZ;
-  else process.env.TZ = tz;
-});
+phoneTimeZone("Asia/Kolkata");
 
 /** The server as the cycle sees it: what the next calls answer, and how often it was asked. */
 class FakeApi implements RouletteCycleApi {

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { phoneTimeZone } from "../../../test/time-zone";
 import { closeCountdownSeconds, declareCountdownSeconds, formatTime, toTitleCase } from "./round-times";
 
-let tz: string | undefined;
-beforeAll(() => {
-  tz = process.env.TZ;
-  process.env.TZ = "Asia/Kolkata";
-});
-afterAll(() => {
-  if (tz === undefined) delete process.env.TZ;
-  else process.env.TZ = tz;
-});
+phoneTimeZone("Asia/Kolkata");
 
 describe("the count-down to the close time", () => {
   it.each([
