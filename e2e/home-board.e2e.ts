@@ -66,6 +66,7 @@ const LOADS = new Set(["markets/all", "user/get", "settings/get"]);
 async function refreshSent(
   page: import("@playwright/test").Page,
   request: import("@playwright/test").APIRequestContext,
+  alsoSent: string[] = [],
 ) {
   await page.clock.runFor(10);
   await expect
@@ -75,7 +76,7 @@ async function refreshSent(
         .filter((e) => LOADS.has(e))
         .sort(),
     )
-    .toEqual(["markets/all", "user/get"]);
+    .toEqual(["markets/all", "user/get", ...alsoSent].sort());
 }
 
 test("cards and chips follow the close minute: OPEN before it, CLOSE from it on", async ({ page }) => {
@@ -127,7 +128,7 @@ test.describe("a tap on a market", () => {
     await settleAndClearLog(request);
     await marketTapTarget(page, "LATER DAY").click();
     await expectLazyPage(page, "VodereMorning");
-    const menu = page.getByTestId("VodereMorningValues");
+    const menu = page.getByTestId("VodereMorning");
     await expect(menu).toHaveAttribute("data-tag", "global");
     await expect(menu).toHaveAttribute("data-market-id", id(0xb3));
     await expect(menu).toHaveAttribute("data-market-name", "Later Day");
@@ -136,7 +137,8 @@ test.describe("a tap on a market", () => {
     await expect(menu).toHaveAttribute("data-wallet-text", "5000");
     expect(await haptics(page)).toEqual(["selection"]);
     expect(await vibrations(page)).toEqual([]);
-    await refreshSent(page, request);
+    // The menu refreshes its wallet chip with a player load of its own.
+    await refreshSent(page, request, ["user/get"]);
   });
 
   test("the info button opens only the market's chart page", async ({ page }) => {

@@ -105,10 +105,14 @@ test.describe("pages loaded in their own chunk", () => {
   test("once the registration page is there, every feature's code is loaded ahead", async ({ page }) => {
     const chunks = chunkLog(page);
     await openRegistration(page);
-    // Every feature folder with pages of its own comes in its own chunk; the game menu is the games' door.
+    // Every feature folder with pages of its own comes in its own chunk; the game menu is the games' door
+    // (the games' index only names each game's chunk).
     const features = readdirSync("src/features", { withFileTypes: true })
       .filter(
-        (d) => d.isDirectory() && existsSync(`src/features/${d.name}/index.ts`) && d.name !== "player-record",
+        (d) =>
+          d.isDirectory() &&
+          existsSync(`src/features/${d.name}/index.ts`) &&
+          !["player-record", "games"].includes(d.name),
       )
       .map((d) => d.name);
     // One chunk each time the main thread is idle.

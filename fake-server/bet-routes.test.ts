@@ -80,7 +80,9 @@ describe("bet/array", () => {
   });
 
   it("takes the close session of a market whose open time has passed", async () => {
-    const slip = [bet({ market: SEED_MARKETS.closeSessionOnly, session: "closed" })];
+    const slip = [
+      bet({ market: SEED_MARKETS.closeSessionOnly, session: "closed", open_digit: "-", close_digit: "5" }),
+    ];
     expect((await h.post("bet/array", slip, SEED_TOKEN)).json.status).toBe("success");
   });
 
@@ -103,6 +105,68 @@ describe("bet/array", () => {
     expect((await h.post("bet/array", [bet()], SEED_QUIZ_TOKEN)).json.message).toBe(
       "Betting is not enabled for your account",
     );
+  });
+});
+
+describe("bet/array checks each game's numbers", () => {
+  const none = { open_digit: "-", close_digit: "-", open_panna: "-", close_panna: "-" };
+  it.each([
+    ["single-digit", "open", { open_digit: "4" }],
+    ["single-digit", "closed", { close_digit: "0" }],
+    ["odd-even", "closed", { close_digit: "7" }],
+    ["double-digit", "closed", { open_digit: "3", close_digit: "8" }],
+    ["single-pana", "open", { open_panna: "120" }],
+    ["double-pana", "closed", { close_panna: "550" }],
+    ["triple-pana", "open", { open_panna: "000" }],
+    ["sp-motor", "open", { open_panna: "890" }],
+    ["dp-motor", "closed", { close_panna: "100" }],
+    ["half-sangum", "open", { open_digit: "5", close_panna: "123" }],
+    ["half-sangum", "closed", { close_digit: "5", open_panna: "111" }],
+    ["full-sangum", "open", { open_panna: "128", close_panna: "990" }],
+  ])("takes a %s bet of the %s session", async (game_mode, session, numbers) => {
+    const slip = [bet({ game_mode, session, ...none, ...numbers })];
+    expect((await h.post("bet/array", slip, SEED_TOKEN)).json.status).toBe("success");
+  });
+
+  it("takes the SP, DP and TP bets by their sub-mode", async () => {
+    const slip = [
+      bet({ game_mode: "sp-dp-tp", sub_mode: "sp", ...none, open_panna: "127" }),
+      bet({ game_mode: "sp-dp-tp", sub_mode: "dp", ...none, open_panna: "118" }),
+      bet({ game_mode: "sp-dp-tp", sub_mode: "tp", ...none, open_panna: "000" }),
+    ];
+    expect((await h.post("bet/array", slip, SEED_TOKEN)).json.status).toBe("success");
+  });
+
+  it.each([
+    [
+      "a digit in the other session's field",
+      { game_mode: "single-digit", open_digit: "-", close_digit: "4" },
+    ],
+    ["two digits for one", { game_mode: "single-digit", open_digit: "45" }],
+    ["a jodi without its close digit", { game_mode: "double-digit", open_digit: "3" }],
+    ["a panna written out of order", { game_mode: "single-pana", open_digit: "-", open_panna: "012" }],
+    ["a double panna as a single one", { game_mode: "single-pana", open_digit: "-", open_panna: "112" }],
+    ["a triple panna as a double one", { game_mode: "double-pana", open_digit: "-", open_panna: "777" }],
+    ["an SP bet without its sub-mode", { game_mode: "sp-dp-tp", open_digit: "-", open_panna: "127" }],
+    ["a sangam without its panna", { game_mode: "half-sangum", open_digit: "5" }],
+  ])("refuses %s", async (_label, fields) => {
+    const slip = [bet(fields)];
+    expect((await h.post("bet/array", slip, SEED_TOKEN)).json).toEqual({
+      status: "failure",
+      message: `Invalid ${fields.game_mode} bet`,
+    });
+    expect(await wallet()).toBe(5000);
+  });
+
+  it.each([
+    ["an unknown game", { game_mode: "lucky-seven" }, "Invalid game mode"],
+    ["a number field left out", { close_panna: undefined }, "Invalid close_panna"],
+    ["a number field that is no text", { open_digit: 4 }, "Invalid open_digit"],
+  ])("refuses %s", async (_label, fields, message) => {
+    expect((await h.post("bet/array", [bet(fields)], SEED_TOKEN)).json).toEqual({
+      status: "failure",
+      message,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 // Placing a slip of bets and reading the player's bets back.
 import { requireCaller } from "./auth-guard";
 import { newObjectId } from "./ids";
+import { readNumbers, shapeRefusal } from "./bet-shapes";
 import { betRecord } from "./record-writers";
 import { failure, jsonReply, success } from "./reply";
 import { isObject, jsonBody, type RouteContext, type Routes } from "./route-context";
@@ -34,8 +35,6 @@ export function marketRefusal(m: Market, session: string, nowMinutes: number): s
   return undefined;
 }
 
-const DIGIT_KEYS = ["open_digit", "close_digit", "open_panna", "close_panna"] as const;
-
 function readBet(
   ctx: RouteContext,
   raw: JsonObject,
@@ -48,23 +47,15 @@ function readBet(
   const refusal = marketRefusal(market, session, nowMinutes);
   if (refusal) return refusal;
   if (typeof raw.game_mode !== "string" || raw.game_mode === "") return "Invalid game mode";
+  const digits = readNumbers(raw);
+  if (typeof digits === "string") return digits;
+  const misfit = shapeRefusal(raw.game_mode, session, digits, raw.sub_mode);
+  if (misfit) return misfit;
   const points = pointsOf(raw.points);
   if (points === undefined || points === 0) return "Invalid points";
   const { min, max } = limits(ctx);
   if (min !== undefined && points < min) return `Minimum bet is ${min} points`;
   if (max !== undefined && points > max) return `Maximum bet is ${max} points`;
-  const digits: Record<(typeof DIGIT_KEYS)[number], string> = {
-    open_digit: "-",
-    close_digit: "-",
-    open_panna: "-",
-    close_panna: "-",
-  };
-  for (const key of DIGIT_KEYS) {
-    const v = raw[key];
-    if (v === undefined || v === null) continue;
-    if (typeof v !== "string") return `Invalid ${key}`;
-    digits[key] = v;
-  }
   const stamp = new Date(ctx.now).toISOString();
   return {
     game_mode: raw.game_mode,

@@ -80,8 +80,10 @@ export function storedValues(page: Page): Promise<Record<string, unknown>> {
 
 /**
  * Waits for a page that comes in its own lazily loaded chunk. It shows as soon as its code is in: no
- * timer of the page holds it back, so the page's standing clock is left alone.
+ * timer of the page holds it back, so the page's standing clock is left alone. A page of the same kind
+ * that has just left the stack may still be in the document, hidden, for a moment: only the shown one
+ * counts.
  */
 export async function expectLazyPage(page: Page, testId: string): Promise<void> {
-  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
 }

@@ -1,8 +1,7 @@
-// Synthesises the quiz's own sounds as small PCM WAV files. The browser recognises the format by its
-// content, so the sounds the app names ".mp3" are WAV data too.
+// Synthesises the quiz's own sounds (see sound-files.mjs for the format).
 // Run: node scripts/art/quiz-sounds.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
-import { bell, random, render, wav } from "./wav-sound.mjs";
+import { bell, random, render, wav } from "./sound-files.mjs";
 
 const dir = new URL("../../public/assets/sound/", import.meta.url);
 mkdirSync(dir, { recursive: true });

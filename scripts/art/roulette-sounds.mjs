@@ -2,7 +2,7 @@
 // over five seconds, over a soft fading whir. WAV data under the ".mp3" name the app plays.
 // Run: node scripts/art/roulette-sounds.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
-import { random, render, wav } from "./wav-sound.mjs";
+import { random, render, wav } from "./sound-files.mjs";
 
 const dir = new URL("../../public/assets/sound/", import.meta.url);
 mkdirSync(dir, { recursive: true });

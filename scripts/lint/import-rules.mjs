@@ -137,9 +137,10 @@ const GAMES = "features/games";
 /** The game folder a path is in (e.g. "jodi"), or null outside the game folders. */
 function gameOf(path) {
   if (!path.startsWith(`${GAMES}/`)) return null;
-  // games/ holds one folder per game (and games/core); only its own index sits beside them.
+  // games/ holds one folder per game (and games/core); only its own index sits beside them. The
+  // importing file's own path keeps its extension, a landing's does not.
   const name = path.slice(GAMES.length + 1).split("/")[0];
-  return name === "index" ? null : name;
+  return /^index(\.[cm]?[jt]sx?)?$/.test(name) ? null : name;
 }
 
 const gameBoundaries = importRule({

@@ -1,5 +1,6 @@
 import { apiNotices } from "../api/api-notices";
 import { runNavigator } from "../core/navigation";
+import { read } from "../core/state";
 import { busyOverlay } from "../ui/busy-overlay";
 import { toast } from "../ui/toast";
 
@@ -10,6 +11,8 @@ declare global {
       navigator: ReturnType<typeof runNavigator>;
       /** Pushes a plain page by its name (see app/test-pages.ts); false when there is no such page. */
       pushPage(name: string): Promise<boolean>;
+      /** Sets the Starline flag, as entering a market from the Starline list does. */
+      setStarlineMode(on: boolean): Promise<void>;
     };
   }
 }
@@ -30,6 +33,10 @@ export function wireAppServices(): void {
         if (!page || !navigator) return false;
         void navigator.pushPage(page);
         return true;
+      },
+      async setStarlineMode(on) {
+        const { starlineNotifierProvider } = await import("../features/starline");
+        read(starlineNotifierProvider).changeStarlineStatus(on);
       },
     };
   }

@@ -2,8 +2,9 @@
 import type { Scenario } from "../scenario";
 import { bundleSize } from "./bundle-size";
 import { firstLoad } from "./first-load";
+import { gameScreen } from "./game-screen";
 import { marketBoard } from "./market-board";
 import { roulette } from "./roulette";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, roulette];
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, gameScreen, roulette];

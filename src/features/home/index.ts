@@ -13,3 +13,4 @@ export { UpdateChecker } from "./settings/update-checker";
 export { bottomNavIndexProvider, BottomNavIndexNotifier } from "./shell/bottom-nav-index-provider";
 export { outsideLinks } from "./state/outside-links";
 export { useOneOpening } from "./use-one-opening";
+export { pushFrom } from "./neighbours";

@@ -1,5 +1,5 @@
-// The sound scripts' WAV writer and the small synthesis helpers they share.
-
+// The writer and the voices of the app's synthesised sounds: small PCM WAV files. The browser
+// recognises the format by its content, so the sounds the app names ".mp3" are WAV data too.
 /** 16-bit mono WAV bytes from samples in [-1, 1]. */
 export function wav(samples, rate) {
   const data = Buffer.alloc(samples.length * 2);

@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
+import { expectLazyPage } from "./support/app";
+import { pageToast } from "./support/home";
+import {
+  GAME_MARKETS,
+  menu,
+  openBoard,
+  openGameMenu,
+  seedGameMarkets,
+  setStarlineMode,
+  stackPages,
+  tileNames,
+} from "./support/games";
+import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../src/test/game-menu-tiles";
+
+const ALL = [...GAME_TILE_NAMES];
+const STARLINE = [...STARLINE_TILE_NAMES];
+
+// The screens of the games that come later, by tile.
+const LATER: Record<string, string> = {
+  "Single Digit Bulk": "SingleDigitBulkScreen",
+  "Jodi Digit Bulk": "JodiBulkScreen",
+  "Single Panna": "SinglePannaDesign2",
+  "Single Panna Bulk": "SinglePannaBulkScreen",
+  "Double Panna": "DoublePannaDesign2",
+  "Double Panna Bulk": "DoublePanaBulkScreen",
+  "Triple Panna": "TriplePanna",
+  "Triple Panna Bulk": "TriplePanaBulkScreen",
+  "Half Sangam": "HalfSangam",
+  "Full Sangam": "FullSangam",
+  "Red Bracket": "RedJodiScreen",
+  "Odd Even": "OddEvenScreen",
+  "SP Motor": "SpMotorGameScreen",
+  "DP Motor": "DpMotorGameScreen",
+  SP: "SpMotor",
+  DP: "DPMotor",
+  TP: "TpMotor",
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await seedGameMarkets(request);
+  await openBoard(page, request);
+});
+
+const tile = (page: Page, name: string) => menu(page).getByRole("button", { name, exact: true });
+
+test("the menu of a market: its name, the wallet, nineteen tiles, and the permissions asked", async ({
+  page,
+}) => {
+  await openGameMenu(page, GAME_MARKETS.later);
+  await expect(menu(page).getByRole("heading")).toHaveText("Later Bazar");
+  expect(await tileNames(page)).toEqual(ALL);
+  await expect(menu(page).getByTestId("wallet-chip")).toHaveText("5000");
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__platform!.permissions.requests())).slice(-3))
+    .toEqual(["notification", "audio", "mediaLibrary"]);
+  await menu(page)
+    .getByRole("button", { name: /^Wallet/ })
+    .click();
+  await expectLazyPage(page, "Deposit");
+});
+
+test("in Starline mode the menu keeps nine tiles, and follows the flag while shown", async ({ page }) => {
+  await openGameMenu(page, GAME_MARKETS.later);
+  await setStarlineMode(page, true);
+  await expect.poll(() => tileNames(page)).toEqual(STARLINE);
+  await setStarlineMode(page, false);
+  await expect.poll(() => tileNames(page)).toEqual(ALL);
+});
+
+test("from the open minute the five open-session tiles are refused; the others still open", async ({
+  page,
+}) => {
+  await openGameMenu(page, GAME_MARKETS.soon); // opens at 10:05
+  await page.clock.runFor(5 * 60_000);
+  for (const name of ["Jodi Digit", "Jodi Digit Bulk", "Half Sangam", "Full Sangam", "Red Bracket"]) {
+    await tile(page, name).click();
+    await expect(pageToast(page)).toHaveText("Game is only available before open time.");
+    await page.clock.runFor(3000);
+  }
+  expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning"]);
+  await tile(page, "Single Digit").click();
+  await expectLazyPage(page, "SingleDigitNew");
+});
+
+test("each later game's tile opens its screen with the market's three values", async ({ page }) => {
+  await openGameMenu(page, GAME_MARKETS.later);
+  for (const [name, screen] of Object.entries(LATER)) {
+    await tile(page, name).click();
+    await expectLazyPage(page, screen);
+    const values = page.getByTestId(`${screen}Values`);
+    await expect(values).toHaveAttribute("data-tag", "global");
+    await expect(values).toHaveAttribute("data-market-id", GAME_MARKETS.later._id);
+    await expect(values).toHaveAttribute("data-market-name", "Later Bazar");
+    await page.evaluate(() => void window.__app!.navigator!.pop());
+    await expect(menu(page)).toBeVisible();
+  }
+});

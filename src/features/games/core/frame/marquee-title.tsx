@@ -1,0 +1,34 @@
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
+import styles from "./marquee-title.module.css";
+
+/** A one-line title that scrolls sideways, to and fro, when it does not fit. */
+export const MarqueeTitle = memo(function MarqueeTitle({ text }: { text: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [overflow, setOverflow] = useState(0);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const width = box.current?.clientWidth ?? 0;
+      const full = line.current?.scrollWidth ?? 0;
+      setOverflow(width > 0 && full > width ? full - width : 0);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [text]);
+
+  const style = { "--marquee-shift": `-${overflow}px`, "--marquee-time": `${2 + overflow / 30}s` };
+  return (
+    <div ref={box} className={styles.box}>
+      <span
+        ref={line}
+        className={`${styles.line} ${overflow > 0 ? styles.moving : ""}`}
+        style={style as CSSProperties}
+      >
+        <bdi>{text}</bdi>
+      </span>
+    </div>
+  );
+});

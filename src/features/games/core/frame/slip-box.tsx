@@ -1,0 +1,107 @@
+import { memo, type CSSProperties, type ReactNode } from "react";
+import { Icon } from "../../../../ui/icon";
+import styles from "./slip-box.module.css";
+
+export const EMPTY_SLIP_TEXT = "No numbers selected yet.\nSelect numbers and add points.";
+
+export interface SlipBoxProps<E> {
+  columns: readonly string[];
+  /** The slip; a line is drawn again only when its entry or place changes. */
+  entries: readonly E[];
+  /** What a line shows of its entry, column by column (a function that stays the same). */
+  cells: (entry: E) => ReactNode[];
+  onDeleteAll?: () => void;
+  onDelete: (index: number) => void;
+  emptyText?: string;
+  /** Changes whenever the slip may have changed (the notifier's version), so the box draws again. */
+  version: number;
+}
+
+const columnsOf = (columns: number) => ({ "--columns": columns }) as CSSProperties;
+
+// Made once: React passes over an element it has seen before without drawing it again.
+const DELETE_ALL_ICON = <Icon name="delete_sweep" size={22} color="#c62828" />;
+const DELETE_ICON = <Icon name="delete" size={22} color="#c62828" />;
+
+/**
+ * The "Selected Numbers" box: a header row with the clear-all button, one line per slip entry with its
+ * delete button, or the empty text.
+ */
+function SlipBoxView<E extends object>({
+  columns,
+  entries,
+  cells,
+  onDeleteAll,
+  onDelete,
+  emptyText = EMPTY_SLIP_TEXT,
+}: SlipBoxProps<E>) {
+  return (
+    <section
+      className={styles.box}
+      style={columnsOf(columns.length)}
+      aria-label="Selected Numbers"
+      data-testid="slip-box"
+    >
+      <h2 className={styles.bar}>Selected Numbers</h2>
+      <div className={styles.head}>
+        {columns.map((c) => (
+          <span key={c}>{c}</span>
+        ))}
+        {onDeleteAll ? (
+          <button type="button" className={styles.icon} aria-label="Delete all" onClick={onDeleteAll}>
+            {DELETE_ALL_ICON}
+          </button>
+        ) : (
+          <span />
+        )}
+      </div>
+      {entries.length === 0 ? (
+        <p className={styles.empty}>{emptyText}</p>
+      ) : (
+        <ul className={styles.list}>
+          {entries.map((entry, index) => (
+            <SlipLine
+              key={index}
+              entry={entry}
+              index={index}
+              cells={cells as (e: object) => ReactNode[]}
+              onDelete={onDelete}
+            />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+export const SlipBox = memo(SlipBoxView) as typeof SlipBoxView;
+
+const SlipLine = memo(function SlipLine({
+  entry,
+  index,
+  cells,
+  onDelete,
+}: {
+  entry: object;
+  index: number;
+  cells: (e: object) => ReactNode[];
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <li className={styles.row} data-testid="slip-row">
+      {cells(entry).map((cell, i) => (
+        <span key={i} className={styles.cell}>
+          {cell}
+        </span>
+      ))}
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={`Delete row ${index + 1}`}
+        onClick={() => onDelete(index)}
+      >
+        {DELETE_ICON}
+      </button>
+    </li>
+  );
+});

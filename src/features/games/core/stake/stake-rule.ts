@@ -1,0 +1,44 @@
+// The one stake rule of every bet screen.
+import type { GetSettingModel } from "../../../../api/models/get-setting-model";
+import { parseWholeNumber } from "../../../../core/forms";
+
+/**
+ * A stake as the player typed it: blanks around it are dropped, and what is left must be a whole
+ * number written with the digits 0-9 only, above 0. Anything else (a sign, a decimal point, an
+ * exponent, hex, another script's digits, 0) is no stake: null.
+ */
+export function readStake(text: string): number | null {
+  const value = parseWholeNumber(text.trim());
+  return value !== null && value > 0 ? value : null;
+}
+
+/** The text a stake is staged and sent with: the player's digits, without the blanks around them. */
+export function stakeText(text: string): string {
+  return text.trim();
+}
+
+export interface BettingLimits {
+  min: number;
+  max: number;
+}
+
+/** The betting pair of the settings record; a missing record, pair or bound counts as 0. */
+export function bettingLimits(settings: GetSettingModel | undefined): BettingLimits {
+  const betting = settings?.data?.betting;
+  return { min: betting?.min ?? 0, max: betting?.max ?? 0 };
+}
+
+/** Whether a stake lies within the limits; both bounds themselves are allowed. */
+export function withinLimits(stake: number, { min, max }: BettingLimits): boolean {
+  return stake >= min && stake <= max;
+}
+
+/** The message of a stake outside the limits. */
+export function limitsMessage({ min, max }: BettingLimits): string {
+  return `Minimum bet amount is ${min} and Maximum bet amount is ${max}`;
+}
+
+/** The points of the slip's entries, summed; staged points always read as stakes. */
+export function slipTotal(entries: readonly { points: string }[]): number {
+  return entries.reduce((sum, e) => sum + (readStake(e.points) ?? 0), 0);
+}
