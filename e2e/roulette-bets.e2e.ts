@@ -14,6 +14,9 @@ async function openBetScreen(page: Page, kind: "Single" | "Double" | "Triple") {
 }
 
 const amount = (page: Page, n: string) => page.getByRole("textbox", { name: `Amount for ${n}`, exact: true });
+// The snack bars' red and green.
+const RED = "rgb(211, 47, 47)";
+const GREEN = "rgb(46, 125, 50)";
 const snack = (page: Page) => page.locator('[data-testid="snack-bar"]:visible');
 const placeBid = (page: Page) => page.locator('button[aria-label="Place Bid"]:visible');
 const sentBodies = async (request: Parameters<typeof requestsTo>[0]) =>
@@ -34,7 +37,7 @@ test("single: an empty slip posts nothing; stakes go as one list in number order
   await amount(page, "5").fill("0");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Please enter at least one bet amount");
-  await expect(snack(page)).toHaveAttribute("data-tone", "error");
+  await expect(snack(page)).toHaveCSS("background-color", RED);
   expect(await sentBodies(request)).toEqual([]);
 
   await amount(page, "3").fill("10");
@@ -42,7 +45,7 @@ test("single: an empty slip posts nothing; stakes go as one list in number order
   await expect(amount(page, "0")).toHaveValue("20");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Bet placed successfully!");
-  await expect(snack(page)).toHaveAttribute("data-tone", "success");
+  await expect(snack(page)).toHaveCSS("background-color", GREEN);
   expect(await sentBodies(request)).toEqual([
     [
       { tag: "roulette", digit_1: "0", points: 20, game_mode: "single-digit", market: ROULETTE_ID },
@@ -59,7 +62,7 @@ test("double: the server's refusal shows in red and the amounts stay", async ({ 
   await amount(page, "07").fill("5");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Minimum bet is 10 points");
-  await expect(snack(page)).toHaveAttribute("data-tone", "error");
+  await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "07")).toHaveValue("5");
   await amount(page, "07").fill("50");
   await placeBid(page).click();
@@ -140,7 +143,7 @@ test("a reply the app cannot read says Something went wrong and keeps the amount
   await amount(page, "9").fill("10");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Something went wrong");
-  await expect(snack(page)).toHaveAttribute("data-tone", "error");
+  await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "9")).toHaveValue("10");
   await scriptReply(request, { path: BET, status: 200, body: '{"status":"failure"}' });
   await placeBid(page).click();

@@ -1,47 +1,47 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "../core/navigation";
 import { FakeClock, setClock, systemClock } from "../core/time";
 import { snackBar } from "./snack-bar";
 
-function setup() {
-  const clk = new FakeClock();
-  setClock(clk);
-  const nav = new Navigator([{ name: "/a", path: "/a", builder: () => <p>A</p> }], () => null, "/a");
-  render(<NavigatorView navigator={nav} />);
-  return { clk, page: nav.top.context, nav };
-}
-
+let clk: FakeClock;
+beforeEach(() => setClock((clk = new FakeClock())));
 afterEach(() => setClock(systemClock));
 
+function page() {
+  const nav = new Navigator(
+    [
+      { name: "/a", path: "/a", builder: () => <p>A</p> },
+      { name: "/b", path: "/b", builder: () => <p>B</p> },
+    ],
+    () => null,
+    "/a",
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
 describe("snackBar", () => {
-  it("shows its text in its tone for 4 seconds", () => {
-    const { clk, page } = setup();
-    act(() => snackBar(page, "Bet placed successfully!", { tone: "success" }));
-    const bar = screen.getByTestId("snack-bar");
-    expect(bar).toHaveTextContent("Bet placed successfully!");
-    expect(bar).toHaveAttribute("data-tone", "success");
+  it("shows on its page for 4 seconds; a newer one takes its place", () => {
+    const nav = page();
+    act(() => snackBar("Failed to load transactions", { context: nav.top.context }));
+    expect(screen.getByTestId("snack-bar")).toHaveTextContent("Failed to load transactions");
+    act(() => clk.advance(3000));
+    act(() => snackBar("Something went wrong", { context: nav.top.context, background: "#d32f2f" }));
+    expect(screen.getAllByTestId("snack-bar")).toHaveLength(1);
+    expect(screen.getByTestId("snack-bar")).toHaveStyle({ background: "#d32f2f" });
     act(() => clk.advance(3999));
-    expect(screen.queryByTestId("snack-bar")).not.toBeNull();
+    expect(screen.getByTestId("snack-bar")).toHaveTextContent("Something went wrong");
     act(() => clk.advance(1));
     expect(screen.queryByTestId("snack-bar")).toBeNull();
   });
 
-  it("takes the place of the one showing, whose timer then removes nothing", () => {
-    const { clk, page } = setup();
-    act(() => snackBar(page, "first", { tone: "error" }));
-    act(() => clk.advance(3000));
-    act(() => snackBar(page, "second"));
-    expect(screen.getAllByTestId("snack-bar").map((b) => b.textContent)).toEqual(["second"]);
-    act(() => clk.advance(1500));
-    expect(screen.getByTestId("snack-bar")).toHaveTextContent("second");
-  });
-
-  it("shows nothing on a page that has left", () => {
-    const { page, nav } = setup();
-    act(() => nav.go("/a"));
-    expect(page.mounted).toBe(false);
-    act(() => snackBar(page, "late"));
+  it("shows nothing for a page that has left", () => {
+    const nav = page();
+    act(() => void nav.push("/b"));
+    const gone = nav.top.context;
+    act(() => void nav.pop());
+    act(() => snackBar("Late", { context: gone }));
     expect(screen.queryByTestId("snack-bar")).toBeNull();
   });
 });

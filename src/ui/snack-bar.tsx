@@ -1,41 +1,49 @@
 import type { PageContext } from "../core/navigation";
-import { clock } from "../core/time";
+import { clock, type TimerHandle } from "../core/time";
 import { ServerText } from "./server-text";
 import styles from "./snack-bar.module.css";
 
-/** How long a snack bar shows unless told otherwise. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
-export type SnackTone = "success" | "error" | "plain";
+interface Showing {
+  remove: () => void;
+  timer: TimerHandle;
+}
 
-const shownOn = new WeakMap<PageContext, () => void>();
+// One snack bar per page: a new one takes the place of the one showing.
+const showing = new Map<number, Showing>();
 
 /**
- * A message bar at the foot of the page: green for a success, red for a refusal or an input error, the
- * default dark bar otherwise. One at a time per page (a new one takes the place of the one showing);
- * nothing once the page has left.
+ * The message bar at the foot of a page: its text on a dark bar (or the colour given) for 4 seconds
+ * unless told otherwise. It belongs to the page: nothing shows once the page has left.
  */
 export function snackBar(
-  page: PageContext,
   message: string,
-  options: { tone?: SnackTone; durationMs?: number } = {},
+  options: { context: PageContext; background?: string; durationMs?: number },
 ): void {
-  if (!page.mounted) return;
-  shownOn.get(page)?.();
-  const tone = options.tone ?? "plain";
-  const removeOverlay = page.addOverlay(
-    <div className={`${styles.bar} ${styles[tone]}`} role="status" data-testid="snack-bar" data-tone={tone}>
+  const { context } = options;
+  if (!context.mounted) return;
+  const before = showing.get(context.key);
+  if (before) {
+    clock().clearTimeout(before.timer);
+    before.remove();
+  }
+  const remove = context.addOverlay(
+    <div
+      className={styles.bar}
+      style={options.background ? { background: options.background } : undefined}
+      role="status"
+      data-testid="snack-bar"
+    >
       <ServerText text={message} />
     </div>,
   );
-  let removed = false;
-  const remove = () => {
-    if (removed) return;
-    removed = true;
-    clock().clearTimeout(timer);
-    if (shownOn.get(page) === remove) shownOn.delete(page);
-    removeOverlay();
+  const entry: Showing = {
+    remove,
+    timer: clock().setTimeout(() => {
+      remove();
+      if (showing.get(context.key) === entry) showing.delete(context.key);
+    }, options.durationMs ?? SNACK_BAR_MS),
   };
-  const timer = clock().setTimeout(remove, options.durationMs ?? SNACK_BAR_MS);
-  shownOn.set(page, remove);
+  showing.set(context.key, entry);
 }

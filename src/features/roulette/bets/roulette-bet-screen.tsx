@@ -6,6 +6,7 @@ import { useAction } from "../../../ui/action";
 import { AssetImage, assetImage } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { snackBar } from "../../../ui/snack-bar";
+import { SNACK_GREEN, SNACK_RED } from "../roulette-colours";
 import { AmountCell } from "./amount-cell";
 import { placeRouletteBets } from "./place-roulette-bets";
 import { betsFrom, cellOrder, numbersOf, type RouletteBetKind } from "./roulette-bet-kinds";
@@ -32,18 +33,21 @@ export function RouletteBetScreen({ kind, marketId }: { kind: RouletteBetKind; m
     if (running) return;
     const bets = betsFrom(fields, marketId);
     if (bets.length === 0) {
-      snackBar(page, "Please enter at least one bet amount", { tone: "error" });
+      snackBar("Please enter at least one bet amount", { context: page, background: SNACK_RED });
       return;
     }
     const outcome = await start({ api, bets });
     if (!page.mounted || outcome.kind === "ignored") return;
     if (outcome.kind === "done") {
       fields.forEach((f) => f.clear());
-      snackBar(page, "Bet placed successfully!", { tone: "success" });
+      snackBar("Bet placed successfully!", { context: page, background: SNACK_GREEN });
     } else if (outcome.failure === "exception") {
-      snackBar(page, outcome.shown);
+      snackBar(outcome.shown, { context: page });
     } else {
-      snackBar(page, outcome.failure === "noReply" ? kind.failed : outcome.shown, { tone: "error" });
+      snackBar(outcome.failure === "noReply" ? kind.failed : outcome.shown, {
+        context: page,
+        background: SNACK_RED,
+      });
     }
   };
 
