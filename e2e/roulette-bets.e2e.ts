@@ -18,6 +18,11 @@ const amount = (page: Page, n: string) => page.getByRole("textbox", { name: `Amo
 const RED = "rgb(211, 47, 47)";
 const GREEN = "rgb(46, 125, 50)";
 const snack = (page: Page) => page.locator('[data-testid="snack-bar"]:visible');
+/** The snack bar's 4 seconds pass (it stands over the Place Bid button meanwhile). */
+async function snackLeaves(page: Page) {
+  await page.clock.runFor(4000);
+  await expect(snack(page)).toHaveCount(0);
+}
 const placeBid = (page: Page) => page.locator('button[aria-label="Place Bid"]:visible');
 const sentBodies = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, BET)).map((r) => JSON.parse(r.body) as unknown);
@@ -39,6 +44,7 @@ test("single: an empty slip posts nothing; stakes go as one list in number order
   await expect(snack(page)).toHaveText("Please enter at least one bet amount");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   expect(await sentBodies(request)).toEqual([]);
+  await snackLeaves(page);
 
   await amount(page, "3").fill("10");
   await amount(page, "0").fill("2a0");
@@ -64,6 +70,7 @@ test("double: the server's refusal shows in red and the amounts stay", async ({ 
   await expect(snack(page)).toHaveText("Minimum bet is 10 points");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "07")).toHaveValue("5");
+  await snackLeaves(page);
   await amount(page, "07").fill("50");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Bet placed successfully!");
@@ -145,6 +152,7 @@ test("a reply the app cannot read says Something went wrong and keeps the amount
   await expect(snack(page)).toHaveText("Something went wrong");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "9")).toHaveValue("10");
+  await snackLeaves(page);
   await scriptReply(request, { path: BET, status: 200, body: '{"status":"failure"}' });
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Failed to place bet");

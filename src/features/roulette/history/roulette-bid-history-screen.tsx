@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "../../../ui/placeholder-page";
+import { RouletteBetHistory } from "./roulette-bet-history";
 
+/** Every roulette bet of the player, as the server lists them. */
 export function RouletteBidHistoryScreen({ userId }: { userId: string }) {
-  void userId;
-  return <PlaceholderPage name="RouletteBidHistoryScreen" />;
+  return <RouletteBetHistory userId={userId} kind="bid" />;
 }

@@ -32,6 +32,7 @@ describe("RouletteHistoryMenuScreen", () => {
       "Result History: View all game results",
     ].map((name) => screen.getByRole("button", { name }));
     await act(async () => cards[1]!.click());
-    expect(screen.getByTestId("RouletteBidHistoryScreen")).toBeInTheDocument();
+    // The lists come in a chunk of their own.
+    expect(await screen.findByTestId("RouletteBidHistoryScreen")).toBeInTheDocument();
   });
 });

@@ -1,22 +1,28 @@
-import type { ReactNode } from "react";
-import { usePageContext } from "../../../core/navigation";
+import { useEffect, type ReactNode } from "react";
+import { lazyPage, usePageContext } from "../../../core/navigation";
 import { UserData } from "../../../storage/user-data";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
 import { useOneOpening } from "../../home";
-import { RouletteBidHistoryScreen } from "./roulette-bid-history-screen";
-import { RouletteResultHistoryScreen } from "./roulette-result-history-screen";
-import { RouletteWinHistoryScreen } from "./roulette-win-history-screen";
+import { GOLD, PURPLE } from "../roulette-colours";
 import styles from "./roulette-history-menu-screen.module.css";
 
-export const PURPLE = "#6A256E";
+const loadLists = () => import("./history-lists");
+const RouletteWinHistoryScreen = lazyPage<{ userId: string }>(loadLists, "RouletteWinHistoryScreen");
+const RouletteBidHistoryScreen = lazyPage<{ userId: string }>(loadLists, "RouletteBidHistoryScreen");
+const RouletteResultHistoryScreen = lazyPage(loadLists, "RouletteResultHistoryScreen");
 
 /** The way to the player's win and bid histories and to the results; the lists need a signed-in user. */
 export function RouletteHistoryMenuScreen() {
   const page = usePageContext();
   const open = useOneOpening();
   const userId = UserData.geUserData()?._id ?? "";
+
+  useEffect(() => {
+    // The lists' code comes while the player reads the menu.
+    void RouletteBidHistoryScreen.preload();
+  }, []);
 
   if (userId === "") {
     return (
@@ -41,7 +47,7 @@ export function RouletteHistoryMenuScreen() {
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>{subtitle}</span>
       </span>
-      <Icon name="arrow_forward_ios" size={22} color="#D9BC4C" />
+      <Icon name="arrow_forward_ios" size={22} color={GOLD} />
     </button>
   );
 

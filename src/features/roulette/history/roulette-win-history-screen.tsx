@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "../../../ui/placeholder-page";
+import { RouletteBetHistory } from "./roulette-bet-history";
 
+/** The player's roulette bets that won. */
 export function RouletteWinHistoryScreen({ userId }: { userId: string }) {
-  void userId;
-  return <PlaceholderPage name="RouletteWinHistoryScreen" />;
+  return <RouletteBetHistory userId={userId} kind="win" />;
 }
