@@ -24,6 +24,19 @@ const MEASURE_MS = 4000;
 /** A frame counts as dropped when it took longer than one and a half 60 Hz frames. */
 const DROPPED_OVER_MS = 25;
 
+/**
+ * Waits for the network to go quiet. DevTools sometimes never reports the end of one of the chunks the
+ * board loads ahead; after 20 s the run goes on without it (noted in the details) rather than failing.
+ */
+async function settle(phone: { wire: { idle(quietMs?: number, timeoutMs?: number): Promise<void> } }) {
+  try {
+    await phone.wire.idle(500, 20_000);
+    return null;
+  } catch (e) {
+    return String(e);
+  }
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 export const roulette: Scenario = {
@@ -47,7 +60,8 @@ export const roulette: Scenario = {
     const { page } = phone;
     // The board has loaded the roulette chunk ahead; the page then opens under the slow CPU and the
     // wheel spins to the result as soon as the result's reply is in.
-    await phone.wire.idle();
+    const first = await settle(phone);
+    if (first) ctx.detail("network before the roulette page", first);
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
     await page.getByTestId("MainScreen").getByRole("button", { name: "ROULETTE", exact: true }).click();
     await page.locator('[data-testid="roulette-wheel"][data-spinning="true"]').waitFor({ timeout: 15_000 });
@@ -66,7 +80,8 @@ export const roulette: Scenario = {
 
     await page.getByRole("button", { name: "Play Now" }).click();
     await page.getByTestId("RouletteGameMode").waitFor();
-    await phone.wire.idle();
+    const second = await settle(phone);
+    if (second) ctx.detail("network before the Triple tap", second);
     const t = await tapToPaint(phone, ctx.fake, "TripleRouletteScreen", () =>
       page.getByRole("button", { name: "Triple", exact: true }).click(),
     );
