@@ -1,6 +1,68 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import { useCallback } from "react";
+import { platform } from "../../../../platform";
+import { toast } from "../../../../ui/toast";
+import {
+  DigitPad,
+  ENTRY_SUMMARY,
+  EntryCard,
+  FieldRow,
+  GameScreenFrame,
+  GameSummary,
+  OpenCloseComponent,
+  PointsInput,
+  SlipBox,
+  singleDigitList,
+  useBulkGame,
+  type GamePageProps,
+} from "../../core";
+import type { SelectedSingleDigitBulkModel } from "./single-digit-bulk-mode";
+import { ENTER_POINTS, singleDigitBulkNotifierProvider } from "./single-digit-bulk-notifier";
+import styles from "./single-digit-bulk-screen.module.css";
 
-/** The Single Digit Bulk bet screen (not built yet). */
-export function SingleDigitBulkScreen(props: GamePageProps) {
-  return <GamePlaceholder name="SingleDigitBulkScreen" {...props} />;
+const COLUMNS = ["Digit", "Points", "Type"] as const;
+const cells = (e: SelectedSingleDigitBulkModel) => [e.digit, e.points, e.session.toUpperCase()];
+
+/** The Single Digit Bulk bet screen: one stake, tapped onto as many digits as the player likes. */
+export function SingleDigitBulkScreen({ tag, marketId, marketName }: GamePageProps) {
+  const game = useBulkGame(singleDigitBulkNotifierProvider, { tag, marketId }, "stored");
+  const { notifier, page } = game;
+  const state = notifier.state;
+  const onDigit = useCallback(
+    (digit: string) => {
+      platform.haptics.impact("medium");
+      if (notifier.state.pointsController.text === "") return toast(ENTER_POINTS, { context: page });
+      void notifier.addPoints(page, digit);
+    },
+    [notifier, page],
+  );
+  const badges = Object.fromEntries(state.inputList.map((c) => [c.digit, c.points]));
+  return (
+    <GameScreenFrame
+      testId="SingleDigitBulkScreen"
+      title={`${marketName}, Single Digit Bulk`}
+      sessionSwitch={<OpenCloseComponent marketId={marketId} />}
+      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+    >
+      <EntryCard heading="Select Numbers" headingHidden>
+        <FieldRow label="Points">
+          <PointsInput controller={state.pointsController} label="Points" hint="Enter Points" />
+        </FieldRow>
+        <h2 className={styles.heading}>Select Numbers</h2>
+        <div>
+          <DigitPad labels={singleDigitList} badges={badges} onTap={onDigit} running={game.adding} />
+        </div>
+      </EntryCard>
+      <SlipBox
+        title={null}
+        columns={COLUMNS}
+        deleteHeader="Delete"
+        emptyText="No numbers selected yet"
+        entries={state.selectedList}
+        cells={cells}
+        version={notifier.version}
+        onDelete={game.remove}
+      />
+      <GameSummary labels={ENTRY_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
+    </GameScreenFrame>
+  );
 }
