@@ -38,8 +38,6 @@ const STARLINE = ALL.filter((_, i) => [0, 1, 4, 5, 6, 7, 8, 9, 13].includes(i));
 
 // The screens of the games that come later, by tile.
 const LATER: Record<string, string> = {
-  "Single Digit Bulk": "SingleDigitBulkScreen",
-  "Jodi Digit Bulk": "JodiBulkScreen",
   "Single Panna": "SinglePannaDesign2",
   "Single Panna Bulk": "SinglePannaBulkScreen",
   "Double Panna": "DoublePannaDesign2",
@@ -48,8 +46,6 @@ const LATER: Record<string, string> = {
   "Triple Panna Bulk": "TriplePanaBulkScreen",
   "Half Sangam": "HalfSangam",
   "Full Sangam": "FullSangam",
-  "Red Bracket": "RedJodiScreen",
-  "Odd Even": "OddEvenScreen",
   "SP Motor": "SpMotorGameScreen",
   "DP Motor": "DpMotorGameScreen",
   SP: "SpMotor",

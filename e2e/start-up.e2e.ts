@@ -42,7 +42,9 @@ test.describe("start-up and splash", () => {
 });
 
 test.describe("routes", () => {
-  test("a route name with its number opens the path; the name as a location shows the error page", async ({ page }) => {
+  test("a route name with its number opens the path; the name as a location shows the error page", async ({
+    page,
+  }) => {
     await openApp(page);
     await passSplash(page);
     await pushNamed(page, "/otpScreen", { mobile: "9876543210" });
@@ -67,4 +69,3 @@ test.describe("routes", () => {
     await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   });
 });
-

@@ -47,10 +47,10 @@ export async function goTo(page: Page, location: string): Promise<void> {
 }
 
 export async function pushNamed(page: Page, name: string, params?: Record<string, string>): Promise<void> {
-  await page.evaluate(([n, p]) => void window.__app?.navigator?.pushNamed(n as string, p as Record<string, string>), [
-    name,
-    params ?? {},
-  ] as const);
+  await page.evaluate(
+    ([n, p]) => void window.__app?.navigator?.pushNamed(n as string, p as Record<string, string>),
+    [name, params ?? {}] as const,
+  );
 }
 
 /** The endpoint of a logged request: its path without the leading "/". */

@@ -12,6 +12,8 @@ export async function openBulkGame(
   await openBoard(page, request);
   await openGameMenu(page, market);
   await openTile(page, tile, testId);
+  // Opened with the market's name (its tag and id are in every posted bet).
+  await expect(screen(page, testId).getByRole("banner")).toContainText(`${market.name}, `);
 }
 
 export const bulkConfirm = (page: Page) => page.getByTestId("BulkConfirmDialog");
@@ -20,6 +22,7 @@ export const betSuccess = (page: Page) => page.getByTestId("BetSuccessDialog");
 
 /** The confirm dialog's lines, each as its text. */
 export async function confirmRows(page: Page): Promise<string[]> {
+  await page.getByTestId("confirm-row").first().waitFor();
   return page.getByTestId("confirm-row").evaluateAll((rows) => rows.map((r) => r.textContent ?? ""));
 }
 
