@@ -8,6 +8,7 @@ import {
   postedSlips,
   screen,
   seedGameMarkets,
+  setStarlineMode,
   slipLines,
   summary,
 } from "./support/games";
@@ -16,6 +17,7 @@ import {
   bulkConfirm,
   confirmRows,
   confirmTotals,
+  control,
   doneOnScreen,
   openBulkGame,
   plainConfirm,
@@ -29,8 +31,6 @@ test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
 
-const control = (page: Page, testId: string, name: string) =>
-  screen(page, testId).getByRole("button", { name, exact: true });
 const points = (page: Page, testId: string) => screen(page, testId).getByRole("textbox", { name: "Points" });
 const cell = (page: Page, digit: string) =>
   screen(page, SDB)
@@ -155,6 +155,22 @@ test.describe("Single Digit Bulk", () => {
       ]);
     }
     expect(await playedSounds(page)).toEqual([]);
+  });
+
+  test("in Starline mode the switch is hidden and the bets keep the session it set", async ({
+    page,
+    request,
+  }) => {
+    await control(page, SDB, "Close").click();
+    await setStarlineMode(page, true);
+    await expect(control(page, SDB, "Close")).toBeHidden();
+    await points(page, SDB).fill("10");
+    await cell(page, "5").click();
+    await expect.poll(() => slipLines(page, SDB)).toEqual([["5", "10", "CLOSED"]]);
+    await control(page, SDB, "SUBMIT").click();
+    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await doneOnScreen(page, SDB, "₹10");
+    expect(await postedSlips(request)).toEqual([[bulkBet(later, { session: "closed", close_digit: "5" })]]);
   });
 
   test("a double tap on SUBMIT and on Submit Bet posts the slip once", async ({ page, request }) => {

@@ -15,6 +15,7 @@ import {
   bulkConfirm,
   confirmRows,
   confirmTotals,
+  control,
   doneOnScreen,
   openBulkGame,
   plainConfirm,
@@ -28,8 +29,6 @@ test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
 
-const control = (page: Page, testId: string, name: string) =>
-  screen(page, testId).getByRole("button", { name, exact: true });
 const jodiBet = (open: string, close: string, points: string) =>
   bulkBet(later, {
     session: "closed",

@@ -16,6 +16,10 @@ export async function openBulkGame(
   await expect(screen(page, testId).getByRole("banner")).toContainText(`${market.name}, `);
 }
 
+/** A button of the bet screen by its exact name. */
+export const control = (page: Page, testId: string, name: string) =>
+  screen(page, testId).getByRole("button", { name, exact: true });
+
 export const bulkConfirm = (page: Page) => page.getByTestId("BulkConfirmDialog");
 export const plainConfirm = (page: Page) => page.getByTestId("PlainConfirmDialog");
 export const betSuccess = (page: Page) => page.getByTestId("BetSuccessDialog");

@@ -20,6 +20,7 @@ export {
   type BetRecord,
   type BetSession,
 } from "./bet/bet-record";
+export { digitBet, jodiBet, type BetMarket } from "./bet/game-bets";
 export { findMarket, openTimePassed, closeTimePassed } from "./market/market-lookup";
 export { isStopGameExecution } from "./guard/is-stop-game-execution";
 export {
@@ -85,3 +86,4 @@ export {
   type BulkGameRules,
 } from "./bulk/bulk-game-notifier";
 export { useBulkGame, type BulkGame, type FirstLoad } from "./bulk/use-bulk-game";
+export { BulkGameScreen, type BulkSlipView } from "./bulk/bulk-game-screen";

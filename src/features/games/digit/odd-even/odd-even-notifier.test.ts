@@ -5,6 +5,7 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
+import { starlineNotifierProvider } from "../../../starline";
 import { vodereMorningNotifierProvider } from "../../core";
 import { oddEvenNotifierProvider, type OddEvenNotifier } from "./odd-even-notifier";
 
@@ -87,8 +88,9 @@ describe("Odd Even ADD", () => {
 });
 
 describe("Odd Even SUBMIT", () => {
-  it("posts each digit in the field of its session with the keys in order, then empties the slip", async () => {
+  it("posts each digit in the field of its session with the keys in order, Starline or not, then empties the slip", async () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
+    env.container.read(starlineNotifierProvider).state = true;
     await add("Even", "10");
     const run = game.submit(env.page, "global", "m1");
     await vi.waitFor(() => expect(env.navigator.layers).toHaveLength(1));

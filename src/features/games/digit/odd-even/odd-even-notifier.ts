@@ -1,10 +1,9 @@
 import type { PageContext } from "../../../../core/navigation";
 import { provider, read } from "../../../../core/state";
 import {
-  betRecord,
   bettingLimits,
   BulkGameNotifier,
-  bySession,
+  digitBet,
   declareBulkActions,
   INVALID_NUMBER,
   readStake,
@@ -58,16 +57,7 @@ export class OddEvenNotifier extends BulkGameNotifier<SelectedOddEvenModel, OddE
   }
 
   protected betOf(entry: SelectedOddEvenModel, place: BetPlace) {
-    const digit = bySession(entry.session, entry.digit);
-    return betRecord({
-      session: entry.session,
-      tag: place.tag,
-      openDigit: digit.open,
-      closeDigit: digit.close,
-      points: entry.points,
-      gameMode: "odd-even",
-      market: place.marketId,
-    });
+    return digitBet(entry, place, "odd-even");
   }
 
   protected confirm(page: PageContext, entries: readonly SelectedOddEvenModel[], total: number) {

@@ -3,13 +3,11 @@ import { platform } from "../../../../platform";
 import {
   AddButton,
   BULK_SUMMARY,
+  BulkGameScreen,
   EntryCard,
   FieldRow,
-  GameScreenFrame,
-  GameSummary,
   OpenCloseComponent,
   PointsInput,
-  SlipBox,
   useBulkGame,
   type GamePageProps,
 } from "../../core";
@@ -31,11 +29,22 @@ export function OddEvenScreen({ tag, marketId, marketName }: GamePageProps) {
     void notifier.addPoints(page);
   }, [notifier, page]);
   return (
-    <GameScreenFrame
+    <BulkGameScreen
+      game={game}
       testId="OddEvenScreen"
       title={`${marketName}, Odd Even`}
       sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+      slip={{
+        columns: COLUMNS,
+        cells,
+        entries: state.selectedList,
+        emptyText: "No numbers selected yet",
+        deleteHeader: "Delete",
+      }}
+      summary={{
+        labels: BULK_SUMMARY,
+        values: [state.selectedList.length, state.totalPoints, state.leftPoints],
+      }}
     >
       <EntryCard heading="Odd Even" headingHidden>
         <FieldRow label="Select:">
@@ -46,21 +55,7 @@ export function OddEvenScreen({ tag, marketId, marketName }: GamePageProps) {
         </FieldRow>
         <AddButton onTap={add} running={game.adding} text="ADD" />
       </EntryCard>
-      <SlipBox
-        title={null}
-        columns={COLUMNS}
-        deleteHeader="Delete"
-        emptyText="No numbers selected yet"
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDelete={game.remove}
-      />
-      <GameSummary
-        labels={BULK_SUMMARY}
-        values={[state.selectedList.length, state.totalPoints, state.leftPoints]}
-      />
-    </GameScreenFrame>
+    </BulkGameScreen>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { PageContext } from "../../../../core/navigation";
 import { provider, read } from "../../../../core/state";
 import {
-  betRecord,
   BulkGameNotifier,
-  bySession,
+  digitBet,
   declareBulkActions,
   INVALID_NUMBER,
   readStake,
@@ -78,16 +77,7 @@ export class SingleDigitBulkNotifier extends BulkGameNotifier<
   }
 
   protected betOf(entry: SelectedSingleDigitBulkModel, place: BetPlace) {
-    const digit = bySession(entry.session, entry.digit);
-    return betRecord({
-      session: entry.session,
-      tag: place.tag,
-      openDigit: digit.open,
-      closeDigit: digit.close,
-      points: entry.points,
-      gameMode: "single-digit",
-      market: place.marketId,
-    });
+    return digitBet(entry, place, "single-digit");
   }
 
   protected confirm(page: PageContext, entries: readonly SelectedSingleDigitBulkModel[], total: number) {

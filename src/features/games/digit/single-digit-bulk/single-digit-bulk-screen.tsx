@@ -2,15 +2,13 @@ import { useCallback } from "react";
 import { platform } from "../../../../platform";
 import { toast } from "../../../../ui/toast";
 import {
+  BulkGameScreen,
   DigitPad,
   ENTRY_SUMMARY,
   EntryCard,
   FieldRow,
-  GameScreenFrame,
-  GameSummary,
   OpenCloseComponent,
   PointsInput,
-  SlipBox,
   singleDigitList,
   useBulkGame,
   type GamePageProps,
@@ -37,11 +35,19 @@ export function SingleDigitBulkScreen({ tag, marketId, marketName }: GamePagePro
   );
   const badges = Object.fromEntries(state.inputList.map((c) => [c.digit, c.points]));
   return (
-    <GameScreenFrame
+    <BulkGameScreen
+      game={game}
       testId="SingleDigitBulkScreen"
       title={`${marketName}, Single Digit Bulk`}
       sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+      slip={{
+        columns: COLUMNS,
+        cells,
+        entries: state.selectedList,
+        emptyText: "No numbers selected yet",
+        deleteHeader: "Delete",
+      }}
+      summary={{ labels: ENTRY_SUMMARY, values: [state.numberCount, state.totalPoints, state.leftPoints] }}
     >
       <EntryCard heading="Select Numbers" headingHidden>
         <FieldRow label="Points">
@@ -52,17 +58,6 @@ export function SingleDigitBulkScreen({ tag, marketId, marketName }: GamePagePro
           <DigitPad labels={singleDigitList} badges={badges} onTap={onDigit} running={game.adding} />
         </div>
       </EntryCard>
-      <SlipBox
-        title={null}
-        columns={COLUMNS}
-        deleteHeader="Delete"
-        emptyText="No numbers selected yet"
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDelete={game.remove}
-      />
-      <GameSummary labels={ENTRY_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
-    </GameScreenFrame>
+    </BulkGameScreen>
   );
 }

@@ -1,8 +1,8 @@
 import type { PageContext } from "../../../../core/navigation";
 import { provider } from "../../../../core/state";
 import {
-  betRecord,
   BulkGameNotifier,
+  jodiBet,
   declareBulkActions,
   INVALID_NUMBER,
   isTableEntry,
@@ -54,15 +54,7 @@ export class JodiBulkNotifier extends BulkGameNotifier<SelectedJodiBulkModel, Jo
   }
 
   protected betOf(entry: SelectedJodiBulkModel, place: BetPlace) {
-    return betRecord({
-      session: "closed",
-      tag: place.tag,
-      openDigit: entry.jodi[0],
-      closeDigit: entry.jodi[1],
-      points: entry.points,
-      gameMode: "double-digit",
-      market: place.marketId,
-    });
+    return jodiBet(entry, place);
   }
 
   protected confirm(page: PageContext, entries: readonly SelectedJodiBulkModel[], total: number) {

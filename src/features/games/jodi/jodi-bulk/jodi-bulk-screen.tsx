@@ -3,14 +3,12 @@ import { platform } from "../../../../platform";
 import {
   AddButton,
   BULK_SUMMARY,
+  BulkGameScreen,
   EntryCard,
   FieldRow,
-  GameScreenFrame,
-  GameSummary,
   OpenCloseComponent,
   PickerField,
   PointsInput,
-  SlipBox,
   jodiDigitList,
   useBulkGame,
   type GamePageProps,
@@ -33,11 +31,20 @@ export function JodiBulkScreen({ tag, marketId, marketName }: GamePageProps) {
   const typed = useCallback((text: string) => text.length === 2 && add(), [add]);
   const picked = useCallback((jodi: string) => notifier.updateEnteredNumber(jodi), [notifier]);
   return (
-    <GameScreenFrame
+    <BulkGameScreen
+      game={game}
       testId="JodiBulkScreen"
       title={`${marketName}, Jodi Bulk`}
       sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+      slip={{
+        columns: COLUMNS,
+        cells,
+        entries: state.selectedList,
+        emptyText: "No numbers selected yet",
+        deleteHeader: "Remove",
+        title: "Selected Numbers",
+      }}
+      summary={{ labels: BULK_SUMMARY, values: [state.numberCount, state.totalPoints, state.leftPoints] }}
     >
       <EntryCard heading="Jodi Bulk" headingHidden>
         <FieldRow label="Points">
@@ -56,16 +63,6 @@ export function JodiBulkScreen({ tag, marketId, marketName }: GamePageProps) {
         </FieldRow>
         <AddButton onTap={add} running={game.submitting} text="ADD" />
       </EntryCard>
-      <SlipBox
-        columns={COLUMNS}
-        deleteHeader="Remove"
-        emptyText="No numbers selected yet"
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDelete={game.remove}
-      />
-      <GameSummary labels={BULK_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
-    </GameScreenFrame>
+    </BulkGameScreen>
   );
 }

@@ -1,9 +1,9 @@
 import type { PageContext } from "../../../../core/navigation";
 import { provider } from "../../../../core/state";
 import {
-  betRecord,
   bettingLimits,
   BulkGameNotifier,
+  jodiBet,
   declareBulkActions,
   INVALID_NUMBER,
   readStake,
@@ -65,15 +65,7 @@ export class RedJodiNotifier extends BulkGameNotifier<SelectedRedJodiModel, RedJ
   }
 
   protected betOf(entry: SelectedRedJodiModel, place: BetPlace) {
-    return betRecord({
-      session: "closed",
-      tag: place.tag,
-      openDigit: entry.jodi[0],
-      closeDigit: entry.jodi[1],
-      points: entry.points,
-      gameMode: "double-digit",
-      market: place.marketId,
-    });
+    return jodiBet(entry, place);
   }
 
   protected confirm(page: PageContext, entries: readonly SelectedRedJodiModel[], total: number) {

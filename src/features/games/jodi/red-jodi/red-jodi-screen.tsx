@@ -5,10 +5,8 @@ import { getParticularPlayerNotifierProvider } from "../../../player-record";
 import {
   AddButton,
   BULK_SUMMARY,
-  GameScreenFrame,
-  GameSummary,
+  BulkGameScreen,
   PointsInput,
-  SlipBox,
   useBulkGame,
   type GamePageProps,
 } from "../../core";
@@ -31,10 +29,18 @@ export function RedJodiScreen({ tag, marketId, marketName }: GamePageProps) {
     void notifier.addPoints(page);
   }, [notifier, page]);
   return (
-    <GameScreenFrame
+    <BulkGameScreen
+      game={game}
       testId="RedJodiScreen"
       title={`${marketName}, Red Jodi`}
-      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+      slip={{
+        columns: COLUMNS,
+        cells,
+        entries: state.selectedList,
+        emptyText: "No entries added yet",
+        deleteHeader: "Delete",
+      }}
+      summary={{ labels: BULK_SUMMARY, values: [state.numberCount, state.totalPoints, wallet] }}
     >
       <section className={styles.card} aria-label="Red Jodi">
         <JodiRows notifier={notifier} />
@@ -42,18 +48,7 @@ export function RedJodiScreen({ tag, marketId, marketName }: GamePageProps) {
           <AddButton onTap={add} running={game.adding} text="ADD" />
         </div>
       </section>
-      <SlipBox
-        title={null}
-        columns={COLUMNS}
-        deleteHeader="Delete"
-        emptyText="No entries added yet"
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDelete={game.remove}
-      />
-      <GameSummary labels={BULK_SUMMARY} values={[state.numberCount, state.totalPoints, wallet]} />
-    </GameScreenFrame>
+    </BulkGameScreen>
   );
 }
 
