@@ -47,18 +47,28 @@ describe("transaction/create_transaction", () => {
     expect(await wallet()).toBe(6000);
   });
 
-  it("records a UPI-app deposit with its references, not crediting on the app's word", async () => {
+  it.each([
+    ["credits a paid UPI-app deposit at once", "success", "success", 5500],
+    ["keeps a UPI-app deposit the app did not call paid pending", "submitted", "pending", 5000],
+  ])("%s", async (_label, appStatus, recorded, walletAfter) => {
     const fields = {
       amount: "500",
       type: "auto",
       note: "deposit request",
       ref_id: "REF1",
       tax_id: "TX1",
-      status: "success",
+      status: appStatus,
     };
     expect((await create(form(fields))).json.status).toBe("success");
-    expect(await latest()).toMatchObject({ type: "auto", ref_id: "REF1", tax_id: "TX1", status: "pending" });
-    expect(await wallet()).toBe(5000);
+    expect(await latest()).toMatchObject({
+      type: "auto",
+      ref_id: "REF1",
+      tax_id: "TX1",
+      status: recorded,
+      prev_balance: 5000,
+      current_balance: walletAfter,
+    });
+    expect(await wallet()).toBe(walletAfter);
   });
 
   it("holds a withdrawal's points at once and gives them back when the operator refuses", async () => {
@@ -147,6 +157,25 @@ describe("transaction/create_transaction", () => {
 });
 
 describe("wallet histories", () => {
+  it("seeds each kind over several days and states, its balances running from the oldest", async () => {
+    const { json } = await h.post("transaction/get", undefined, SEED_TOKEN);
+    const data = json.data as {
+      type: string;
+      status: string;
+      prev_balance: number;
+      current_balance: number;
+    }[];
+    const states = (type: string) => new Set(data.filter((t) => t.type === type).map((t) => t.status));
+    for (const type of ["deposit", "auto", "withdraw"]) {
+      expect(states(type).has("failed") || states(type).has("rejected")).toBe(true);
+      expect(states(type).has("pending")).toBe(true);
+    }
+    const oldestFirst = [...data].reverse();
+    for (let i = 1; i < oldestFirst.length; i++) {
+      expect(oldestFirst[i]!.prev_balance).toBe(oldestFirst[i - 1]!.current_balance);
+    }
+  });
+
   it("answers transaction/get with the wallet and the 13-key records, newest first", async () => {
     const { json } = await h.post("transaction/get", undefined, SEED_TOKEN);
     expect(Object.keys(json)).toEqual(["status", "message", "wallet", "data"]);
@@ -172,10 +201,13 @@ describe("wallet histories", () => {
 
   it.each([
     ["deposit", "2024-08-05T00:00:00.000", "2024-08-05T23:59:59.999", 1],
-    ["deposit", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 2],
-    ["auto", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 1],
+    ["deposit", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 4],
+    ["auto", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 3],
+    ["auto", "2024-08-04T00:00:00.000", "2024-08-04T23:59:59.999", 1],
     ["withdraw", "2024-08-04T00:00:00.000", "2024-08-04T23:59:59.999", 1],
     ["withdraw", "2024-08-05T00:00:00.000", "2024-08-05T23:59:59.999", 0],
+    ["withdraw", "2024-07-29T00:00:00.000", "2024-07-30T23:59:59.999", 2],
+    ["withdraw", "2024-08-05T00:00:00.000", "2024-08-04T23:59:59.999", 0],
   ])("lists %s from %s to %s: %i", async (type, from, to, count) => {
     const { json } = await h.get(
       `transaction/all_mobile?user=${SEED_USER_ID}&type=${type}&from=${from}&to=${to}`,

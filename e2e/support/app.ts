@@ -28,16 +28,26 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
 /** A fixed moment for browser tests: 10:00 in India on the day of this test run's fixtures. */
 export const TEST_START = new Date("2026-12-21T10:00:00+05:30");
 
+/**
+ * The app's own splash page. Until start-up has ended, the page shows the same splash drawn by
+ * index.html (marked `data-boot`), whose 3 seconds have not begun yet.
+ */
+export const appSplash = (page: Page) => page.locator('[data-testid="SplashScreen"]:not([data-boot])');
+
 /** Opens the app under a paused clock; it shows the splash until the test moves time on. */
 export async function openApp(page: Page, at: Date = TEST_START): Promise<void> {
   await page.clock.install({ time: at });
   await page.clock.pauseAt(new Date(at.getTime() + 1000));
   await page.goto("/");
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
 }
 
-/** Moves past the 3-second splash. */
+/**
+ * Moves past the 3-second splash. Its delay starts only once the app's own splash is up (after start-up and the
+ * permission answers), so the clock must not run before that; on a loaded machine it can take a while.
+ */
 export async function passSplash(page: Page): Promise<void> {
+  await expect(appSplash(page)).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(3000);
 }
 
@@ -73,13 +83,11 @@ export function storedValues(page: Page): Promise<Record<string, unknown>> {
 }
 
 /**
- * Waits for a page that comes in its own lazily loaded chunk. The page's clock stands still under test,
- * and the UI library reveals a suspended page only after a short timer, so time is moved on meanwhile.
+ * Waits for a page that comes in its own lazily loaded chunk. It shows as soon as its code is in: no
+ * timer of the page holds it back, so the page's standing clock is left alone. A page of the same kind
+ * that has just left the stack may still be in the document, hidden, for a moment: only the shown one
+ * counts.
  */
 export async function expectLazyPage(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await expect(async () => {
-    await page.clock.runFor(350);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
+  await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
 }

@@ -477,6 +477,25 @@ describe("ApiService store side effects", () => {
     );
   });
 
+  it.each([
+    ["a logout", () => Prefs.clear()],
+    ["another player's sign-in", () => Prefs.setString(PrefKeys.accessToken, "token-of-the-next-player")],
+  ])("does not store a record that arrives after %s", async (_label, change) => {
+    await Prefs.setString(PrefKeys.accessToken, "token-of-the-first-player");
+    await t.server.script({
+      path: "user/get",
+      status: 200,
+      body: JSON.stringify(particularPlayerJson),
+      delay: 1,
+    });
+    const pending = new ApiService().getParticularUserData();
+    await vi.waitFor(async () => expect(await t.server.requests()).toHaveLength(1));
+    await change();
+    t.server.held.releaseAll();
+    expect((await pending)?.status).toBe("success");
+    expect(storedPlayer()).toBeUndefined();
+  });
+
   it("returns the model even when the store cannot take the record", async () => {
     vi.spyOn(Prefs, "setString").mockImplementation(() => {
       throw new Error("Prefs is not open");
@@ -511,7 +530,7 @@ describe("ApiService requests", () => {
   ] as const)("%s queries its type with the encoded user id and dates", async (name, type) => {
     await Prefs.setString(PrefKeys.userData, JSON.stringify({ _id: "id&x=1" }));
     await ok("transaction/all_mobile", transactionHistoryJson);
-    await new ApiService()[name](new Date(2024, 2, 5, 0, 0, 0, 0), "2024-03-05T23:59:59.999");
+    await new ApiService()[name]("2024-03-05T00:00:00.000", "2024-03-05T23:59:59.999");
     expect((await lastSent()).query).toBe(
       `user=id%26x%3D1&type=${type}&from=2024-03-05T00%3A00%3A00.000&to=2024-03-05T23%3A59%3A59.999`,
     );

@@ -21,7 +21,10 @@ afterEach(() => env.done());
 
 /** What the guard showed: "go" when it let the bet through. */
 function verdict(gameName: string, market?: object): string {
-  env.setMarkets(market && [{ _id: "m1", ...market }]);
+  // Without a market of its own the list holds another one: a list without any keeps the one last seen.
+  env.setMarkets(
+    market ? [{ _id: "m1", ...market }] : [{ _id: "m2", open_time: "11:00", close_time: "13:00" }],
+  );
   const stopped = isStopGameExecution(env.page, gameName, "m1");
   const shown = [
     ...vi.mocked(xdialog).mock.calls.map((c) => `dialog ${c[0]}`),
