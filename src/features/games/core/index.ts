@@ -46,7 +46,7 @@ export { EntryCard } from "./frame/entry-card";
 export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";
 export { GameSummary, ENTRY_SUMMARY, BULK_SUMMARY, type SummaryItem } from "./frame/game-summary";
 export { DigitPad } from "./frame/digit-pad";
-export { FieldRow } from "./frame/field-row";
+export { FieldRow, PointsRow } from "./frame/field-row";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,

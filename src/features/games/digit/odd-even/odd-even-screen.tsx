@@ -7,7 +7,7 @@ import {
   EntryCard,
   FieldRow,
   OpenCloseComponent,
-  PointsInput,
+  PointsRow,
   useBulkGame,
   type GamePageProps,
 } from "../../core";
@@ -50,9 +50,7 @@ export function OddEvenScreen({ tag, marketId, marketName }: GamePageProps) {
         <FieldRow label="Select:">
           <KindChips notifier={notifier} chosen={state.oddEven} />
         </FieldRow>
-        <FieldRow label="Points">
-          <PointsInput controller={state.pointsController} label="Points" hint="Enter Points" />
-        </FieldRow>
+        <PointsRow controller={state.pointsController} />
         <AddButton onTap={add} running={game.adding} text="ADD" />
       </EntryCard>
     </BulkGameScreen>

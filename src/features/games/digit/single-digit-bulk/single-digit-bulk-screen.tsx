@@ -6,9 +6,8 @@ import {
   DigitPad,
   ENTRY_SUMMARY,
   EntryCard,
-  FieldRow,
   OpenCloseComponent,
-  PointsInput,
+  PointsRow,
   singleDigitList,
   useBulkGame,
   type GamePageProps,
@@ -50,13 +49,9 @@ export function SingleDigitBulkScreen({ tag, marketId, marketName }: GamePagePro
       summary={{ labels: ENTRY_SUMMARY, values: [state.numberCount, state.totalPoints, state.leftPoints] }}
     >
       <EntryCard heading="Select Numbers" headingHidden>
-        <FieldRow label="Points">
-          <PointsInput controller={state.pointsController} label="Points" hint="Enter Points" />
-        </FieldRow>
+        <PointsRow controller={state.pointsController} />
         <h2 className={styles.heading}>Select Numbers</h2>
-        <div>
-          <DigitPad labels={singleDigitList} badges={badges} onTap={onDigit} running={game.adding} />
-        </div>
+        <DigitPad labels={singleDigitList} badges={badges} onTap={onDigit} running={game.adding} />
       </EntryCard>
     </BulkGameScreen>
   );

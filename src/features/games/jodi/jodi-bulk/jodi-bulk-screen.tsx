@@ -8,7 +8,7 @@ import {
   FieldRow,
   OpenCloseComponent,
   PickerField,
-  PointsInput,
+  PointsRow,
   jodiDigitList,
   useBulkGame,
   type GamePageProps,
@@ -47,9 +47,7 @@ export function JodiBulkScreen({ tag, marketId, marketName }: GamePageProps) {
       summary={{ labels: BULK_SUMMARY, values: [state.numberCount, state.totalPoints, state.leftPoints] }}
     >
       <EntryCard heading="Jodi Bulk" headingHidden>
-        <FieldRow label="Points">
-          <PointsInput controller={state.pointsController} label="Points" hint="Enter Points" />
-        </FieldRow>
+        <PointsRow controller={state.pointsController} />
         <FieldRow label="Jodi">
           <PickerField
             controller={state.numberController}
