@@ -21,10 +21,7 @@ afterEach(() => env.done());
 
 /** What the guard showed: "go" when it let the bet through. */
 function verdict(gameName: string, market?: object): string {
-  // Without a market of its own the list holds another one: a list without any keeps the one last seen.
-  env.setMarkets(
-    market ? [{ _id: "m1", ...market }] : [{ _id: "m2", open_time: "11:00", close_time: "13:00" }],
-  );
+  env.setMarkets(market && [{ _id: "m1", ...market }]);
   const stopped = isStopGameExecution(env.page, gameName, "m1");
   const shown = [
     ...vi.mocked(xdialog).mock.calls.map((c) => `dialog ${c[0]}`),
