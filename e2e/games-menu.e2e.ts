@@ -19,8 +19,6 @@ const STARLINE = [...STARLINE_TILE_NAMES];
 
 // The screens of the games that come later, by tile.
 const LATER: Record<string, string> = {
-  "Single Digit Bulk": "SingleDigitBulkScreen",
-  "Jodi Digit Bulk": "JodiBulkScreen",
   "Single Panna": "SinglePannaDesign2",
   "Single Panna Bulk": "SinglePannaBulkScreen",
   "Double Panna": "DoublePannaDesign2",
@@ -29,8 +27,6 @@ const LATER: Record<string, string> = {
   "Triple Panna Bulk": "TriplePanaBulkScreen",
   "Half Sangam": "HalfSangam",
   "Full Sangam": "FullSangam",
-  "Red Bracket": "RedJodiScreen",
-  "Odd Even": "OddEvenScreen",
   "SP Motor": "SpMotorGameScreen",
   "DP Motor": "DpMotorGameScreen",
   SP: "SpMotor",

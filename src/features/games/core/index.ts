@@ -20,6 +20,7 @@ export {
   type BetRecord,
   type BetSession,
 } from "./bet/bet-record";
+export { digitBet, jodiBet, type BetMarket } from "./bet/game-bets";
 export { findMarket, openTimePassed, closeTimePassed } from "./market/market-lookup";
 export { isStopGameExecution } from "./guard/is-stop-game-execution";
 export {
@@ -43,7 +44,9 @@ export { RunningButton } from "./frame/running-button";
 export { useRunning, type RunningOf } from "./frame/use-running";
 export { EntryCard } from "./frame/entry-card";
 export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";
-export { GameSummary, ENTRY_SUMMARY, type SummaryItem } from "./frame/game-summary";
+export { GameSummary, ENTRY_SUMMARY, BULK_SUMMARY, type SummaryItem } from "./frame/game-summary";
+export { DigitPad } from "./frame/digit-pad";
+export { FieldRow, PointsRow } from "./frame/field-row";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,
@@ -61,3 +64,27 @@ export { leaveForNewShell, type NewShell } from "./ending/new-shell-ending";
 export { PickerEntryScreen, type PickerEntryScreenProps } from "./picker/picker-entry-screen";
 export { PickerField } from "./picker/picker-field";
 export { GamePlaceholder, type GamePageProps } from "./placeholder/game-placeholder";
+export { rupees, type BetSummary, type BulkConfirmRow } from "./bulk/bet-summary";
+export { showBulkConfirmDialog } from "./bulk/bulk-confirm-dialog";
+export { showPlainConfirmDialog } from "./bulk/plain-confirm-dialog";
+export { showBetSuccessDialog } from "./bulk/bet-success-dialog";
+export {
+  declareBulkSubmit,
+  minimumBidMessage,
+  NO_ENTRY,
+  type BulkAt,
+  type BulkOutcome,
+  type BulkSlip,
+  type BulkSubmit,
+  type BulkSubmitRules,
+  type BulkTake,
+} from "./bulk/bulk-submit";
+export {
+  BulkGameNotifier,
+  declareBulkActions,
+  type BulkActionRules,
+  type BulkActions,
+  type BulkGameRules,
+} from "./bulk/bulk-game-notifier";
+export { useBulkGame, type BulkGame, type FirstLoad } from "./bulk/use-bulk-game";
+export { BulkGameScreen, type BulkSlipView } from "./bulk/bulk-game-screen";
