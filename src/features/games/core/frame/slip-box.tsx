@@ -13,6 +13,8 @@ export interface SlipBoxProps<E> {
   onDeleteAll?: () => void;
   onDelete: (index: number) => void;
   emptyText?: string;
+  /** The box's heading. */
+  title?: string;
   /** Changes whenever the slip may have changed (the notifier's version), so the box draws again. */
   version: number;
 }
@@ -34,11 +36,12 @@ function SlipBoxView<E extends object>({
   onDeleteAll,
   onDelete,
   emptyText = EMPTY_SLIP_TEXT,
+  title = "Selected Numbers",
 }: SlipBoxProps<E>) {
   const grid = gridOf(columns.length);
   return (
-    <section className={styles.box} aria-label="Selected Numbers" data-testid="slip-box">
-      <h2 className={styles.bar}>Selected Numbers</h2>
+    <section className={styles.box} aria-label={title} data-testid="slip-box">
+      <h2 className={styles.bar}>{title}</h2>
       <div className={styles.head} style={grid}>
         {columns.map((c) => (
           <span key={c}>{c}</span>
