@@ -2,6 +2,16 @@
 export { singleDigitList, jodiDigitList } from "./tables/digit-tables";
 export { optionStartsWithInput, isTableEntry } from "./tables/table-options";
 export {
+  singlePannaList,
+  doublePannaList,
+  triplePannaList,
+  singlePannaGroups,
+  doublePannaGroups,
+  triplePannaGroups,
+  digitSumGroups,
+  pannaDigitSum,
+} from "./tables/panna-tables";
+export {
   readStake,
   stakeText,
   bettingLimits,
