@@ -8,8 +8,8 @@ export interface SlipBoxProps<E> {
   columns: readonly string[];
   /** The slip; a line is drawn again only when its entry or place changes. */
   entries: readonly E[];
-  /** What a line shows of its entry, column by column (a function that stays the same). */
-  cells: (entry: E) => ReactNode[];
+  /** What a line shows of its entry (at its place), column by column (a function that stays the same). */
+  cells: (entry: E, index: number) => ReactNode[];
   onDeleteAll?: () => void;
   onDelete: (index: number) => void;
   emptyText?: string;
@@ -63,7 +63,7 @@ function SlipBoxView<E extends object>({
               key={index}
               entry={entry}
               index={index}
-              cells={cells as (e: object) => ReactNode[]}
+              cells={cells as (e: object, index: number) => ReactNode[]}
               columns={columns.length}
               onDelete={onDelete}
             />
@@ -85,13 +85,13 @@ const SlipLine = memo(function SlipLine({
 }: {
   entry: object;
   index: number;
-  cells: (e: object) => ReactNode[];
+  cells: (e: object, index: number) => ReactNode[];
   columns: number;
   onDelete: (index: number) => void;
 }) {
   return (
     <li className={styles.row} style={gridOf(columns)} data-testid="slip-row">
-      {cells(entry).map((cell, i) => (
+      {cells(entry, index).map((cell, i) => (
         <span key={i} className={styles.cell}>
           {cell}
         </span>
