@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import { Icon } from "../../../../ui/icon";
 import styles from "./slip-box.module.css";
 
@@ -19,7 +19,7 @@ export interface SlipBoxProps<E> {
   version: number;
 }
 
-const gridOf = (columns: number) => ({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr)) 44px` });
+const columnsOf = (columns: number) => ({ "--columns": columns }) as CSSProperties;
 
 // Made once: React passes over an element it has seen before without drawing it again.
 const DELETE_ALL_ICON = <Icon name="delete_sweep" size={22} color="#c62828" />;
@@ -38,11 +38,15 @@ function SlipBoxView<E extends object>({
   emptyText = EMPTY_SLIP_TEXT,
   title = "Selected Numbers",
 }: SlipBoxProps<E>) {
-  const grid = gridOf(columns.length);
   return (
-    <section className={styles.box} aria-label={title} data-testid="slip-box">
+    <section
+      className={styles.box}
+      style={columnsOf(columns.length)}
+      aria-label={title}
+      data-testid="slip-box"
+    >
       <h2 className={styles.bar}>{title}</h2>
-      <div className={styles.head} style={grid}>
+      <div className={styles.head}>
         {columns.map((c) => (
           <span key={c}>{c}</span>
         ))}
@@ -64,7 +68,6 @@ function SlipBoxView<E extends object>({
               entry={entry}
               index={index}
               cells={cells as (e: object, index: number) => ReactNode[]}
-              columns={columns.length}
               onDelete={onDelete}
             />
           ))}
@@ -80,17 +83,15 @@ const SlipLine = memo(function SlipLine({
   entry,
   index,
   cells,
-  columns,
   onDelete,
 }: {
   entry: object;
   index: number;
   cells: (e: object, index: number) => ReactNode[];
-  columns: number;
   onDelete: (index: number) => void;
 }) {
   return (
-    <li className={styles.row} style={gridOf(columns)} data-testid="slip-row">
+    <li className={styles.row} data-testid="slip-row">
       {cells(entry, index).map((cell, i) => (
         <span key={i} className={styles.cell}>
           {cell}
