@@ -11,6 +11,7 @@ import {
   submitUserName,
 } from "./support/sign-up-flow";
 import {
+  betReplies,
   GAME_MARKETS,
   lastSlipText,
   menu,
@@ -225,18 +226,13 @@ test("each bet keeps the session of its ADD past the open time; the replies and 
       ["2", "closed", "124", "10"],
     ]);
 
-  await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
+  await betReplies.serverError(request);
   await sp.button("CONFIRM").click();
   await expect(pageToast(page)).toHaveText("Something went wrong");
   expect(await sp.lines()).toHaveLength(2);
   await page.clock.runFor(3000);
 
-  await scriptReply(request, {
-    path: "bet/array",
-    status: 200,
-    body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
-    delay: 500,
-  });
+  await betReplies.slowSuccess(request);
   await sp.button("CONFIRM").dblclick();
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   const slips = await postedSlips(request);
@@ -258,11 +254,7 @@ test("the wallet refresh on opening says so when it fails, and a refused slip is
   await page.clock.runFor(3000);
 
   await sp.add("123", "10");
-  await scriptReply(request, {
-    path: "bet/array",
-    status: 200,
-    body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
-  });
+  await betReplies.refusal(request, "Bets are paused for this market");
   await sp.button("CONFIRM").click();
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => sp.lines()).toEqual([]);

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
-import { pageToast, scriptReply } from "./support/home";
+import { pageToast } from "./support/home";
 import {
+  betReplies,
   GAME_MARKETS,
+  openGame,
   lastSlipText,
-  openBoard,
   openGameMenu,
   openTile,
   playedSounds,
@@ -24,18 +25,6 @@ const FS = "FullSangam";
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
-
-async function open(
-  page: Page,
-  request: APIRequestContext,
-  tile: string,
-  testId: string,
-  market: GameMarket,
-) {
-  await openBoard(page, request);
-  await openGameMenu(page, market);
-  await openTile(page, tile, testId);
-}
 
 /** The screen's fields by their labels, its buttons and its slip. */
 function on(page: Page, testId: string, addText: string) {
@@ -77,7 +66,7 @@ test.describe("Half Sangam", () => {
     request,
   }) => {
     const m = GAME_MARKETS.later;
-    await open(page, request, "Half Sangam", HS, m);
+    await openGame(page, request, m, "Half Sangam", HS);
     const h = on(page, HS, "ADD POINTS");
     await expect(h.s.locator("header")).toContainText("Later Bazar, Half Sangam");
     await expect(h.s.getByRole("combobox", { name: "Choose Game Type" })).toHaveValue(
@@ -116,7 +105,7 @@ test.describe("Half Sangam", () => {
   });
 
   test("ADD tests the stake, then the panna, then the digit", async ({ page, request }) => {
-    await open(page, request, "Half Sangam", HS, GAME_MARKETS.later);
+    await openGame(page, request, GAME_MARKETS.later, "Half Sangam", HS);
     const h = on(page, HS, "ADD POINTS");
     for (const [digit, panna, points, message, kept] of [
       ["5", "012", "", "Invalid enter number", true],
@@ -138,33 +127,24 @@ test.describe("Half Sangam", () => {
     page,
     request,
   }) => {
-    await open(page, request, "Half Sangam", HS, GAME_MARKETS.later);
+    await openGame(page, request, GAME_MARKETS.later, "Half Sangam", HS);
     const h = on(page, HS, "ADD POINTS");
     await h.add(["Open Digit", "1"], ["Close Pana", "777"], "10");
     await expect.poll(() => h.lines()).toHaveLength(1);
-    await scriptReply(request, {
-      path: "bet/array",
-      status: 200,
-      body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
-    });
+    await betReplies.refusal(request, "Bets are paused for this market");
     await h.button("CONFIRM").click();
     await expect(pageToast(page)).toHaveText("Bets are paused for this market");
     await expect.poll(() => h.lines()).toEqual([]);
     await page.clock.runFor(3000);
 
     await h.add(["Open Digit", "2"], ["Close Pana", "778"], "10");
-    await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
+    await betReplies.serverError(request);
     await h.button("CONFIRM").click();
     await expect(pageToast(page)).toHaveText("Something went wrong");
     expect(await h.lines()).toEqual([["2", "778", "10"]]);
     await page.clock.runFor(3000);
 
-    await scriptReply(request, {
-      path: "bet/array",
-      status: 200,
-      body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
-      delay: 500,
-    });
+    await betReplies.slowSuccess(request);
     await h.button("CONFIRM").dblclick();
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await postedSlips(request)).toHaveLength(3);
@@ -174,7 +154,7 @@ test.describe("Half Sangam", () => {
     page,
     request,
   }) => {
-    await open(page, request, "Half Sangam", HS, GAME_MARKETS.soon); // opens at 10:05
+    await openGame(page, request, GAME_MARKETS.soon, "Half Sangam", HS); // opens at 10:05
     const h = on(page, HS, "ADD POINTS");
     await h.add(["Open Digit", "1"], ["Close Pana", "123"], "10");
     await expect.poll(() => h.lines()).toHaveLength(1);
@@ -189,7 +169,7 @@ test.describe("Half Sangam", () => {
 test.describe("Full Sangam", () => {
   test("both pannas go in the close session; no switch is shown", async ({ page, request }) => {
     const m = GAME_MARKETS.later;
-    await open(page, request, "Full Sangam", FS, m);
+    await openGame(page, request, m, "Full Sangam", FS);
     const f = on(page, FS, "ADD");
     await expect(f.s.locator("header")).toContainText("Later Bazar, Full Sangam");
     await expect(f.button("Open")).toHaveCount(0);
@@ -226,15 +206,10 @@ test.describe("Full Sangam", () => {
     page,
     request,
   }) => {
-    await open(page, request, "Full Sangam", FS, GAME_MARKETS.soon); // opens at 10:05
+    await openGame(page, request, GAME_MARKETS.soon, "Full Sangam", FS); // opens at 10:05
     const f = on(page, FS, "ADD");
     await f.add(["Open Pana", "123"], ["Close Pana", "456"], "10");
-    await scriptReply(request, {
-      path: "bet/array",
-      status: 200,
-      body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
-      delay: 500,
-    });
+    await betReplies.slowSuccess(request);
     await f.button("Confirm").dblclick();
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await postedSlips(request)).toHaveLength(1);

@@ -1,12 +1,11 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
-import { pageToast, scriptReply } from "./support/home";
+import { pageToast } from "./support/home";
 import {
+  betReplies,
   GAME_MARKETS,
+  openGame,
   lastSlipText,
-  openBoard,
-  openGameMenu,
-  openTile,
   playedSounds,
   postedSlips,
   screen,
@@ -39,18 +38,6 @@ const GAMES = [
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
-
-async function open(
-  page: Page,
-  request: APIRequestContext,
-  tile: string,
-  testId: string,
-  market: GameMarket,
-) {
-  await openBoard(page, request);
-  await openGameMenu(page, market);
-  await openTile(page, tile, testId);
-}
 
 function on(page: Page, testId: string, tile: string) {
   const s = screen(page, testId);
@@ -88,7 +75,7 @@ for (const g of GAMES) {
     request,
   }) => {
     const m = GAME_MARKETS.later;
-    await open(page, request, g.tile, g.testId, m);
+    await openGame(page, request, m, g.tile, g.testId);
     const s = on(page, g.testId, g.tile);
     await expect(screen(page, g.testId).locator("header")).toContainText(`Later Bazar, ${g.tile} Game`);
     await s.picker.fill(g.digit);
@@ -114,7 +101,7 @@ test("SP refuses what it cannot stage, testing the stake times the pannas agains
   page,
   request,
 }) => {
-  await open(page, request, "SP", "SpMotor", GAME_MARKETS.later);
+  await openGame(page, request, GAME_MARKETS.later, "SP", "SpMotor");
   const s = on(page, "SpMotor", "SP");
   for (const [digit, points, message, kept] of [
     ["", "", "Invalid enter number", true],
@@ -141,15 +128,11 @@ test("DP: a refusal drops the slip, a server error keeps it, a double tap posts 
   request,
 }) => {
   const m = GAME_MARKETS.later;
-  await open(page, request, "DP", "DPMotor", m);
+  await openGame(page, request, m, "DP", "DPMotor");
   const s = on(page, "DPMotor", "DP");
   await s.add("1", "10");
   await expect.poll(() => s.lines()).toHaveLength(9);
-  await scriptReply(request, {
-    path: "bet/array",
-    status: 200,
-    body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
-  });
+  await betReplies.refusal(request, "Bets are paused for this market");
   await s.button("Confirm").click();
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => s.lines()).toEqual([]);
@@ -157,19 +140,14 @@ test("DP: a refusal drops the slip, a server error keeps it, a double tap posts 
 
   await s.add("2", "10");
   await expect.poll(() => s.lines()).toHaveLength(9);
-  await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
+  await betReplies.serverError(request);
   await s.button("Confirm").click();
   await expect(pageToast(page)).toHaveText("Something went wrong");
   await expect(page.getByTestId("busy-overlay")).toBeHidden();
   expect(await s.lines()).toHaveLength(9);
   await page.clock.runFor(3000);
 
-  await scriptReply(request, {
-    path: "bet/array",
-    status: 200,
-    body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
-    delay: 500,
-  });
+  await betReplies.slowSuccess(request);
   await s.button("Confirm").dblclick();
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
   const slips = await postedSlips(request);
@@ -183,7 +161,7 @@ test("TP: the switch empties the slip at the open minute; after the close time t
   page,
   request,
 }) => {
-  await open(page, request, "TP", "TpMotor", GAME_MARKETS.soon); // opens at 10:05, closes at 12:00
+  await openGame(page, request, GAME_MARKETS.soon, "TP", "TpMotor"); // opens at 10:05, closes at 12:00
   const s = on(page, "TpMotor", "TP");
   await s.add("0", "10");
   await expect.poll(() => s.lines()).toEqual([["000", "10"]]);

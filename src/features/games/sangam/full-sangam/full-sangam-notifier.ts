@@ -1,63 +1,35 @@
 import { provider } from "../../../../core/state";
-import {
-  betRecord,
-  clearedAtOpenTime,
-  declareSlipActions,
-  EntryGameNotifier,
-  isTableEntry,
-  stakeText,
-  type AddDraft,
-  type BetPlace,
-} from "../../core";
-import { clearSangamFields } from "../common/clear-sangam-fields";
+import { betRecord, clearedAtOpenTime, declareSlipActions, isTableEntry, type BetPlace } from "../../core";
+import { SangamNotifier } from "../common/sangam-notifier";
 import { FullSangamMode, SelectedFullSangamModel } from "./full-sangam-mode";
 
 const actions = declareSlipActions("full-sangum", "HomeScreen");
 
 /** Full Sangam: an open panna with a close panna. */
-export class FullSangamNotifier extends EntryGameNotifier<SelectedFullSangamModel, FullSangamMode> {
+export class FullSangamNotifier extends SangamNotifier<SelectedFullSangamModel, FullSangamMode> {
   constructor() {
     super(new FullSangamMode(), actions, {
       gameName: "Full Sangam",
       logName: "full-sangum",
       reloadsPlayer: false,
     });
-    const s = this.state;
-    this.onDispose(() =>
-      [s.openPannaController, s.closePannaController, s.pointsController].forEach((c) => c.dispose()),
-    );
   }
 
-  clearSelectedNumberList(): void {
+  protected fields() {
     const s = this.state;
-    [s.openPannaController, s.closePannaController, s.pointsController].forEach((c) => c.clear());
-    this.publish();
+    return [s.openPannaController, s.closePannaController, s.pointsController] as const;
   }
 
-  clearAddNumberList(): void {
-    this.clearSelectedNumberList();
+  /** The open panna first, then the close one. */
+  protected numbersRefusal(open: string, close: string): string | undefined {
+    const table = this.state.sangamPannaList;
+    if (!isTableEntry(table, open)) return "Open Pana number is invalid.";
+    if (!isTableEntry(table, close)) return "Close Pana number is invalid.";
+    return undefined;
   }
 
-  protected readDraft(): AddDraft {
-    const s = this.state;
-    const open = s.openPannaController.text;
-    const close = s.closePannaController.text;
-    const typed = s.pointsController.text;
-    return {
-      stakes: [typed],
-      // The stake first, then the open panna, then the close one.
-      refusal: () => {
-        if (!isTableEntry(s.sangamPannaList, open)) return "Open Pana number is invalid.";
-        if (!isTableEntry(s.sangamPannaList, close)) return "Close Pana number is invalid.";
-        return undefined;
-      },
-      stage: () => void s.selectedList.push(new SelectedFullSangamModel(stakeText(typed), open, close)),
-      clear: () =>
-        clearSangamFields(
-          [s.openPannaController, s.closePannaController, s.pointsController],
-          [open, close, typed],
-        ),
-    };
+  protected entryOf(points: string, open: string, close: string) {
+    return new SelectedFullSangamModel(points, open, close);
   }
 
   /** The session is the shared flag's at CONFIRM; no switch on this screen sets it. */

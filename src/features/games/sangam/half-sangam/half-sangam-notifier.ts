@@ -4,29 +4,22 @@ import {
   clearedAtOpenTime,
   declareSlipActions,
   EMPTY_SLIP,
-  EntryGameNotifier,
   isTableEntry,
-  stakeText,
-  type AddDraft,
   type BetPlace,
 } from "../../core";
-import { clearSangamFields } from "../common/clear-sangam-fields";
+import { SangamNotifier } from "../common/sangam-notifier";
 import { HalfSangamMode, SelectedHalfSangamModel } from "./half-sangam-mode";
 
 const actions = declareSlipActions("half-sangum", "HomeScreen");
 
 /** Half Sangam: a digit of one session with a panna of the other, the kind chosen for the whole slip. */
-export class HalfSangamNotifier extends EntryGameNotifier<SelectedHalfSangamModel, HalfSangamMode> {
+export class HalfSangamNotifier extends SangamNotifier<SelectedHalfSangamModel, HalfSangamMode> {
   constructor() {
     super(new HalfSangamMode(), actions, {
       gameName: "Half Sangam",
       logName: "half-sangum",
       reloadsPlayer: false,
     });
-    const s = this.state;
-    this.onDispose(() =>
-      [s.digitController, s.pannaController, s.pointsController].forEach((c) => c.dispose()),
-    );
   }
 
   /** The kind relabels the rows already staged; it is read again at CONFIRM. */
@@ -35,37 +28,25 @@ export class HalfSangamNotifier extends EntryGameNotifier<SelectedHalfSangamMode
     this.publish();
   }
 
-  clearSelectedNumberList(): void {
+  protected fields() {
     const s = this.state;
-    [s.digitController, s.pannaController, s.pointsController].forEach((c) => c.clear());
-    this.publish();
+    return [s.digitController, s.pannaController, s.pointsController] as const;
   }
 
-  clearAddNumberList(): void {
-    this.clearSelectedNumberList();
+  /** The panna first, then the digit. */
+  protected numbersRefusal(digit: string, panna: string): string | undefined {
+    const s = this.state;
+    if (!isTableEntry(s.sangamPannaList, panna)) return `${s.pannaLabel} number is invalid.`;
+    if (digit === "") {
+      this.clearSelectedNumberList();
+      return EMPTY_SLIP;
+    }
+    if (!isTableEntry(s.digitOptions, digit)) return `${s.digitLabel} number is invalid.`;
+    return undefined;
   }
 
-  protected readDraft(): AddDraft {
-    const s = this.state;
-    const digit = s.digitController.text;
-    const panna = s.pannaController.text;
-    const typed = s.pointsController.text;
-    const read = [digit, panna, typed] as const;
-    return {
-      stakes: [typed],
-      // The stake is tested first, then the panna, then the digit.
-      refusal: () => {
-        if (!isTableEntry(s.sangamPannaList, panna)) return `${s.pannaLabel} number is invalid.`;
-        if (digit === "") {
-          this.clearSelectedNumberList();
-          return EMPTY_SLIP;
-        }
-        if (!isTableEntry(s.digitOptions, digit)) return `${s.digitLabel} number is invalid.`;
-        return undefined;
-      },
-      stage: () => void s.selectedList.push(new SelectedHalfSangamModel(stakeText(typed), digit, panna)),
-      clear: () => clearSangamFields([s.digitController, s.pannaController, s.pointsController], read),
-    };
+  protected entryOf(points: string, digit: string, panna: string) {
+    return new SelectedHalfSangamModel(points, digit, panna);
   }
 
   protected betOf(entry: SelectedHalfSangamModel, place: BetPlace) {

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { OpenCloseComponent, PickerField, PointsInput, useEntryGame, type GamePageProps } from "../../core";
+import { OpenCloseComponent, useEntryGame, type GamePageProps } from "../../core";
 import { SangamScreen } from "../common/sangam-screen";
 import styles from "../common/sangam-screen.module.css";
 import type { SelectedHalfSangamModel } from "./half-sangam-mode";
@@ -7,7 +7,6 @@ import { halfSangamNotifierProvider } from "./half-sangam-notifier";
 
 const KINDS = ["Open Digit, Close Panna", "Close Digit, Open Panna"] as const;
 const cells = (e: SelectedHalfSangamModel): [string, string, string] => [e.digit, e.panna, e.points];
-const noop = () => undefined;
 
 /** The Half Sangam bet screen: a digit of one session with a panna of the other. */
 export function HalfSangam({ tag, marketId, marketName }: GamePageProps) {
@@ -21,6 +20,7 @@ export function HalfSangam({ tag, marketId, marketName }: GamePageProps) {
   );
   return (
     <SangamScreen
+      game={game}
       testId="HalfSangam"
       title={`${marketName}, Half Sangam`}
       heading="Choose Game Type"
@@ -39,56 +39,15 @@ export function HalfSangam({ tag, marketId, marketName }: GamePageProps) {
           ))}
         </select>
       }
-      rows={[
-        {
-          label: digitLabel,
-          field: (
-            <PickerField
-              className={styles.centred}
-              controller={state.digitController}
-              table={state.digitOptions}
-              hint=""
-              label={digitLabel}
-              maxLength={1}
-              onSelect={noop}
-            />
-          ),
-        },
-        {
-          label: pannaLabel,
-          field: (
-            <PickerField
-              className={styles.centred}
-              controller={state.pannaController}
-              table={state.sangamPannaList}
-              hint=""
-              label={pannaLabel}
-              onSelect={noop}
-            />
-          ),
-        },
-        {
-          label: "Enter Points",
-          field: (
-            <PointsInput
-              className={styles.centredInput}
-              controller={state.pointsController}
-              label="Enter Points"
-            />
-          ),
-        },
+      pickers={[
+        { label: digitLabel, controller: state.digitController, table: state.digitOptions, maxLength: 1 },
+        { label: pannaLabel, controller: state.pannaController, table: state.sangamPannaList },
       ]}
-      add={{ onTap: game.add, running: game.adding, text: "ADD POINTS" }}
+      points={state.pointsController}
+      addText="ADD POINTS"
       columns={columns}
-      slip={{
-        entries: state.selectedList,
-        cells,
-        version: notifier.version,
-        onDeleteAll: game.deleteAll,
-        onDelete: game.remove,
-      }}
-      summary={{ count: state.numberCount, totalPoints: state.totalPoints, leftPoints: state.leftPoints }}
-      bottom={{ label: "CONFIRM", onTap: game.submit, running: game.submitting }}
+      cells={cells}
+      bottomLabel="CONFIRM"
     />
   );
 }
