@@ -7,6 +7,7 @@ import type { PageContext } from "../../../../core/navigation";
 import { provider, type Provider } from "../../../../core/state";
 import { UserParticularPlayer } from "../../../../storage/user-particular-player";
 import { declareAction } from "../../../../ui/action";
+import { snackBar } from "../../../../ui/snack-bar";
 import { toast } from "../../../../ui/toast";
 import {
   betRecord,
@@ -21,7 +22,6 @@ import {
 } from "../../core";
 import { pannasMadeOf } from "./motor-list";
 import { MotorGameState, SelectedSpMotorModel } from "./motor-game-state";
-import { showSnackBar } from "./snack-bar";
 
 /** What tells SP Motor and DP Motor apart. */
 export interface MotorGame {
@@ -107,7 +107,7 @@ export class MotorGameNotifier extends EntryGameNotifier<SelectedSpMotorModel, M
         for (const panna of pannas)
           s.selectedList.push(new SelectedSpMotorModel(stakeText(typed), panna, session));
         staged = true;
-        if (this.addingOn) showSnackBar(this.addingOn, `${pannas.length} bids added successfully!`);
+        if (this.addingOn) snackBar(`${pannas.length} bids added successfully!`, { context: this.addingOn });
       },
       // A refused ADD leaves both fields as typed.
       clear: () => {
@@ -122,7 +122,7 @@ export class MotorGameNotifier extends EntryGameNotifier<SelectedSpMotorModel, M
   override submit(context: PageContext, tag: string, marketId: string): Promise<void> {
     if (isStopGameExecution(context, this.rules.gameName, marketId)) return Promise.resolve();
     if (this.state.selectedList.length === 0) {
-      showSnackBar(context, "Please add at least one bid");
+      snackBar("Please add at least one bid", { context });
       return Promise.resolve();
     }
     return this.onSubmitConfirm(context, tag, marketId);
