@@ -30,6 +30,12 @@ import {
 
 const MINUTE = 60_000;
 const snackBar = (page: Page) => page.getByTestId("snack-bar");
+
+/** The snack bar of an ADD lies over the foot of the page for its 4 seconds. */
+async function snackBarGone(page: Page) {
+  await page.clock.runFor(4000);
+  await expect(snackBar(page)).toHaveCount(0);
+}
 const SPM = "SpMotorGameScreen";
 const DPM = "DpMotorGameScreen";
 
@@ -107,6 +113,7 @@ test("SP Motor: the motor's single pannas are staged and sent, the pannas before
   expect(await sp.details()).toEqual(["open", "Not specified", "0"]);
   await expect(sp.motor).toHaveValue("");
 
+  await snackBarGone(page);
   await sp.button("CONFIRM").click();
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await lastSlipText(request)).toBe(JSON.stringify(SP_12345.map((p) => bet(m, "open", p, "010"))));
@@ -178,6 +185,7 @@ test("a motor slip stays with its market across visits, never posts to another, 
   await expect(sp.motor).toHaveValue("");
   expect(await sp.lines()).toEqual([]);
   await sp.add("124", "20");
+  await snackBarGone(page);
   await sp.button("CONFIRM").click();
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await postedSlips(request)).toEqual([[bet(running, "closed", "124", "20")]]);
@@ -227,6 +235,7 @@ test("each bet keeps the session of its ADD past the open time; the replies and 
     ]);
 
   await betReplies.serverError(request);
+  await snackBarGone(page);
   await sp.button("CONFIRM").click();
   await expect(pageToast(page)).toHaveText("Something went wrong");
   expect(await sp.lines()).toHaveLength(2);
@@ -255,6 +264,7 @@ test("the wallet refresh on opening says so when it fails, and a refused slip is
 
   await sp.add("123", "10");
   await betReplies.refusal(request, "Bets are paused for this market");
+  await snackBarGone(page);
   await sp.button("CONFIRM").click();
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => sp.lines()).toEqual([]);
