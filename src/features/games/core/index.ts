@@ -1,6 +1,17 @@
 // What the games share. A game folder imports games/core and never another game.
 export { singleDigitList, jodiDigitList } from "./tables/digit-tables";
 export { optionStartsWithInput, isTableEntry } from "./tables/table-options";
+export { sangamPannaList } from "./tables/sangam-panna-list";
+export {
+  singlePannaList,
+  doublePannaList,
+  triplePannaList,
+  singlePannaGroups,
+  doublePannaGroups,
+  triplePannaGroups,
+  digitSumGroups,
+  pannaDigitSum,
+} from "./tables/panna-tables";
 export {
   readStake,
   stakeText,

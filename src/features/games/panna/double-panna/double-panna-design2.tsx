@@ -1,6 +1,14 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaPickerScreen } from "../panna-picker/panna-picker-screen";
+import { doublePannaNotifierProvider } from "./double-panna-notifier";
 
-/** The Double Panna bet screen (not built yet). */
+/** The Double Panna bet screen. */
 export function DoublePannaDesign2(props: GamePageProps) {
-  return <GamePlaceholder name="DoublePannaDesign2" {...props} />;
+  return (
+    <PannaPickerScreen
+      testId="DoublePannaDesign2"
+      notifierProvider={doublePannaNotifierProvider}
+      {...props}
+    />
+  );
 }

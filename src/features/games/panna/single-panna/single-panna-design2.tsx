@@ -1,6 +1,14 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaPickerScreen } from "../panna-picker/panna-picker-screen";
+import { singlePannaNotifierProvider } from "./single-panna-notifier";
 
-/** The Single Panna bet screen (not built yet). */
+/** The Single Panna bet screen. */
 export function SinglePannaDesign2(props: GamePageProps) {
-  return <GamePlaceholder name="SinglePannaDesign2" {...props} />;
+  return (
+    <PannaPickerScreen
+      testId="SinglePannaDesign2"
+      notifierProvider={singlePannaNotifierProvider}
+      {...props}
+    />
+  );
 }
