@@ -5,12 +5,11 @@ export {
   BidsHistoryMode,
   BidsHistoryNotifier,
   getbidsHistoryNotifierProvider,
-  useBidsLoading,
 } from "./bid-history/bids-history-notifier";
 export { bidsDateQuery } from "./bid-history/bids-query";
-export { searchBids } from "./bid-history/search-bids";
+export { BetsSearchBody, useBidsHistoryPage } from "./bid-history/bets-search-body";
 export { BetCard, betKey, type BetCardKind } from "./bid-history/bet-card";
-export { HistoryDateButtons, pickedDayText } from "./bid-history/history-date-buttons";
+export { pickedDayText } from "./bid-history/history-date-buttons";
 export {
   betDateTime,
   digitLine,

@@ -1,19 +1,12 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { GetBidsHistoryModel } from "../../api/models/get-bids-history-model";
-import { usePageContext } from "../../core/navigation";
-import { useWatch } from "../../core/state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import { LottieController } from "../../ui/lottie-controller";
 import { LottieView } from "../../ui/lottie-view";
-import { WindowedList } from "../../ui/windowed-list";
 import {
-  BetCard,
-  betKey,
-  getbidsHistoryNotifierProvider,
-  HistoryDateButtons,
+  BetsSearchBody,
   isWin,
-  searchBids,
-  useBidsLoading,
+  useBidsHistoryPage,
   type BetCardKind,
   type DigitLineOptions,
 } from "../histories";
@@ -43,51 +36,22 @@ export function StarlineHistoryPage({
   title: string;
   testId: string;
 }) {
-  const page = usePageContext();
-  const notifier = useWatch(getbidsHistoryNotifierProvider);
-  const loading = useBidsLoading(notifier);
+  const notifier = useBidsHistoryPage();
   const [controller] = useState(() => new LottieController());
-  const { historyModel, fromDate, toDate } = notifier.state;
-
-  useEffect(() => {
-    if (notifier.disposed) return;
-    void notifier.bidsHistoryModel("");
-  }, [notifier]);
-
-  const bets = starlineBets(historyModel, kind);
+  const bets = starlineBets(notifier.state.historyModel, kind);
   return (
     <div className={styles.page} data-testid={testId}>
       <AppBarWidget title={title} back="arrow" />
-      <div className={styles.body}>
-        <HistoryDateButtons
-          fromDate={fromDate}
-          toDate={toDate}
-          onPick={(isFrom) => void notifier.selectDate(page, isFrom)}
-        />
-        <button
-          type="button"
-          className={styles.search}
-          disabled={loading}
-          onClick={() => {
-            if (searchBids(page, notifier) && page.mounted) controller.reset();
-          }}
-        >
-          Search
-        </button>
-        {bets.length === 0 ? (
-          <div className={styles.empty} data-testid="bets-empty">
-            <LottieView asset="assets/no-data-found.json" size={160} controller={controller} />
-            No Data Found
-          </div>
-        ) : (
-          <WindowedList
-            items={bets}
-            itemKey={betKey}
-            estimatedHeight={176}
-            renderItem={(b) => <BetCard bet={b} kind={kind} digits={STARLINE_DIGITS} />}
-          />
-        )}
-      </div>
+      <BetsSearchBody
+        notifier={notifier}
+        bets={bets}
+        kind={kind}
+        digits={STARLINE_DIGITS}
+        estimatedHeight={176}
+        onSearched={() => controller.reset()}
+        empty={<LottieView asset="assets/no-data-found.json" size={160} controller={controller} />}
+        classes={{ body: styles.body, search: styles.search, empty: styles.empty }}
+      />
     </div>
   );
 }

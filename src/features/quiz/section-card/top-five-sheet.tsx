@@ -1,7 +1,7 @@
-import { useRef } from "react";
 import type { Navigator, PageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { Icon } from "../../../ui/icon";
+import { useDragToClose } from "../../../ui/use-drag-to-close";
 import { leaderboardProvider } from "../leaderboard/leaderboard-notifier";
 import { LeaderboardScreen } from "../leaderboard/leaderboard-screen";
 import { sheetRowLook } from "../leaderboard/place-colors";
@@ -9,9 +9,6 @@ import { RankingRow } from "../leaderboard/ranking-row";
 import { NoRankings } from "../leaderboard/no-rankings";
 import { Spinner } from "../widgets/spinner";
 import styles from "./top-five-sheet.module.css";
-
-/** How far the sheet must be dragged down to close. */
-const DRAG_TO_CLOSE = 80;
 
 /** The five best rows of the leaderboard in a bottom sheet of the card's page, in the card's colour. */
 export function showLeaderboardModal(page: PageContext, color: string): void {
@@ -31,27 +28,12 @@ function TopFiveSheet({
   navigator: Navigator;
 }) {
   const { isLoading, entries } = useWatch(leaderboardProvider).state;
-  const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ from: number; by: number } | null>(null);
+  // The usual downward drag on the grab bar or the header closes the sheet.
+  const { panel, grabHandlers } = useDragToClose<HTMLDivElement>(close);
 
   const viewAll = () => {
     close();
     void navigator.pushPage(<LeaderboardScreen />, { slideFromRight: 400 });
-  };
-
-  // The usual downward drag on the grab bar or the header closes the sheet.
-  const follow = (y: number) => {
-    const d = drag.current;
-    if (!d || !panel.current) return;
-    d.by = Math.max(0, y - d.from);
-    panel.current.style.transform = `translateY(${d.by}px)`;
-  };
-  const letGo = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || !panel.current) return;
-    if (d.by >= DRAG_TO_CLOSE) close();
-    else panel.current.style.transform = "";
   };
 
   return (
@@ -65,16 +47,7 @@ function TopFiveSheet({
       data-quiz-page
       style={{ "--sheet": color } as React.CSSProperties}
     >
-      <div
-        className={styles.handleArea}
-        onPointerDown={(e) => {
-          drag.current = { from: e.clientY, by: 0 };
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }}
-        onPointerMove={(e) => follow(e.clientY)}
-        onPointerUp={letGo}
-        onPointerCancel={letGo}
-      >
+      <div className={styles.handleArea} {...grabHandlers}>
         <span className={styles.grab} aria-hidden="true" />
         <div className={styles.header}>
           <span className={styles.iconTile} aria-hidden="true">

@@ -1,11 +1,11 @@
 import { TextController } from "../../../../core/forms";
 import { provider } from "../../../../core/state";
 import {
-  betRecord,
   clearedAtOpenTime,
   declareSlipActions,
   EntryGameNotifier,
   isTableEntry,
+  jodiBet,
   jodiDigitList,
   stakeText,
   type AddDraft,
@@ -63,15 +63,7 @@ export class JodiDigitNotifier extends EntryGameNotifier<SelectedJodiModel, Jodi
   }
 
   protected betOf(entry: SelectedJodiModel, place: BetPlace) {
-    return betRecord({
-      session: "closed",
-      tag: place.tag,
-      openDigit: entry.jodi[0],
-      closeDigit: entry.jodi[1],
-      points: entry.points,
-      gameMode: "double-digit",
-      market: place.marketId,
-    });
+    return jodiBet(entry, place);
   }
 }
 
