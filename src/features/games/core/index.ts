@@ -52,7 +52,8 @@ export { AddButton } from "./frame/add-button";
 export { useRunning, type RunningOf } from "./frame/use-running";
 export { EntryCard } from "./frame/entry-card";
 export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";
-export { GameSummary, ENTRY_SUMMARY, type SummaryItem } from "./frame/game-summary";
+export { GameSummary, ENTRY_SUMMARY, BULK_SUMMARY, type SummaryItem } from "./frame/game-summary";
+export { DigitPad } from "./frame/digit-pad";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,
@@ -70,3 +71,26 @@ export { leaveForNewShell, type NewShell } from "./ending/new-shell-ending";
 export { PickerEntryScreen, type PickerEntryScreenProps } from "./picker/picker-entry-screen";
 export { PickerField } from "./picker/picker-field";
 export { GamePlaceholder, type GamePageProps } from "./placeholder/game-placeholder";
+export { rupees, type BetSummary, type BulkConfirmRow } from "./bulk/bet-summary";
+export { showBulkConfirmDialog } from "./bulk/bulk-confirm-dialog";
+export { showPlainConfirmDialog } from "./bulk/plain-confirm-dialog";
+export { showBetSuccessDialog } from "./bulk/bet-success-dialog";
+export {
+  declareBulkSubmit,
+  minimumBidMessage,
+  NO_ENTRY,
+  type BulkAt,
+  type BulkOutcome,
+  type BulkSlip,
+  type BulkSubmit,
+  type BulkSubmitRules,
+  type BulkTake,
+} from "./bulk/bulk-submit";
+export {
+  BulkGameNotifier,
+  declareBulkActions,
+  type BulkActionRules,
+  type BulkActions,
+  type BulkGameRules,
+} from "./bulk/bulk-game-notifier";
+export { useBulkGame, type BulkGame, type FirstLoad } from "./bulk/use-bulk-game";

@@ -10,6 +10,9 @@ export interface SummaryItem {
 /** The summary of most bet screens: the slip's count and total, and the wallet minus that total. */
 export const ENTRY_SUMMARY = ["Numbers", "Points", "Left Points"] as const;
 
+/** The summary of the bulk games, which count bids. */
+export const BULK_SUMMARY = ["Bids", "Points", "Left Points"] as const;
+
 /** The "Game Summary" box: three figures under their labels. */
 export const GameSummary = memo(function GameSummary({
   labels,

@@ -13,6 +13,10 @@ export interface SlipBoxProps<E> {
   onDeleteAll?: () => void;
   onDelete: (index: number) => void;
   emptyText?: string;
+  /** The box's title bar; "Selected Numbers" unless given, null for none. */
+  title?: string | null;
+  /** The header over the delete buttons, for a box without the clear-all button. */
+  deleteHeader?: string;
   /** Changes whenever the slip may have changed (the notifier's version), so the box draws again. */
   version: number;
 }
@@ -34,11 +38,13 @@ function SlipBoxView<E extends object>({
   onDeleteAll,
   onDelete,
   emptyText = EMPTY_SLIP_TEXT,
+  title = "Selected Numbers",
+  deleteHeader,
 }: SlipBoxProps<E>) {
   const grid = gridOf(columns.length);
   return (
-    <section className={styles.box} aria-label="Selected Numbers" data-testid="slip-box">
-      <h2 className={styles.bar}>Selected Numbers</h2>
+    <section className={styles.box} aria-label={title ?? "Selected Numbers"} data-testid="slip-box">
+      {title !== null && <h2 className={styles.bar}>{title}</h2>}
       <div className={styles.head} style={grid}>
         {columns.map((c) => (
           <span key={c}>{c}</span>
@@ -48,7 +54,7 @@ function SlipBoxView<E extends object>({
             {DELETE_ALL_ICON}
           </button>
         ) : (
-          <span />
+          <span>{deleteHeader}</span>
         )}
       </div>
       {entries.length === 0 ? (

@@ -16,6 +16,7 @@ export const PickerField = memo(function PickerField({
   label,
   maxLength,
   onSelect,
+  onTyped,
 }: {
   controller: TextController;
   table: readonly string[];
@@ -24,6 +25,8 @@ export const PickerField = memo(function PickerField({
   label: string;
   maxLength: number;
   onSelect: (entry: string) => void;
+  /** What the player's own typing left in the field (not a chosen entry). */
+  onTyped?: (text: string) => void;
 }) {
   const input = useBoundInput(controller);
   const text = useControllerText(controller);
@@ -60,6 +63,7 @@ export const PickerField = memo(function PickerField({
         onChange={(e) => {
           input.onChange(e);
           setChosen(false);
+          onTyped?.(controller.text);
         }}
         onKeyDown={(e) => {
           if (e.key !== "Enter") return;
