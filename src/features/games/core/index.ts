@@ -57,6 +57,7 @@ export { DigitPad } from "./frame/digit-pad";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,
+  dropKeyboardFocus,
   EMPTY_SLIP,
   INVALID_NUMBER,
   SUCCESS_SOUND,
