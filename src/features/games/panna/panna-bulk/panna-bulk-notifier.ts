@@ -7,9 +7,7 @@ import type { PageContext } from "../../../../core/navigation";
 import { read } from "../../../../core/state";
 import { platform } from "../../../../platform";
 import {
-  betRecord,
   BulkGameNotifier,
-  bySession,
   dropKeyboardFocus,
   readStake,
   showBulkConfirmDialog,
@@ -20,6 +18,7 @@ import {
   type BetPlace,
   type BulkActions,
 } from "../../core";
+import { pannaBet } from "../panna-bet";
 import { PannaBulkMode, SelectedPannaBulkModel } from "./panna-bulk-mode";
 
 export const ENTER_POINTS = "Please Enter Points";
@@ -119,19 +118,8 @@ export class PannaBulkNotifier extends BulkGameNotifier<SelectedPannaBulkModel, 
   protected betOf(entry: SelectedPannaBulkModel, place: BetPlace) {
     const { wire } = this.game;
     const session = wire.readsStarline && place.starline ? "open" : entry.session;
-    const panna = bySession(session, entry.panna);
-    return betRecord(
-      {
-        session,
-        tag: place.tag,
-        openPanna: panna.open,
-        closePanna: panna.close,
-        points: wire.pointsAsNumber ? Number(entry.points) : entry.points,
-        gameMode: wire.gameMode,
-        market: place.marketId,
-      },
-      { pannasFirst: wire.pannasFirst },
-    );
+    const points = wire.pointsAsNumber ? Number(entry.points) : entry.points;
+    return pannaBet(session, entry.panna, points, wire.gameMode, place, { pannasFirst: wire.pannasFirst });
   }
 
   protected confirm(page: PageContext, entries: readonly SelectedPannaBulkModel[], total: number) {
