@@ -216,6 +216,15 @@ describe.each(GAMES)("$name", (g) => {
       );
     });
 
+    it("shows the success dialog even when the sound cannot play", async () => {
+      tap("1", "25");
+      env.device.audio.failNext("no audio output");
+      expect((await submitAnswering(true)).outcome).toBe("posted");
+      expect(toasts()).toEqual([]);
+      expect(env.device.audio.events().filter((e) => e.failed)).toHaveLength(1);
+      expect(slip()).toEqual([]);
+    });
+
     it("keeps the slip on a refusal and tells it in the game's words", async () => {
       tap("1", "25");
       env.postSlip.mockResolvedValueOnce(betReply("failure"));
