@@ -12,29 +12,10 @@ import {
   stackPages,
   tileNames,
 } from "./support/games";
+import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../src/test/game-menu-tiles";
 
-const ALL = [
-  "Single Digit",
-  "Single Digit Bulk",
-  "Jodi Digit",
-  "Jodi Digit Bulk",
-  "Single Panna",
-  "Single Panna Bulk",
-  "Double Panna",
-  "Double Panna Bulk",
-  "Triple Panna",
-  "Triple Panna Bulk",
-  "Half Sangam",
-  "Full Sangam",
-  "Red Bracket",
-  "Odd Even",
-  "SP Motor",
-  "DP Motor",
-  "SP",
-  "DP",
-  "TP",
-];
-const STARLINE = ALL.filter((_, i) => [0, 1, 4, 5, 6, 7, 8, 9, 13].includes(i));
+const ALL = [...GAME_TILE_NAMES];
+const STARLINE = [...STARLINE_TILE_NAMES];
 
 // The screens of the games that come later, by tile.
 const LATER: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { expect, test } from "./support/test";
-import { passSplash, resetServer, serverRequests } from "./support/app";
+import { appSplash, passSplash, resetServer, serverRequests } from "./support/app";
 import {
   countDownLine,
   endpointOf,
@@ -66,7 +66,7 @@ test.describe("a new player signs up", () => {
     }
 
     await page.reload();
-    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await passSplash(page);
     await expect(page.getByTestId("MPin")).toBeVisible();
     await expect(page).toHaveURL(/\/mpinPassword$/);

@@ -1,5 +1,5 @@
 import { expect, test } from "./support/test";
-import { goTo, openApp, passSplash, pushNamed, resetServer } from "./support/app";
+import { appSplash, goTo, openApp, passSplash, pushNamed, resetServer, TEST_START } from "./support/app";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -24,9 +24,58 @@ test.describe("start-up and splash", () => {
     await openApp(page);
     await page.evaluate(() => window.__platform!.secureStore.set("isLogin", true));
     await page.reload();
-    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    await expect(appSplash(page)).toBeVisible();
     await passSplash(page);
     await expect(page.getByTestId("MPin")).toBeVisible();
+  });
+
+  test("the splash is drawn before the app's code has arrived", async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.clock.install({ time: TEST_START });
+    await page.clock.pauseAt(new Date(TEST_START.getTime() + 1000));
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    expect(await page.evaluate(() => window.__platform === undefined)).toBe(true);
+    release();
+    await expect(appSplash(page)).toBeVisible();
+    await passSplash(page);
+    await expect(page.getByTestId("RegisterScreen")).toBeVisible();
+  });
+
+  test("the splash stays on screen while the notification question waits for its answer", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__platformSetup = { permissions: { notification: "hold" } };
+    });
+    await page.clock.install({ time: TEST_START });
+    await page.clock.pauseAt(new Date(TEST_START.getTime() + 1000));
+    await page.goto("/");
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.permissions.waiting()))
+      .toEqual(["notification"]);
+    // However long the player takes, start-up waits on the splash and asks nothing else meanwhile.
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual(["notification"]);
+
+    await page.evaluate(() => window.__platform!.permissions.release("notification", "denied"));
+    await expect(appSplash(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual([
+      "notification",
+      "audio",
+      "mediaLibrary",
+    ]);
+    // The splash's own 3 seconds start once start-up has ended.
+    await page.clock.runFor(2900);
+    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   });
 
   test("refused permissions do not stop start-up", async ({ page }) => {
@@ -42,7 +91,9 @@ test.describe("start-up and splash", () => {
 });
 
 test.describe("routes", () => {
-  test("a route name with its number opens the path; the name as a location shows the error page", async ({ page }) => {
+  test("a route name with its number opens the path; the name as a location shows the error page", async ({
+    page,
+  }) => {
     await openApp(page);
     await passSplash(page);
     await pushNamed(page, "/otpScreen", { mobile: "9876543210" });
@@ -67,4 +118,3 @@ test.describe("routes", () => {
     await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   });
 });
-

@@ -47,18 +47,28 @@ describe("transaction/create_transaction", () => {
     expect(await wallet()).toBe(6000);
   });
 
-  it("records a UPI-app deposit with its references, not crediting on the app's word", async () => {
+  it.each([
+    ["credits a paid UPI-app deposit at once", "success", "success", 5500],
+    ["keeps a UPI-app deposit the app did not call paid pending", "submitted", "pending", 5000],
+  ])("%s", async (_label, appStatus, recorded, walletAfter) => {
     const fields = {
       amount: "500",
       type: "auto",
       note: "deposit request",
       ref_id: "REF1",
       tax_id: "TX1",
-      status: "success",
+      status: appStatus,
     };
     expect((await create(form(fields))).json.status).toBe("success");
-    expect(await latest()).toMatchObject({ type: "auto", ref_id: "REF1", tax_id: "TX1", status: "pending" });
-    expect(await wallet()).toBe(5000);
+    expect(await latest()).toMatchObject({
+      type: "auto",
+      ref_id: "REF1",
+      tax_id: "TX1",
+      status: recorded,
+      prev_balance: 5000,
+      current_balance: walletAfter,
+    });
+    expect(await wallet()).toBe(walletAfter);
   });
 
   it("holds a withdrawal's points at once and gives them back when the operator refuses", async () => {

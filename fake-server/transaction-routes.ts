@@ -95,8 +95,10 @@ async function createTransaction(ctx: RouteContext) {
     record(ctx, account, { ...base, image: image.name }, 0);
   } else {
     if (!fields.ref_id) return failure("Missing payment reference");
-    // A payment app's word is not proof of payment: the operator confirms it first.
-    record(ctx, account, base, 0);
+    // The payment app said the money went through: the operator's gateway has it, so it counts at once;
+    // any other word of the app waits for the operator.
+    const paid = fields.status === "success";
+    record(ctx, account, { ...base, status: paid ? "success" : "pending" }, paid ? -amount : 0);
   }
   return jsonReply({ status: "success", message: "Deposit request submitted" });
 }

@@ -21,7 +21,8 @@ export async function main(): Promise<void> {
   platform.systemUi.setStatusBarStyle({ color: 0xff1c4831, iconBrightness: "light" });
   // 5. The key-value store.
   await Prefs.init();
-  // 6. Three permissions, one after the other; the answers are only logged.
+  // 6. Three permissions, one after the other; the answers are only logged. The page has drawn the
+  //    splash from its first frame (index.html), so a question the player has not answered yet waits on it.
   await AppUtils.handleCameraAndMic("notification");
   await AppUtils.handleCameraAndMic("audio");
   await AppUtils.handleCameraAndMic("mediaLibrary");

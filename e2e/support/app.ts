@@ -28,12 +28,18 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
 /** A fixed moment for browser tests: 10:00 in India on the day of this test run's fixtures. */
 export const TEST_START = new Date("2026-12-21T10:00:00+05:30");
 
+/**
+ * The app's own splash page. Until start-up has ended, the page shows the same splash drawn by
+ * index.html (marked `data-boot`), whose 3 seconds have not begun yet.
+ */
+export const appSplash = (page: Page) => page.locator('[data-testid="SplashScreen"]:not([data-boot])');
+
 /** Opens the app under a paused clock; it shows the splash until the test moves time on. */
 export async function openApp(page: Page, at: Date = TEST_START): Promise<void> {
   await page.clock.install({ time: at });
   await page.clock.pauseAt(new Date(at.getTime() + 1000));
   await page.goto("/");
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
 }
 
 /** Moves past the 3-second splash. */
@@ -47,10 +53,10 @@ export async function goTo(page: Page, location: string): Promise<void> {
 }
 
 export async function pushNamed(page: Page, name: string, params?: Record<string, string>): Promise<void> {
-  await page.evaluate(([n, p]) => void window.__app?.navigator?.pushNamed(n as string, p as Record<string, string>), [
-    name,
-    params ?? {},
-  ] as const);
+  await page.evaluate(
+    ([n, p]) => void window.__app?.navigator?.pushNamed(n as string, p as Record<string, string>),
+    [name, params ?? {}] as const,
+  );
 }
 
 /** The endpoint of a logged request: its path without the leading "/". */
@@ -73,13 +79,11 @@ export function storedValues(page: Page): Promise<Record<string, unknown>> {
 }
 
 /**
- * Waits for a page that comes in its own lazily loaded chunk. The page's clock stands still under test,
- * and the UI library reveals a suspended page only after a short timer, so time is moved on meanwhile.
+ * Waits for a page that comes in its own lazily loaded chunk. It shows as soon as its code is in: no
+ * timer of the page holds it back, so the page's standing clock is left alone. A page of the same kind
+ * that has just left the stack may still be in the document, hidden, for a moment: only the shown one
+ * counts.
  */
 export async function expectLazyPage(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await expect(async () => {
-    await page.clock.runFor(350);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
+  await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
 }

@@ -29,10 +29,20 @@ export async function openBoard(page: Page, request: APIRequestContext): Promise
   await settleAndClearLog(request);
 }
 
-/** Taps the market on the board and waits for its game menu. */
+const replyTo = (page: Page, endpoint: string) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${endpoint}`));
+
+/**
+ * Taps the market on the board and waits for its game menu and for the refresh the tap starts: that
+ * starts on a zero timer of the standing clock, and its replies must be in before a test moves the
+ * clock by minutes (which would time them out).
+ */
 export async function openGameMenu(page: Page, market: GameMarket): Promise<void> {
+  const refreshed = Promise.all([replyTo(page, "markets/all"), replyTo(page, "user/get")]);
   await marketTapTarget(page, market.name.toUpperCase()).click();
   await expectLazyPage(page, "VodereMorning");
+  await page.clock.runFor(1);
+  await refreshed;
 }
 
 /** Taps a menu tile and waits for the screen it opens. */

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
+import { appSplash, expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
 
 export { clearRequests, requestsTo, storedValues } from "./app";
 
@@ -25,7 +25,7 @@ export async function reopenAsSignedUp(page: Page, mobile: string): Promise<void
     await window.__platform!.secureStore.set("mobileNumber", m);
   }, mobile);
   await page.reload();
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await passSplash(page);
   await expect(page.getByTestId("MPin")).toBeVisible();
 }

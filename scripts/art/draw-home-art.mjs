@@ -1,11 +1,8 @@
 // Draws the home pages' images (board, tabs, drawer, dialogs, contact pages) into public/assets/images.
 // Our own simple shapes; run: node scripts/art/draw-home-art.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { save, circle, ring, stroke, polygon, paint } from "./shapes.mjs";
 import { Canvas, mix } from "./png-canvas.mjs";
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
 const BRAND = [0x1c, 0x48, 0x31];
 const LEAF = [0x4c, 0x9a, 0x5e];
 const CHAT_GREEN = [0x2e, 0xa0, 0x57];
@@ -13,37 +10,6 @@ const SKY = [0x2b, 0x8f, 0xd6];
 const GOLD = [0xf2, 0xc1, 0x4e];
 const WHITE = [255, 255, 255];
 const PALE = [0xe8, 0xf3, 0xea];
-
-function save(name, canvas) {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, name), canvas.toPng());
-  console.log(`wrote ${name} (${canvas.width}x${canvas.height})`);
-}
-
-// Shape tests (point inside?) for Canvas.fillShape.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-/** A thick line with round ends. */
-function stroke(ax, ay, bx, by, w) {
-  return (x, y) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-  };
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-const paint = (c, shape, colour, a = 1) => c.fillShape(shape, () => [colour, a]);
 
 /** The menu button: three white bars, the middle one shorter, with a gold dot. */
 function leading() {

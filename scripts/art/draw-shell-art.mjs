@@ -29,8 +29,19 @@ mkdirSync(dir, { recursive: true });
       [cx - r - 3, cy - r - 3, cx + r + 3, cy + r + 3],
     );
   }
-  c.fillShape((x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= 70, () => [[240, 200, 80]], [cx - 71, cy - 71, cx + 71, cy + 71]);
-  for (const [dx, dy] of [[0, -32], [-32, 0], [32, 0], [0, 32], [0, 0]]) c.fillCircle(cx + dx, cy + dy, 9, [[28, 72, 49]]);
+  c.fillShape(
+    (x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= 70,
+    () => [[240, 200, 80]],
+    [cx - 71, cy - 71, cx + 71, cy + 71],
+  );
+  for (const [dx, dy] of [
+    [0, -32],
+    [-32, 0],
+    [32, 0],
+    [0, 32],
+    [0, 0],
+  ])
+    c.fillCircle(cx + dx, cy + dy, 9, [[28, 72, 49]]);
   writeFileSync(new URL("bg.png", dir), c.toPng());
 }
 
@@ -38,7 +49,12 @@ mkdirSync(dir, { recursive: true });
 {
   const size = 96;
   const k = size / 120;
-  const palette = [[255, 255, 255], [28, 72, 49], [76, 175, 80], [200, 230, 201]];
+  const palette = [
+    [255, 255, 255],
+    [28, 72, 49],
+    [76, 175, 80],
+    [200, 230, 201],
+  ];
   const frames = [];
   const n = 14;
   const a = [38 * k, 62 * k];
@@ -62,7 +78,8 @@ mkdirSync(dir, { recursive: true });
         const x0 = p[0] + (q[0] - p[0]) * u;
         const y0 = p[1] + (q[1] - p[1]) * u;
         for (let y = -4; y <= 4; y++)
-          for (let x = -4; x <= 4; x++) if (x * x + y * y <= 16) px[Math.round(y0 + y) * size + Math.round(x0 + x)] = 0;
+          for (let x = -4; x <= 4; x++)
+            if (x * x + y * y <= 16) px[Math.round(y0 + y) * size + Math.round(x0 + x)] = 0;
       }
     };
     stroke(a, b, Math.min(1, tick * 2.5));

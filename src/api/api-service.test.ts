@@ -477,6 +477,25 @@ describe("ApiService store side effects", () => {
     );
   });
 
+  it.each([
+    ["a logout", () => Prefs.clear()],
+    ["another player's sign-in", () => Prefs.setString(PrefKeys.accessToken, "token-of-the-next-player")],
+  ])("does not store a record that arrives after %s", async (_label, change) => {
+    await Prefs.setString(PrefKeys.accessToken, "token-of-the-first-player");
+    await t.server.script({
+      path: "user/get",
+      status: 200,
+      body: JSON.stringify(particularPlayerJson),
+      delay: 1,
+    });
+    const pending = new ApiService().getParticularUserData();
+    await vi.waitFor(async () => expect(await t.server.requests()).toHaveLength(1));
+    await change();
+    t.server.held.releaseAll();
+    expect((await pending)?.status).toBe("success");
+    expect(storedPlayer()).toBeUndefined();
+  });
+
   it("returns the model even when the store cannot take the record", async () => {
     vi.spyOn(Prefs, "setString").mockImplementation(() => {
       throw new Error("Prefs is not open");

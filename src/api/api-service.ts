@@ -1,6 +1,6 @@
 // The operator's REST endpoints: one method per endpoint, never throwing, a fallback on every failure.
-import { format } from "date-fns";
 import { devLog, devLogRequest } from "../core/log/dev-log";
+import { localDateTimeText } from "../core/time";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserData } from "../storage/user-data";
 import { apiNotices } from "./api-notices";
@@ -57,6 +57,8 @@ interface Call<T, F> {
 
 async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
   try {
+    // A reply that arrives after a logout or another player's sign-in must not write into that session.
+    const session = c.onRead ? Prefs.getString(PrefKeys.accessToken) : undefined;
     const { path, body, options } = c.prepare();
     const url = apiUrl(path);
     const res =
@@ -68,7 +70,7 @@ async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
     if (c.logBeforeRead && c.replyLog) devLog(c.replyLog, res.data);
     const model = c.read(res.data);
     if (!c.logBeforeRead && c.replyLog) devLog(c.replyLog, res.data);
-    c.onRead?.(model);
+    if (c.onRead && Prefs.getString(PrefKeys.accessToken) === session) c.onRead(model);
     return model;
   } catch (e) {
     devLog(c.errorLog, errorText(e));
@@ -92,7 +94,7 @@ function loginUserId(): string {
 
 function isoText(value: DateTimeArg): string {
   // A local date-time without a zone, with milliseconds.
-  return typeof value === "string" ? value : format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return typeof value === "string" ? value : localDateTimeText(value);
 }
 
 type WalletHistoryType = "deposit" | "auto" | "withdraw";

@@ -132,3 +132,32 @@ describe("HomeApi.uploadTransactionDetails", () => {
     expect(await HomeApi.uploadTransactionDetails({ ...fields, amount: "500" }, image())).toBe(true);
   });
 });
+
+describe("HomeApi.uploadTransaction", () => {
+  const image = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "shot.png", { type: "image/png" });
+
+  it.each([
+    ["an empty object", 200, "{}", { status: "success", message: null }],
+    [
+      "a success with a message",
+      200,
+      '{"status":"success","message":"Got it"}',
+      { status: "success", message: "Got it" },
+    ],
+    [
+      "a refusal",
+      200,
+      '{"status":"failure","message":"Duplicate"}',
+      { status: "failure", message: "Duplicate" },
+    ],
+    ["a refusal without a message", 200, '{"status":"failure"}', { status: "failure", message: null }],
+    ["plain text", 200, "OK", { status: "false", message: "Something went wrong" }],
+    ["a 201 reply", 201, "{}", { status: "false", message: "Something went wrong" }],
+    ["a 500 reply", 500, "{}", { status: "false", message: "Something went wrong" }],
+  ])("answers %s as a reply envelope, showing nothing", async (_label, status, body, reply) => {
+    await t.server.script({ path: "transaction/create_transaction", status, body });
+    const model = await HomeApi.uploadTransaction({ type: "deposit", amount: "500" }, image());
+    expect(model.toJson()).toEqual(reply);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

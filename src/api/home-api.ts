@@ -6,6 +6,8 @@ import { calculateImageDimension, type ImageSize } from "./calculate-image-dimen
 import { errorText } from "../core/log/error-text";
 import { httpClient } from "./http-client";
 import { miscImageUrl } from "./misc-image-url";
+import { SOMETHING_WENT_WRONG } from "./api-service";
+import { CreateTransactionModel } from "./models/create-transaction-model";
 import { bearer, standardOptions } from "./standard-options";
 
 export interface HomeBanner {
@@ -58,23 +60,59 @@ export class HomeApi {
     image: Blob,
     fileName: string = image instanceof File ? image.name : "",
   ): Promise<boolean> {
-    try {
-      const form = new FormData();
-      form.append("image", new Blob([image], { type: "application/octet-stream" }), fileName);
-      for (const [key, value] of Object.entries(fields)) form.append(key, value);
-      const res = await httpClient.post(apiUrl("transaction/create_transaction"), form, {
-        headers: { Authorization: bearer() },
-      });
-      if (res.status !== 200) return false;
-      if (!isObject(res.data)) return false;
-      if (!("status" in res.data)) return true;
-      if (asText(res.data["status"]) === "success") return true;
-      const message = res.data["message"];
-      apiNotices.onFailureToast(message === undefined || message === null ? "" : asText(message));
-      return false;
-    } catch (e) {
-      devLog("uploadTransactionDetails", errorText(e));
-      return false;
+    const outcome = await postUpload(fields, image, fileName);
+    if (outcome.kind === "refused") apiNotices.onFailureToast(outcome.message);
+    return outcome.kind === "taken";
+  }
+
+  /**
+   * The same upload, answered as a reply envelope for the action helper: "success" when the server took
+   * it; the server's own status and message when it refused; the "false" fallback with "Something went
+   * wrong" for anything else (no connection, a reply that is not JSON, a 2xx other than 200). Shows nothing.
+   */
+  static async uploadTransaction(
+    fields: Record<string, string>,
+    image: Blob,
+    fileName: string = image instanceof File ? image.name : "",
+  ): Promise<CreateTransactionModel> {
+    const outcome = await postUpload(fields, image, fileName);
+    switch (outcome.kind) {
+      case "taken":
+        return new CreateTransactionModel({ status: "success", message: outcome.message });
+      case "refused":
+        return new CreateTransactionModel({ status: outcome.status, message: outcome.message || undefined });
+      default:
+        return new CreateTransactionModel({ status: "false", message: SOMETHING_WENT_WRONG });
     }
+  }
+}
+
+type UploadOutcome =
+  | { kind: "taken"; message?: string }
+  | { kind: "refused"; status: string; message: string }
+  | { kind: "failed" };
+
+async function postUpload(
+  fields: Record<string, string>,
+  image: Blob,
+  fileName: string,
+): Promise<UploadOutcome> {
+  try {
+    const form = new FormData();
+    form.append("image", new Blob([image], { type: "application/octet-stream" }), fileName);
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const res = await httpClient.post(apiUrl("transaction/create_transaction"), form, {
+      headers: { Authorization: bearer() },
+    });
+    if (res.status !== 200 || !isObject(res.data)) return { kind: "failed" };
+    const message = res.data["message"];
+    const text = message === undefined || message === null ? "" : asText(message);
+    if (!("status" in res.data)) return { kind: "taken" };
+    const status = asText(res.data["status"]);
+    if (status === "success") return { kind: "taken", message: text || undefined };
+    return { kind: "refused", status, message: text };
+  } catch (e) {
+    devLog("uploadTransactionDetails", errorText(e));
+    return { kind: "failed" };
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { everyReplyReader } from "../api/models/record-model";
 import { FormKey } from "../core/forms";
-import { Navigator, type RouteDef, type RouteState } from "../core/navigation";
+import { everyLazyPage, lazyPage, Navigator, type RouteDef, type RouteState } from "../core/navigation";
 import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
 import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
 import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
@@ -11,12 +12,12 @@ import { MpinScreen } from "../features/auth/mpin/mpin-screen";
 import { OTPVerifyScreen } from "../features/auth/otp/otp-verify-screen";
 import { RegisterScreen } from "../features/auth/register/register-screen";
 import { UserNameScreen } from "../features/auth/user-name/user-name-screen";
+import { RECOVERY_ASSETS, SIGN_IN_ASSETS } from "../features/auth/widgets/sign-in-assets";
 import { cardJackpotRouter } from "../features/card-jackpot/card-jackpot-router";
 import { drawerRouter } from "../features/drawer/drawer-router";
-import { homeRouter } from "../features/drawer/home-router";
+import { homeRouter, MainScreen } from "../features/drawer/home-router";
 import { SplashScreen } from "../features/splash/splash-screen";
 import { starlineRouter } from "../features/starline/starline-router";
-import { lazyPage } from "../ui/lazy-page";
 import { ErrorPage } from "./error-page";
 
 const histories = () => import("../features/histories");
@@ -29,27 +30,62 @@ const ProfileScreen = lazyPage(() => import("../features/profile"), "ProfileScre
 
 const mobile = (s: RouteState) => s.params.mobile ?? "";
 
-/** The root routes, in table order. */
+/**
+ * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
+ * a player opens next: the sign-in look during the splash, the main shell during the MPIN steps, and
+ * every feature's code and every reply reader once the first page a player uses is there.
+ */
 export const rootRoutes: RouteDef<ReactNode>[] = [
-  { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen /> },
+  { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen />, ahead: [SIGN_IN_ASSETS] },
   { name: "/initial", path: "/initial", builder: () => <InitialScreen /> },
-  { name: "/registerScreen", path: "/registerScreen", builder: () => <RegisterScreen formKey={new FormKey()} /> },
-  { name: "/forgotPassword", path: "/forgotPassword", builder: () => <ForgotPassword formKey={new FormKey()} /> },
+  {
+    name: "/registerScreen",
+    path: "/registerScreen",
+    builder: () => <RegisterScreen formKey={new FormKey()} />,
+    ahead: [everyLazyPage, everyReplyReader],
+  },
+  {
+    name: "/forgotPassword",
+    path: "/forgotPassword",
+    builder: () => <ForgotPassword formKey={new FormKey()} />,
+  },
   {
     name: "/otpforgotPassword",
     path: "/otpforgot/:mobile",
     builder: (s) => <OTPForgotVerify mobile={mobile(s)} formKey={new FormKey()} />,
   },
-  { name: "/createPassword", path: "/createPassword", builder: () => <CreateNewPassword formKey={new FormKey()} /> },
-  { name: "/forgotMpinPassword", path: "/forgotMpinPassword", builder: () => <ForgotMpin formKey={new FormKey()} /> },
-  { name: "/otpScreen", path: "/otp/:mobile", builder: (s) => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile(s)} /> },
+  {
+    name: "/createPassword",
+    path: "/createPassword",
+    builder: () => <CreateNewPassword formKey={new FormKey()} />,
+  },
+  {
+    name: "/forgotMpinPassword",
+    path: "/forgotMpinPassword",
+    builder: () => <ForgotMpin formKey={new FormKey()} />,
+  },
+  {
+    name: "/otpScreen",
+    path: "/otp/:mobile",
+    builder: (s) => <OTPVerifyScreen formKey={new FormKey()} mobile={mobile(s)} />,
+  },
   {
     name: "/userNameScreen",
     path: "/username/:mobile",
     builder: (s) => <UserNameScreen formKey={new FormKey()} mobile={mobile(s)} />,
   },
-  { name: "/mpinScreen", path: "/mpin/:mobile", builder: (s) => <MpinScreen formKey={new FormKey()} mobile={mobile(s)} /> },
-  { name: "/mpinPassword", path: "/mpinPassword", builder: () => <MPin /> },
+  {
+    name: "/mpinScreen",
+    path: "/mpin/:mobile",
+    builder: (s) => <MpinScreen formKey={new FormKey()} mobile={mobile(s)} />,
+    ahead: [MainScreen],
+  },
+  {
+    name: "/mpinPassword",
+    path: "/mpinPassword",
+    builder: () => <MPin />,
+    ahead: [MainScreen, RECOVERY_ASSETS, everyLazyPage, everyReplyReader],
+  },
   { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
   { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },
   { name: "/vodereMorning", path: "/vodereMorning", builder: () => <VodereMorning /> },

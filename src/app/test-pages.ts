@@ -1,7 +1,7 @@
 // Fake-platform builds: plain pages (pages without a route) a browser test may open by name. Each comes
 // with its feature's chunk, like the page that opens it in the app.
 import { createElement, type ReactNode } from "react";
-import { lazyPage } from "../ui/lazy-page";
+import { lazyPage } from "../core/navigation";
 
 const quiz = () => import("../features/quiz");
 

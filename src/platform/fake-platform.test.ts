@@ -13,6 +13,29 @@ describe("fake platform", () => {
     expect(await createFakePlatform({ messaging: { token: null } }).services.messaging.getToken()).toBeNull();
   });
 
+  it("holds a permission's answer until the test releases it, the others answering at once", async () => {
+    const { services, controls } = createFakePlatform({
+      permissions: { notification: "hold", audio: "denied" },
+    });
+    let answer: string | undefined;
+    void services.permissions.request("notification").then((s) => (answer = s));
+    expect(await services.permissions.request("audio")).toBe("denied");
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    expect(controls.permissions.waiting()).toEqual(["notification"]);
+    expect(controls.permissions.release("notification", "denied")).toBe(true);
+    await Promise.resolve();
+    expect(answer).toBe("denied");
+    expect(controls.permissions.waiting()).toEqual([]);
+    // Released: later requests answer at once; nothing waits any more.
+    expect(await services.permissions.request("notification")).toBe("denied");
+    expect(controls.permissions.release("notification")).toBe(false);
+    controls.permissions.hold("mediaLibrary");
+    const later = services.permissions.request("mediaLibrary");
+    controls.permissions.release("mediaLibrary");
+    expect(await later).toBe("granted");
+  });
+
   it("hands out the initial message once", async () => {
     const { services } = createFakePlatform({
       messaging: { initialMessage: { notification: { title: "x" } } },

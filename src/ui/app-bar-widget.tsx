@@ -1,12 +1,21 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../core/navigation";
 import { Icon } from "./icon";
 import styles from "./app-bar-widget.module.css";
 
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
- * plain back arrow, or nothing; each back pops the top page.
+ * plain back arrow, or nothing; each back pops the top page. `trailing` sits at its right end.
  */
-export function AppBarWidget({ title, back = "box" }: { title: string; back?: "box" | "arrow" | null }) {
+export function AppBarWidget({
+  title,
+  back = "box",
+  trailing,
+}: {
+  title: string;
+  back?: "box" | "arrow" | null;
+  trailing?: ReactNode;
+}) {
   const nav = useNavigator();
   return (
     <header className={styles.bar}>
@@ -25,7 +34,7 @@ export function AppBarWidget({ title, back = "box" }: { title: string; back?: "b
       <span className={styles.flex} />
       <h1 className={styles.title}>{title}</h1>
       <span className={styles.flex} />
-      <span className={styles.balance} aria-hidden="true" />
+      {trailing ?? <span className={styles.balance} aria-hidden="true" />}
     </header>
   );
 }

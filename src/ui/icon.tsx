@@ -1,6 +1,9 @@
 import "./icon-font/icon-font.css";
 import type { CSSProperties } from "react";
 
+/** The icon font as a CSS font shorthand, for loading it before a page needs it. */
+export const ICON_FONT = '24px "Material Symbols Outlined"';
+
 /**
  * A Material Symbols glyph by its ligature name, from the self-hosted subset font:
  * run `npm run icons` after using a new name.

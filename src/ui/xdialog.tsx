@@ -1,4 +1,5 @@
 import type { PageContext } from "../core/navigation";
+import { AssetImage } from "./asset-image";
 import { ServerText } from "./server-text";
 import styles from "./xdialog.module.css";
 
@@ -12,7 +13,7 @@ export function xdialog(message: string, context: PageContext, onOkay: () => voi
     () => (
       <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="xdialog">
         <div className={styles.title}>
-          <img className={styles.gif} src="/assets/images/successclick.gif" alt="" />
+          <AssetImage className={styles.gif} name="successclick.gif" alt="" />
           <span className={styles.info}>Info</span>
         </div>
         <p className={styles.message}>

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { FakeClock, setClock, systemClock } from "../../core/time";
 import {
   anyJson,
   bool,
+  everyReplyReader,
   int,
   list,
   numberOrText,
   placeholders,
+  readersLeftToBuild,
   record,
   recordClass,
   required,
@@ -107,5 +110,31 @@ describe("recordClass writer", () => {
 
   it("writes a present nested record through its own writer", () => {
     expect(new Outer({ inner: new Inner({ n: 3 }) }).toJson().inner).toEqual({ a: null, n: 3 });
+  });
+});
+
+describe("when a record's schema is built", () => {
+  it("on its first read, or ahead, one record each time the main thread is idle", async () => {
+    const clk = new FakeClock();
+    setClock(clk);
+    try {
+      class Later extends recordClass({ when: text(), inner: record(Inner), needed: required(int()) }) {}
+      const before = readersLeftToBuild();
+      expect(before).toBeGreaterThan(0);
+      expect(Later.fromJson({ when: "now", needed: 1 }).when).toBe("now");
+      expect(readersLeftToBuild()).toBeLessThan(before);
+      expect(() => Later.fromJson({ when: "now" })).toThrow();
+
+      const ahead = everyReplyReader.preload();
+      for (let i = 0; readersLeftToBuild() > 0 && i < 50; i++) {
+        clk.advance(1);
+        await Promise.resolve();
+        await Promise.resolve();
+      }
+      await ahead;
+      expect(readersLeftToBuild()).toBe(0);
+    } finally {
+      setClock(systemClock);
+    }
   });
 });

@@ -1,6 +1,8 @@
 // One description per reply record gives both its strict reader and its ordered writer.
 // zod/mini: the same strict checks as full zod, a fraction of its weight in the start-up chunk.
 import * as z from "zod/mini";
+import type { Preloadable } from "../../core/navigation";
+import { whenIdle } from "../../core/time";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -36,20 +38,52 @@ export interface RecordClass<S extends Shape> {
   fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T;
 }
 
+/** Builds a value the first time it is asked for, once. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
+
+// Every record's schema is built when first needed, not when the app starts: each of them is a tree of
+// small objects, and start-up reads none of them. Those not built yet are listed, to be built ahead.
+const unbuilt = new Set<() => unknown>();
+
+/** Builds the record schemas not built yet, one record each time the main thread is idle. */
+export const everyReplyReader: Preloadable = {
+  async preload() {
+    for (const build of [...unbuilt]) {
+      if (!unbuilt.has(build)) continue;
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      build();
+    }
+  },
+};
+
+/** Tests: how many record schemas are still to be built. */
+export function readersLeftToBuild(): number {
+  return unbuilt.size;
+}
+
 /** A class whose instances are records of `shape`, in the shape's key order. */
 export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
   const keys = Object.keys(shape);
-  const props: Record<string, z.ZodMiniType> = {};
-  for (const key of keys) {
-    const field = shape[key]!;
-    props[key] = field.required ? field.schema : z.nullish(field.schema);
-  }
-  // Keys not listed are stripped by z.object.
-  const schema = z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
+  const schema = once(() => {
+    unbuilt.delete(schema);
+    const props: Record<string, z.ZodMiniType> = {};
+    for (const key of keys) {
+      const field = shape[key]!;
+      props[key] = field.required ? field.schema : z.nullish(field.schema);
+    }
+    // Keys not listed are stripped by z.object.
+    return z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
+  });
+  unbuilt.add(schema);
 
   class Rec {
     static readonly shape = shape;
-    static readonly schema = schema;
+    static get schema() {
+      return schema();
+    }
 
     constructor(init?: FieldsOf<S>) {
       if (!init) return;
@@ -62,7 +96,7 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
     }
 
     static fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T {
-      return new this(schema.parse(json));
+      return new this(schema().parse(json));
     }
 
     toJson(): JsonObject {
@@ -83,8 +117,22 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
   return Rec as unknown as RecordClass<S>;
 }
 
-function plain<T extends Json>(schema: z.ZodMiniType<T>): Field<T> {
-  return { schema, write: (v) => v, omitWhenAbsent: false, required: false };
+/** A field whose schema is made the first time it is read. */
+function field<T>(
+  make: () => z.ZodMiniType<T>,
+  parts: { write(value: T): Json; omitWhenAbsent: boolean; required: boolean },
+): Field<T> {
+  const schema = once(make);
+  return {
+    get schema() {
+      return schema();
+    },
+    ...parts,
+  };
+}
+
+function plain<T extends Json>(make: () => z.ZodMiniType<T>): Field<T> {
+  return field(make, { write: (v) => v, omitWhenAbsent: false, required: false });
 }
 
 /** A record class as a nested field needs it: its schema and its constructor. */
@@ -98,48 +146,50 @@ function construct<R extends RecordInstance>(cls: NestedClass<R>, value: object)
   return new Ctor(value);
 }
 
-export const text = (): Field<string> => plain(z.string());
+export const text = (): Field<string> => plain(() => z.string());
 
 /** A JSON number with a whole value; a fraction fails. */
-export const int = (): Field<number> => plain(z.int());
+export const int = (): Field<number> => plain(() => z.int());
 
-export const bool = (): Field<boolean> => plain(z.boolean());
+export const bool = (): Field<boolean> => plain(() => z.boolean());
 
-export const texts = (): Field<string[]> => plain(z.array(z.string()));
+export const texts = (): Field<string[]> => plain(() => z.array(z.string()));
 
 export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> {
-  return {
-    schema: z.pipe(
-      cls.schema,
-      z.transform((v: object) => construct(cls, v)),
-    ),
-    write: (r) => r.toJson(),
-    omitWhenAbsent: true,
-    required: false,
-  };
+  return field(
+    () =>
+      z.pipe(
+        cls.schema,
+        z.transform((v: object) => construct(cls, v)),
+      ),
+    {
+      write: (r) => r.toJson(),
+      omitWhenAbsent: true,
+      required: false,
+    },
+  );
 }
 
 /** A list that must be an array of objects, each read as one record, in order. */
 export function list<R extends RecordInstance>(cls: NestedClass<R>): Field<R[]> {
-  return {
-    schema: z.pipe(
-      z.array(cls.schema),
-      z.transform((items: object[]) => items.map((v) => construct(cls, v))),
-    ),
-    write: (items) => items.map((r) => r.toJson()),
-    omitWhenAbsent: false,
-    required: false,
-  };
+  return field(
+    () =>
+      z.pipe(
+        z.array(cls.schema),
+        z.transform((items: object[]) => items.map((v) => construct(cls, v))),
+      ),
+    { write: (items) => items.map((r) => r.toJson()), omitWhenAbsent: false, required: false },
+  );
 }
 
 /** Whatever JSON value arrives is held as it is. */
 export function anyJson(): Field<Json> {
-  return plain(z.custom<Json>(() => true));
+  return plain(() => z.custom<Json>(() => true));
 }
 
 /** A number becomes its decimal text; a text is kept; any other value is held as its JSON text. */
 export function numberOrText(): Field<string> {
-  return plain(
+  return plain(() =>
     z.pipe(
       z.unknown(),
       z.transform((v) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v))),
@@ -149,17 +199,28 @@ export function numberOrText(): Field<string> {
 
 /** An array of which only the number of elements counts: one empty entry per element. */
 export function placeholders(): Field<Record<string, never>[]> {
-  return {
-    schema: z.pipe(
-      z.array(z.unknown()),
-      z.transform((items: unknown[]) => items.map(() => ({}))),
-    ),
-    write: (items) => items.map(() => ({})),
-    omitWhenAbsent: false,
-    required: false,
-  };
+  return field(
+    () =>
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((items: unknown[]) => items.map(() => ({}))),
+      ),
+    {
+      write: (items) => items.map(() => ({})),
+      omitWhenAbsent: false,
+      required: false,
+    },
+  );
 }
 
-export function required<T>(field: Field<T>): Field<T> {
-  return { ...field, required: true };
+export function required<T>(optional: Field<T>): Field<T> {
+  // Spelled out: spreading the field would build its schema now.
+  return {
+    get schema() {
+      return optional.schema;
+    },
+    write: (value) => optional.write(value),
+    omitWhenAbsent: optional.omitWhenAbsent,
+    required: true,
+  };
 }

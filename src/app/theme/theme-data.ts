@@ -1,8 +1,5 @@
-import "@fontsource/montserrat/400.css";
-import "@fontsource/montserrat/500.css";
-import "@fontsource/montserrat/600.css";
-import "@fontsource/montserrat/700.css";
 import { AppColors } from "../../ui/colors";
+import { TEXT_FONT_FAMILY } from "../../ui/text-font";
 import { schemeColors } from "./scheme-colors";
 
 /** The app theme: a Material 3 scheme from the brand green, white surfaces, Montserrat text. */
@@ -19,7 +16,7 @@ export const themeData = {
     "--on-surface": schemeColors.onSurface,
     "--outline": schemeColors.outline,
     "--error": schemeColors.error,
-    "--font-family": "Montserrat, system-ui, sans-serif",
+    "--font-family": `${TEXT_FONT_FAMILY}, system-ui, sans-serif`,
   } as Record<string, string>,
 };
 

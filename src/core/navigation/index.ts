@@ -12,3 +12,4 @@ export {
 export { matchLocation, locationOfName, type RouteDef, type RouteState } from "./route-match";
 export { NavigatorView, useNavigator, usePageContext, useRouteState } from "./navigator-view";
 export { runNavigator, setRunNavigator } from "./run-navigator";
+export { everyLazyPage, lazyPage, type LazyPage, type Preloadable } from "./lazy-page";

@@ -4,9 +4,14 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { inLowPriorityTask } from "../time/low-priority-task";
+import { whenIdle } from "../time/when-idle";
+import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
 import type { Navigator, PageContext, PageEntry } from "./navigator";
 import type { RouteState } from "./route-match";
 import styles from "./navigator-view.module.css";
@@ -33,26 +38,61 @@ export function useRouteState(): RouteState | null {
 }
 
 /**
- * Tells the navigator that its page is on screen. It sits inside the page's Suspense boundary, after
- * the page itself, so its layout effect runs only once the page's content (and its lazy chunk) has
- * been committed.
+ * Tells the navigator that its page is on screen, and loads what the page's route lists ahead. It sits
+ * inside the page's Suspense boundary, after the page itself, so its layout effect runs only once the
+ * page's content has been committed.
  */
 function ShownProbe({
   navigator,
-  entryKey,
-  shown,
+  entry,
+  active,
 }: {
   navigator: Navigator;
-  entryKey: number;
-  shown: boolean;
+  entry: PageEntry;
+  active: boolean;
 }) {
   useLayoutEffect(() => {
-    if (shown) navigator.pageShown(entryKey);
-  }, [navigator, entryKey, shown]);
+    if (active) navigator.pageShown(entry.key);
+  }, [navigator, entry.key, active]);
+  useEffect(() => {
+    if (!active) return;
+    const ahead = navigator.routes.find((r) => r.name === entry.route?.name)?.ahead;
+    return ahead && ahead.length > 0 ? preloadWhenIdle(ahead) : undefined;
+  }, [navigator, entry, active]);
   return null;
 }
 
-function Page({ navigator, entry, shown }: { navigator: Navigator; entry: PageEntry; shown: boolean }) {
+/** Loads each item in turn, each when the main thread is next idle; the returned step stops the rest. */
+function preloadWhenIdle(items: readonly Preloadable[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (i: number) => {
+    if (stopped || i >= items.length) return;
+    cancel = whenIdle(() => void (items[i] as Preloadable).preload().then(() => next(i + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * One page of the stack. `visible`: drawn (the others are hidden but stay mounted); `active`: the top
+ * page, on screen. A visible page that is not active is the one kept on screen while the top page's code
+ * is still on its way: it cannot be used meanwhile.
+ */
+function Page({
+  navigator,
+  entry,
+  visible,
+  active,
+}: {
+  navigator: Navigator;
+  entry: PageEntry;
+  visible: boolean;
+  active: boolean;
+}) {
   const t = entry.transition;
   const anim =
     typeof t === "object" ? { animationDuration: `${t.slideFromRight}ms` } : t === "fade" ? {} : undefined;
@@ -63,13 +103,18 @@ function Page({ navigator, entry, shown }: { navigator: Navigator; entry: PageEn
         <div
           className={`${styles.page} ${animClass}`}
           style={anim}
-          hidden={!shown}
-          aria-hidden={!shown}
+          hidden={!visible}
+          inert={visible && !active}
+          aria-hidden={!active}
           data-page-key={entry.key}
         >
           <Suspense fallback={<div className={styles.loading} />}>
             {entry.element}
-            <ShownProbe navigator={navigator} entryKey={entry.key} shown={shown} />
+            <ShownProbe
+              navigator={navigator}
+              entry={entry}
+              active={active && !isWaitingPage(entry.element)}
+            />
           </Suspense>
           {entry.overlays.length > 0 && (
             <div className={styles.pageOverlay}>
@@ -82,6 +127,16 @@ function Page({ navigator, entry, shown }: { navigator: Navigator; entry: PageEn
       </RouteStateContext.Provider>
     </PageContextReact.Provider>
   );
+}
+
+/** The pages to draw, those drawn before in their places (so none moves), new ones after them. */
+function inDrawnOrder(
+  before: readonly PageEntry[],
+  current: readonly PageEntry[],
+  leaving: readonly PageEntry[],
+): PageEntry[] {
+  const kept = before.filter((e) => current.includes(e) || leaving.includes(e));
+  return [...kept, ...current.filter((e) => !kept.includes(e))];
 }
 
 /**
@@ -100,23 +155,62 @@ export function NavigatorView({
   children?: ReactNode;
 }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
+  useSyncExternalStore(subscribeLazyPages, lazyPagesVersion);
   useLayoutEffect(() => navigator.attachView(), [navigator]);
+  const lastShown = useRef<PageEntry | null>(null);
+  const drawnBefore = useRef<readonly PageEntry[]>([]);
+  const [swept, setSwept] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => {
     if (!syncUrl) return;
     // The address bar follows the top page; history entries stay the platform's business (back).
-    const sync = () => window.history.replaceState(window.history.state, "", navigator.location);
-    sync();
-    return navigator.subscribe(sync);
+    // Written once the frame showing the new top page is out of the way: it need not wait for this.
+    const write = () => window.history.replaceState(window.history.state, "", navigator.location);
+    write();
+    let pending: (() => void) | null = null;
+    const unsubscribe = navigator.subscribe(() => {
+      pending ??= inLowPriorityTask(() => {
+        pending = null;
+        write();
+      });
+    });
+    return () => {
+      unsubscribe();
+      pending?.();
+    };
   }, [navigator, syncUrl]);
 
   const pages = navigator.pages;
-  const top = pages[pages.length - 1];
+  const top = pages[pages.length - 1] as PageEntry;
+  // A top page whose code is still on its way has nothing to draw: the page shown before it stays on
+  // screen until it has, even one that has just left the stack (go, replace), so no blank frame shows.
+  const held = lastShown.current;
+  const onScreen = held && held !== top && isWaitingPage(top.element) ? held : top;
+  const current = pages.includes(onScreen) ? pages : [onScreen, ...pages];
+  // Pages that have just left stay in the document, hidden, until the browser is idle: taking their
+  // DOM down is then no part of the frame that shows the page after them.
+  const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
+  const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
+  const leavingKeys = leaving.map((e) => e.key).join();
+  useLayoutEffect(() => {
+    lastShown.current = onScreen;
+    drawnBefore.current = drawn;
+  });
+  useEffect(() => {
+    if (leavingKeys === "") return;
+    return inLowPriorityTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
+  }, [leavingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
-        {pages.map((e) => (
-          <Page key={e.key} navigator={navigator} entry={e} shown={e === top} />
+        {drawn.map((e) => (
+          <Page
+            key={e.key}
+            navigator={navigator}
+            entry={e}
+            visible={e === onScreen}
+            active={e === top && e === onScreen}
+          />
         ))}
         {navigator.layers.map((layer) => (
           <PageContextReact.Provider key={layer.key} value={layer.owner}>

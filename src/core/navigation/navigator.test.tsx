@@ -1,6 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { lazy, useEffect, useState, type ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Navigator, type Opening } from "./navigator";
 import { NavigatorView, useNavigator, usePageContext } from "./navigator-view";
 import { matchLocation, type RouteDef } from "./route-match";
@@ -159,13 +159,28 @@ describe("navigator view", () => {
     expect(new Set(seen).size).toBe(2);
   });
 
-  it("keeps the address bar on the top page's location", () => {
+  it("keeps the address bar on the top page's location, written once after the change", async () => {
     const n = make();
     render(<NavigatorView navigator={n} syncUrl />);
-    act(() => void n.pushNamed("/otpScreen", { mobile: "9876543210" }));
-    expect(window.location.pathname).toBe("/otp/9876543210");
+    const replace = vi.spyOn(window.history, "replaceState");
+    act(() => {
+      void n.push("/b");
+      void n.pushNamed("/otpScreen", { mobile: "9876543210" });
+    });
+    await waitFor(() => expect(window.location.pathname).toBe("/otp/9876543210"));
+    expect(replace).toHaveBeenCalledTimes(1);
+    act(() => n.popUntil((e) => e.route?.name === "/a"));
+    await waitFor(() => expect(window.location.pathname).toBe("/a"));
+  });
+
+  it("takes a page that has left out of the document only after the task that removed it", async () => {
+    const n = make();
+    render(<NavigatorView navigator={n} />);
+    act(() => void n.push("/b"));
     act(() => n.pop());
-    expect(window.location.pathname).toBe("/a");
+    expect(screen.getByText("B")).not.toBeVisible();
+    expect(screen.getByRole("button", { name: "A 0" })).toBeVisible();
+    await waitFor(() => expect(screen.queryByText("B")).toBeNull());
   });
 });
 

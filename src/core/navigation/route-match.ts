@@ -1,3 +1,5 @@
+import type { Preloadable } from "./lazy-page";
+
 export interface RouteState {
   /** The location the page was opened at, e.g. "/otp/9876543210". */
   location: string;
@@ -13,6 +15,11 @@ export interface RouteDef<View = unknown> {
   name: string;
   path: string;
   builder: (state: RouteState) => View;
+  /**
+   * What to load while this page is on screen, for the pages a player may open next from it: their
+   * code (lazy pages), images and fonts. Loaded when the main thread is idle after the page showed.
+   */
+  ahead?: readonly Preloadable[];
 }
 
 /** The path and query of a location; a "#" fragment is no part of either, and a query value may hold "?". */

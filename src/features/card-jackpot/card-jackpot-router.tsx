@@ -1,5 +1,4 @@
-import type { RouteDef } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import { lazyPage, type RouteDef } from "../../core/navigation";
 
 const CardJackpotScreen = lazyPage(() => import("."), "CardJackpotScreen");
 

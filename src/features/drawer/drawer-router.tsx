@@ -1,6 +1,5 @@
 import { FormKey } from "../../core/forms";
-import type { RouteDef } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import { lazyPage, type RouteDef } from "../../core/navigation";
 
 const support = () => import("../support");
 const HowToPlayScreen = lazyPage(support, "HowToPlayScreen");
@@ -16,6 +15,10 @@ export const drawerRouter: RouteDef<React.ReactNode>[] = [
   { name: "/submit-your-idea", path: "/submit-your-idea", builder: () => <SubmitIdeaScreen /> },
   { name: "/information", path: "/information", builder: () => <Information /> },
   { name: "/support", path: "/support", builder: () => <Support /> },
-  { name: "/changePassword", path: "/changePassword", builder: () => <ChangePassword formKey={new FormKey()} /> },
+  {
+    name: "/changePassword",
+    path: "/changePassword",
+    builder: () => <ChangePassword formKey={new FormKey()} />,
+  },
   { name: "/ratesScreen", path: "/ratesScreen", builder: () => <RatesScreen /> },
 ];

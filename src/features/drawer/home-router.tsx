@@ -1,7 +1,7 @@
-import type { RouteDef } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import { lazyPage, type RouteDef } from "../../core/navigation";
 
-const MainScreen = lazyPage(() => import("../home"), "MainScreen");
+/** The main shell; sign-in's last pages load it ahead. */
+export const MainScreen = lazyPage(() => import("../home"), "MainScreen");
 const wallet = () => import("../wallet");
 const Deposit = lazyPage(wallet, "Deposit");
 const Withdrawal = lazyPage(wallet, "Withdrawal");

@@ -11,5 +11,6 @@ export {
 } from "./settings/get-setting-notifier";
 export { UpdateChecker } from "./settings/update-checker";
 export { bottomNavIndexProvider, BottomNavIndexNotifier } from "./shell/bottom-nav-index-provider";
+export { outsideLinks } from "./state/outside-links";
 export { useOneOpening } from "./use-one-opening";
-export { pushLoadedPage } from "./neighbours";
+export { pushFrom } from "./neighbours";

@@ -1,18 +1,22 @@
 // The pages of other subsystems that the home pages open or embed. They come in their own chunks and
 // are reached lazily, which also keeps those features free to import the home state.
 import type { ReactNode } from "react";
-import type { Navigator, Opening, PageContext, Transition } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import type { Opening, PageContext, Transition } from "../../core/navigation";
+import { lazyPage } from "../../core/navigation";
+import type { GameMenuValues } from "./board/market-tap";
 
-export const loadGameMenu = () => import("../games/menu");
 export const loadStarline = () => import("../starline");
-export const loadRoulette = () => import("../roulette");
-export const loadQuiz = () => import("../quiz");
+const loadGameMenu = () => import("../games/menu");
+const loadRoulette = () => import("../roulette");
+const loadQuiz = () => import("../quiz");
 const loadHistories = () => import("../histories");
 const loadWallet = () => import("../wallet");
 const loadSupport = () => import("../support");
 
+export const VodereMorning = lazyPage<GameMenuValues>(loadGameMenu, "VodereMorning");
+export const RouletteScreen = lazyPage(loadRoulette, "RouletteScreen");
 export const QuizHomeScreen = lazyPage(loadQuiz, "QuizHomeScreen");
+export const LeaderboardScreen = lazyPage(loadQuiz, "LeaderboardScreen");
 export const TransactionHistory = lazyPage(loadHistories, "TransactionHistory");
 export const BidHistoryScreen = lazyPage(loadHistories, "BidHistoryScreen");
 export const FundScreen = lazyPage(loadWallet, "FundScreen");
@@ -20,23 +24,17 @@ export const Enquiry = lazyPage(loadSupport, "Enquiry");
 
 /** Starts fetching the chunks the home pages may open next, so a tap does not wait for them. */
 export function loadNeighboursAhead(): void {
-  for (const load of [loadGameMenu, loadStarline, loadRoulette, loadQuiz]) void load().catch(() => undefined);
+  for (const p of [VodereMorning, RouletteScreen, QuizHomeScreen, LeaderboardScreen]) void p.preload();
+  void loadStarline().catch(() => undefined);
 }
 
 /**
- * Pushes a page whose code is in another chunk once that chunk is there, so the page shows at once
- * instead of a blank frame. Nothing is pushed when the opening page left meanwhile.
+ * Pushes a plain page from an asynchronous step: nothing when the opening page left meanwhile. The
+ * navigator keeps the page below on screen until the new page's code is in.
  */
-export async function pushLoadedPage<M>(
-  page: PageContext,
-  load: () => Promise<M>,
-  build: (m: M) => ReactNode,
-  transition?: Transition,
-): Promise<Opening | null> {
-  const m = await load();
+export function pushFrom(page: PageContext, element: ReactNode, transition?: Transition): Opening | null {
   if (!page.mounted) return null;
-  const navigator: Navigator = page.navigator;
-  return shownOf(navigator.pushPage(build(m), transition));
+  return shownOf(page.navigator.pushPage(element, transition));
 }
 
 /**

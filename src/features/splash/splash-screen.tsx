@@ -3,7 +3,6 @@ import { useNavigator, usePageContext } from "../../core/navigation";
 import { clock } from "../../core/time";
 import { platform } from "../../platform";
 import { PrefKeys, Prefs } from "../../storage/prefs";
-import styles from "./splash-screen.module.css";
 
 const SPLASH_MS = 3000;
 
@@ -25,5 +24,6 @@ export function SplashScreen() {
     platform.systemUi.setStatusBarStyle({ iconBrightness: "dark" });
   });
 
-  return <div className={styles.splash} data-testid="SplashScreen" />;
+  // The look is the page's own (index.html), so the frame drawn before start-up ends matches this one.
+  return <div className="splash-screen" data-testid="SplashScreen" />;
 }

@@ -1,5 +1,4 @@
-import type { RouteDef } from "../../core/navigation";
-import { lazyPage } from "../../ui/lazy-page";
+import { lazyPage, type RouteDef } from "../../core/navigation";
 
 const load = () => import(".");
 const StarlineScreen = lazyPage(load, "StarlineScreen");
@@ -8,7 +7,11 @@ const StarlineBidWinHistoryScreen = lazyPage(load, "StarlineBidWinHistoryScreen"
 
 export const starlineRouter: RouteDef<React.ReactNode>[] = [
   { name: "/starline", path: "/starline", builder: () => <StarlineScreen /> },
-  { name: "/starline-bid-history", path: "/starline-bid-history", builder: () => <StarlineBidHistoryScreen /> },
+  {
+    name: "/starline-bid-history",
+    path: "/starline-bid-history",
+    builder: () => <StarlineBidHistoryScreen />,
+  },
   {
     name: "/starline-bid-win-history",
     path: "/starline-bid-win-history",

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { usePageContext } from "../../core/navigation";
 import { read, useWatch } from "../../core/state";
-import { assetImage } from "../../ui/asset-image";
+import { assetImage, type AssetImageName } from "../../ui/asset-image";
 import { BackgroundWrapper } from "../../ui/background-wrapper";
 import { Icon } from "../../ui/icon";
 import { toast } from "../../ui/toast";
@@ -18,7 +18,7 @@ function ContactButton({
   onTap,
 }: {
   colour: string;
-  image?: string;
+  image?: AssetImageName;
   icon?: string;
   number: string;
   label: string;
@@ -28,9 +28,9 @@ function ContactButton({
     <button type="button" className={styles.contact} style={{ background: colour }} onClick={onTap}>
       {icon ? (
         <Icon name={icon} size={36} color="#fff" />
-      ) : (
-        <img src={assetImage(image ?? "")} alt="" width={36} height={36} />
-      )}
+      ) : image ? (
+        <img src={assetImage(image)} alt="" width={36} height={36} />
+      ) : null}
       <span className={styles.number}>{number}</span>
       <span className={styles.label}>({label})</span>
     </button>

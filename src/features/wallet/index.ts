@@ -1,3 +1,9 @@
-export { Deposit } from "./deposit";
-export { Withdrawal } from "./withdrawal";
-export { FundScreen } from "./fund-screen";
+export { Deposit } from "./deposit/deposit";
+export { Withdrawal } from "./withdrawal/withdrawal";
+export { FundScreen } from "./fund/fund-screen";
+export { SavedBankAccount } from "./bank-account/saved-bank-account";
+export {
+  GetWithdrawalMode,
+  GetWithdrawalNotifier,
+  getWithdrawalNotifierProvider,
+} from "./withdrawal/get-withdrawal-notifier";

@@ -3,6 +3,7 @@ import { ScriptedAnswers } from "../scripted-answers";
 import { base64Bytes } from "./base64-bytes";
 import { pickedImage, UNREADABLE_IMAGE } from "./picked-image";
 import type { ImagePickerService, ImagePickResult } from "./types";
+import { WebImagePicker } from "./web";
 
 /** An image as a test hands it over; bytes left out are a small green PNG. */
 export interface FakeImageInput {
@@ -26,6 +27,8 @@ export interface FakeImagePickerControls {
   waiting(): number;
   /** How often the gallery was opened. */
   pickCount(): number;
+  /** While on, picks open the browser's own file chooser (the web build's gallery), for a browser test to answer. */
+  useBrowserChooser(on: boolean): void;
   calls(): FakeCall[];
 }
 
@@ -36,10 +39,12 @@ export class FakeImagePicker implements ImagePickerService, FakeImagePickerContr
   private readonly log = new CallLog();
   private readonly answers = new ScriptedAnswers<FakeImageAnswer>();
   private picks = 0;
+  private browser: WebImagePicker | null = null;
 
   async pickImage(): Promise<ImagePickResult> {
     this.log.record("pickImage");
     this.picks++;
+    if (this.browser) return this.browser.pickImage();
     const answer = await this.answers.next();
     if (answer === "cancel") return { kind: "cancelled" };
     let bytes: Uint8Array<ArrayBuffer>;
@@ -69,6 +74,10 @@ export class FakeImagePicker implements ImagePickerService, FakeImagePickerContr
 
   pickCount(): number {
     return this.picks;
+  }
+
+  useBrowserChooser(on: boolean): void {
+    this.browser = on ? (this.browser ?? new WebImagePicker()) : null;
   }
 
   calls(): FakeCall[] {

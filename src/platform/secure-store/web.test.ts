@@ -72,6 +72,44 @@ describe("WebSecureStore", () => {
     expect(log.join("\n")).toMatch(/nothing is kept after this run/);
   });
 
+  /** WebCrypto that counts its encryptions; the first `failing` of them fail. */
+  function countingSubtle(failing = 0) {
+    let sealed = 0;
+    const subtle = {
+      generateKey: (...a: Parameters<SubtleCrypto["generateKey"]>) => crypto.subtle.generateKey(...a),
+      decrypt: (...a: Parameters<SubtleCrypto["decrypt"]>) => crypto.subtle.decrypt(...a),
+      encrypt: (...a: Parameters<SubtleCrypto["encrypt"]>) =>
+        ++sealed <= failing ? Promise.reject(new Error("quota exceeded")) : crypto.subtle.encrypt(...a),
+    } as unknown as SubtleCrypto;
+    return { subtle, writes: () => sealed };
+  }
+
+  it("seals changes made together, or while a write runs, in one write each, in call order", async () => {
+    const c = countingSubtle();
+    const store = new WebSecureStore(name, { subtle: c.subtle });
+    await Promise.all([store.set("accessToken", "t"), store.set("mobileNumber", "9876543210")]);
+    expect(c.writes()).toBe(1);
+    const running = store.set("isLogin", true);
+    await new Promise((r) => setTimeout(r, 0));
+    const queued = [store.set("accessToken", "t2"), store.remove("mobileNumber")];
+    await Promise.all([running, ...queued]);
+    expect(c.writes()).toBe(3);
+    expect(await new WebSecureStore(name).loadAll()).toEqual({ accessToken: "t2", isLogin: true });
+  });
+
+  it("changes written together fail together; a read between them sees only what came before it", async () => {
+    const c = countingSubtle(1);
+    const store = new WebSecureStore(name, { subtle: c.subtle });
+    const together = [store.set("accessToken", "t"), store.set("mobileNumber", "9876543210")];
+    const read = store.loadAll();
+    const after = store.set("isLogin", true);
+    for (const write of together) await expect(write).rejects.toThrow("quota exceeded");
+    expect(await read).toEqual({});
+    await after;
+    expect(c.writes()).toBe(2);
+    expect(await new WebSecureStore(name).loadAll()).toEqual({ isLogin: true });
+  });
+
   it("a write that fails changes nothing: the next write saves only what was saved or written since", async () => {
     let failNext = false;
     const subtle = {

@@ -1,14 +1,14 @@
 import { useNavigator, type Navigator, type Opening } from "../../../core/navigation";
 import { buttonSizedBox } from "../../../ui/button-sized-box";
 import styles from "../recovery-widgets/pin-look.module.css";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage } from "../../../ui/asset-image";
 
 /** PIN recovery, done. */
 export function PinSetSuccessful() {
   const navigator = useNavigator();
   return (
     <div className={styles.done} data-testid="PinSetSuccessful">
-      <img className={styles.mark} src={assetImage("Successmark.png")} alt="" />
+      <AssetImage className={styles.mark} name="Successmark.png" alt="" />
       <h1 className={styles.title}>Pin Changed!</h1>
       <p className={styles.line}>Your pin has been changed successfully.</p>
       <div className={styles.doneButton}>

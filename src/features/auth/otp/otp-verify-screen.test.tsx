@@ -41,11 +41,11 @@ afterEach(() => done());
 const advance = (ms: number) => act(() => clock.advance(ms));
 
 describe("OTPVerifyScreen", () => {
-  it("names the number after two blanks and focuses the six boxes", () => {
+  it("names the number after two blanks and focuses the six boxes", async () => {
     open();
     expect(screen.getByTestId("otp-sent-to").textContent).toBe(`Enter the OTP sent to  +91${MOBILE}`);
     expect(screen.getAllByTestId("pin-cell")).toHaveLength(6);
-    expect(screen.getByTestId("otp-input")).toHaveFocus();
+    await waitFor(() => expect(screen.getByTestId("otp-input")).toHaveFocus());
   });
 
   it("verifies the code, signs the device in and replaces the whole stack with the user-name page", async () => {

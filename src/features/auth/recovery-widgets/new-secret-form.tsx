@@ -1,7 +1,7 @@
 import type { FormKey, TextController, Validator } from "../../../core/forms";
 import type { KeyboardType } from "../../../ui/custom-text-form-field";
 import { Form } from "../../../ui/form";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage } from "../../../ui/asset-image";
 import { submitIfValid } from "../actions/submit-if-valid";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
@@ -35,7 +35,7 @@ export function NewSecretForm({
   onSubmit: () => void;
 }) {
   const s = lookStyles(look);
-  const lock = <img className={s.prefix} src={assetImage("lock.png")} alt="" />;
+  const lock = <AssetImage className={s.prefix} name="lock.png" alt="" />;
   return (
     <Form formKey={formKey}>
       <div className={s.fields}>

@@ -1,7 +1,7 @@
 import { cleanMobileInput, type FormKey, type TextController, type Validator } from "../../../core/forms";
 import { CustomTextFormField } from "../../../ui/custom-text-form-field";
 import { Form } from "../../../ui/form";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage } from "../../../ui/asset-image";
 import { submitIfValid } from "../actions/submit-if-valid";
 import { LoginLink } from "./footer-link";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
@@ -47,7 +47,7 @@ export function RecoveryMobilePage({
             controller={controller}
             labelText="Mobile Number"
             hintText="Enter Mobile Number"
-            prefixIcon={<img className={s.prefix} src={assetImage("call.png")} alt="" />}
+            prefixIcon={<AssetImage className={s.prefix} name="call.png" alt="" />}
             keyboardType="number"
             autoComplete="tel"
             inputFilter={cleanMobileInput}

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppBackICon } from "../../../ui/app-back-icon";
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage } from "../../../ui/asset-image";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 
 /** The frame of a recovery page: title, line of text, the form, and an optional line with a link under it. */
@@ -35,7 +35,7 @@ export function RecoveryPage({
   }
   return (
     <div className={s.page} data-testid={testId}>
-      <img className={s.icon} src={assetImage("app_icon.png")} alt="" />
+      <AssetImage className={s.icon} name="app_icon.png" alt="" />
       <h1 className={s.title}>{title}</h1>
       <p className={s.line}>{line}</p>
       <div className={s.card}>{children}</div>

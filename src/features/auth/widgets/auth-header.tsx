@@ -1,7 +1,5 @@
-import { assetImage } from "../../../ui/asset-image";
+import { AssetImage } from "../../../ui/asset-image";
 import styles from "./auth-header.module.css";
-
-export const TEXT_LOGO = assetImage("text-logo.png");
 
 /**
  * The light green header of the sign-in pages with the text logo. `band` is the shorter strip with
@@ -10,7 +8,7 @@ export const TEXT_LOGO = assetImage("text-logo.png");
 export function AuthHeader({ welcome, band = false }: { welcome?: string; band?: boolean }) {
   return (
     <header className={`${styles.header} ${band ? styles.band : ""}`} data-testid="auth-header">
-      <img className={styles.logo} src={TEXT_LOGO} alt="Virura" />
+      <AssetImage className={styles.logo} name="text-logo.png" alt="Virura" />
       {welcome !== undefined && <p className={styles.welcome}>{welcome}</p>}
     </header>
   );

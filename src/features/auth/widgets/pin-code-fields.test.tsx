@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FormKey, TextController } from "../../../core/forms";
 import { Form } from "../../../ui/form";
@@ -70,10 +70,10 @@ describe("PinCodeFields", () => {
     expect((screen.getByTestId("pin") as HTMLInputElement).value).toBe("98");
   });
 
-  it("marks the cell being typed while focused and takes the focus when asked", () => {
+  it("marks the cell being typed while focused and takes the focus when asked", async () => {
     const controller = new TextController("1");
     render(<PinCodeFields controller={controller} length={4} autoFocus testId="pin" />);
-    expect(screen.getByTestId("pin")).toHaveFocus();
+    await waitFor(() => expect(screen.getByTestId("pin")).toHaveFocus());
     const states = screen.getAllByTestId("pin-cell").map((c) => c.dataset.state);
     expect(states).toEqual(["filled", "active", "empty", "empty"]);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from "react";
 import { digitsOf, textChange, type TextController, type Validator } from "../../../core/forms";
 import { useBoundInput } from "../../../ui/bound-input";
+import { inLowPriorityTask } from "../../../core/time";
 import { useFormField } from "../../../ui/form";
 import styles from "./pin-code-fields.module.css";
 
@@ -112,7 +113,9 @@ export function PinCodeFields({
   });
 
   useEffect(() => {
-    if (autoFocus) inputRef.current?.focus();
+    // Once the first frame is drawn: focusing lays the page out and draws the boxes again, which
+    // the frame that first shows them need not wait for.
+    if (autoFocus) return inLowPriorityTask(() => inputRef.current?.focus());
     // Focus is taken once, when the boxes first appear.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

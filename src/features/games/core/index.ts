@@ -49,6 +49,7 @@ export { GameScreenFrame, type BottomButton } from "./frame/game-screen-frame";
 export { WalletChip } from "./frame/wallet-chip";
 export { PointsInput } from "./frame/points-input";
 export { AddButton } from "./frame/add-button";
+export { RunningButton } from "./frame/running-button";
 export { useRunning, type RunningOf } from "./frame/use-running";
 export { EntryCard } from "./frame/entry-card";
 export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../../../test/game-menu-tiles";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../test/games-test-env";
 import { defaultGamelist, type MenuAccess } from "./default-game-list";
 import { gamelist } from "./game-list";
@@ -14,49 +15,19 @@ function access(starline = false) {
   return { page: env.page, starline, open } satisfies MenuAccess;
 }
 
-const ALL = [
-  "Single Digit",
-  "Single Digit Bulk",
-  "Jodi Digit",
-  "Jodi Digit Bulk",
-  "Single Panna",
-  "Single Panna Bulk",
-  "Double Panna",
-  "Double Panna Bulk",
-  "Triple Panna",
-  "Triple Panna Bulk",
-  "Half Sangam",
-  "Full Sangam",
-  "Red Bracket",
-  "Odd Even",
-  "SP Motor",
-  "DP Motor",
-  "SP",
-  "DP",
-  "TP",
-];
+const ALL = [...GAME_TILE_NAMES];
 const BEFORE_OPEN_ONLY = ["Jodi Digit", "Jodi Digit Bulk", "Half Sangam", "Full Sangam", "Red Bracket"];
 
 describe("the game menu's tiles", () => {
   it("lists the nineteen games in order, the eighth named as the operator lists it", () => {
     const tiles = gamelist(access(), "global", "m1", "Kalyan");
     expect(tiles.map((t) => t.label)).toEqual(ALL);
-    expect(tiles[7]).toMatchObject({ text: "Double Panna", image: "assets/images/doublepannabulk.png" });
-    expect(tiles.map((t) => t.image)).toContain("assets/images/singledigit.png");
+    expect(tiles[7]).toMatchObject({ text: "Double Panna", image: "doublepannabulk.png" });
+    expect(tiles.map((t) => t.image)).toContain("singledigit.png");
   });
 
   it("keeps nine tiles in Starline mode", () => {
-    expect(gamelist(access(true), "starline", "m1", "Star").map((t) => t.label)).toEqual([
-      "Single Digit",
-      "Single Digit Bulk",
-      "Single Panna",
-      "Single Panna Bulk",
-      "Double Panna",
-      "Double Panna Bulk",
-      "Triple Panna",
-      "Triple Panna Bulk",
-      "Odd Even",
-    ]);
+    expect(gamelist(access(true), "starline", "m1", "Star").map((t) => t.label)).toEqual(STARLINE_TILE_NAMES);
   });
 
   it("makes a new list at each call", () => {

@@ -1,15 +1,15 @@
 // The game menu's tiles, in order. "hidden": left out in Starline mode; "beforeOpen": refused once the
 // market's open time has passed.
-import type { ReactNode } from "react";
-import type { Opening, PageContext } from "../../../core/navigation";
+import { lazyPage, type Opening, type PageContext } from "../../../core/navigation";
+import type { AssetImageName } from "../../../ui/asset-image";
 import { toast } from "../../../ui/toast";
-import { pushLoadedPage } from "../../home";
+import { pushFrom } from "../../home";
 import { openTimePassed, type GamePageProps } from "../core";
 import * as games from "..";
 
 export interface GameTile {
-  /** Asset path of the tile's image. */
-  image: string;
+  /** The tile's image. */
+  image: AssetImageName;
   /** The game's name as the operator lists it. */
   text: string;
   /** A sample of the numbers the game takes. */
@@ -29,24 +29,25 @@ export interface MenuAccess {
 interface GamePage {
   /** Fetches the game's chunk. */
   preload: () => Promise<unknown>;
-  /** Pushes the game's screen on the menu, once its chunk is there. */
+  /** Pushes the game's screen on the menu (the menu stays shown until its code is in). */
   opening: (page: PageContext, values: GamePageProps) => Promise<Opening | null>;
 }
 
 interface TileSpec extends GamePage {
   text: string;
   label?: string;
-  image: string;
+  image: AssetImageName;
   number: string;
   hidden?: boolean;
   beforeOpen?: boolean;
 }
 
-/** A tile's game: its chunk and the screen made from it. */
-function game<M>(load: () => Promise<M>, build: (m: M, values: GamePageProps) => ReactNode): GamePage {
+/** A tile's game: its chunk and the screen it exports under `screen`. */
+function game(load: () => Promise<object>, screen: string): GamePage {
+  const Screen = lazyPage<GamePageProps>(load, screen);
   return {
-    preload: load,
-    opening: (page, values) => pushLoadedPage(page, load, (m) => build(m, values)),
+    preload: () => Screen.preload(),
+    opening: (page, values) => Promise.resolve(pushFrom(page, <Screen {...values} />)),
   };
 }
 
@@ -58,13 +59,13 @@ export const TILES: readonly TileSpec[] = [
     text: "Single Digit",
     image: "singledigit.png",
     number: DIGITS,
-    ...game(games.loadSingleDigitNew, (m, v) => <m.SingleDigitNew {...v} />),
+    ...game(games.loadSingleDigitNew, "SingleDigitNew"),
   },
   {
     text: "Single Digit Bulk",
     image: "singledigitbulk.png",
     number: DIGITS,
-    ...game(games.loadSingleDigitBulkScreen, (m, v) => <m.SingleDigitBulkScreen {...v} />),
+    ...game(games.loadSingleDigitBulkScreen, "SingleDigitBulkScreen"),
   },
   {
     text: "Jodi Digit",
@@ -72,7 +73,7 @@ export const TILES: readonly TileSpec[] = [
     number: JODIS,
     hidden: true,
     beforeOpen: true,
-    ...game(games.loadJodiDigitDesign2, (m, v) => <m.JodiDigitDesign2 {...v} />),
+    ...game(games.loadJodiDigitDesign2, "JodiDigitDesign2"),
   },
   {
     text: "Jodi Digit Bulk",
@@ -80,25 +81,25 @@ export const TILES: readonly TileSpec[] = [
     number: JODIS,
     hidden: true,
     beforeOpen: true,
-    ...game(games.loadJodiBulkScreen, (m, v) => <m.JodiBulkScreen {...v} />),
+    ...game(games.loadJodiBulkScreen, "JodiBulkScreen"),
   },
   {
     text: "Single Panna",
     image: "singlepanna.png",
     number: "123,478,150,...",
-    ...game(games.loadSinglePannaDesign2, (m, v) => <m.SinglePannaDesign2 {...v} />),
+    ...game(games.loadSinglePannaDesign2, "SinglePannaDesign2"),
   },
   {
     text: "Single Panna Bulk",
     image: "singlepannabulk.png",
     number: "123,478,150,...",
-    ...game(games.loadSinglePannaBulkScreen, (m, v) => <m.SinglePannaBulkScreen {...v} />),
+    ...game(games.loadSinglePannaBulkScreen, "SinglePannaBulkScreen"),
   },
   {
     text: "Double Panna",
     image: "doublepanna.png",
     number: "112,223,445,556,....",
-    ...game(games.loadDoublePannaDesign2, (m, v) => <m.DoublePannaDesign2 {...v} />),
+    ...game(games.loadDoublePannaDesign2, "DoublePannaDesign2"),
   },
   {
     // The operator lists the bulk form under the plain name too.
@@ -106,19 +107,19 @@ export const TILES: readonly TileSpec[] = [
     label: "Double Panna Bulk",
     image: "doublepannabulk.png",
     number: "112,223,445,556,....",
-    ...game(games.loadDoublePanaBulkScreen, (m, v) => <m.DoublePanaBulkScreen {...v} />),
+    ...game(games.loadDoublePanaBulkScreen, "DoublePanaBulkScreen"),
   },
   {
     text: "Triple Panna",
     image: "triplepanna.png",
     number: "000,111,555,....",
-    ...game(games.loadTriplePanna, (m, v) => <m.TriplePanna {...v} />),
+    ...game(games.loadTriplePanna, "TriplePanna"),
   },
   {
     text: "Triple Panna Bulk",
     image: "triplepannabulk.png",
     number: "000,111,555,....",
-    ...game(games.loadTriplePanaBulkScreen, (m, v) => <m.TriplePanaBulkScreen {...v} />),
+    ...game(games.loadTriplePanaBulkScreen, "TriplePanaBulkScreen"),
   },
   {
     text: "Half Sangam",
@@ -126,7 +127,7 @@ export const TILES: readonly TileSpec[] = [
     number: "000,111,555,...",
     hidden: true,
     beforeOpen: true,
-    ...game(games.loadHalfSangam, (m, v) => <m.HalfSangam {...v} />),
+    ...game(games.loadHalfSangam, "HalfSangam"),
   },
   {
     text: "Full Sangam",
@@ -134,7 +135,7 @@ export const TILES: readonly TileSpec[] = [
     number: "128,137,146,...",
     hidden: true,
     beforeOpen: true,
-    ...game(games.loadFullSangam, (m, v) => <m.FullSangam {...v} />),
+    ...game(games.loadFullSangam, "FullSangam"),
   },
   {
     text: "Red Bracket",
@@ -142,48 +143,48 @@ export const TILES: readonly TileSpec[] = [
     number: JODIS,
     hidden: true,
     beforeOpen: true,
-    ...game(games.loadRedJodiScreen, (m, v) => <m.RedJodiScreen {...v} />),
+    ...game(games.loadRedJodiScreen, "RedJodiScreen"),
   },
   {
     text: "Odd Even",
     image: "oddeven.png",
     number: DIGITS,
-    ...game(games.loadOddEvenScreen, (m, v) => <m.OddEvenScreen {...v} />),
+    ...game(games.loadOddEvenScreen, "OddEvenScreen"),
   },
   {
     text: "SP Motor",
     image: "spmotor.png",
     number: JODIS,
     hidden: true,
-    ...game(games.loadSpMotorGameScreen, (m, v) => <m.SpMotorGameScreen {...v} />),
+    ...game(games.loadSpMotorGameScreen, "SpMotorGameScreen"),
   },
   {
     text: "DP Motor",
     image: "dpmotor.png",
     number: JODIS,
     hidden: true,
-    ...game(games.loadDpMotorGameScreen, (m, v) => <m.DpMotorGameScreen {...v} />),
+    ...game(games.loadDpMotorGameScreen, "DpMotorGameScreen"),
   },
   {
     text: "SP",
     image: "sp.png",
     number: JODIS,
     hidden: true,
-    ...game(games.loadSpMotor, (m, v) => <m.SpMotor {...v} />),
+    ...game(games.loadSpMotor, "SpMotor"),
   },
   {
     text: "DP",
     image: "dp.png",
     number: JODIS,
     hidden: true,
-    ...game(games.loadDPMotor, (m, v) => <m.DPMotor {...v} />),
+    ...game(games.loadDPMotor, "DPMotor"),
   },
   {
     text: "TP",
     image: "tp.png",
     number: JODIS,
     hidden: true,
-    ...game(games.loadTpMotor, (m, v) => <m.TpMotor {...v} />),
+    ...game(games.loadTpMotor, "TpMotor"),
   },
 ];
 
@@ -198,7 +199,7 @@ export function defaultGamelist(
 ): GameTile[] {
   const values: GamePageProps = { tag, marketId, marketName };
   return TILES.filter((t) => !(access.starline && t.hidden)).map((t) => ({
-    image: `assets/images/${t.image}`,
+    image: t.image,
     text: t.text,
     number: t.number,
     label: t.label ?? t.text,

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
+import { AssetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
 import { useOneOpening } from "../../home";
 import { getParticularPlayerNotifierProvider } from "../../player-record";
@@ -71,7 +72,7 @@ export function VodereMorning({
             aria-label={tile.label}
             onClick={tile.click}
           >
-            <img src={`${import.meta.env.BASE_URL}${tile.image}`} alt="" />
+            <AssetImage name={tile.image} alt="" />
           </button>
         ))}
       </div>

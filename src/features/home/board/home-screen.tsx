@@ -8,13 +8,13 @@ import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
 import {
-  loadGameMenu,
   loadNeighboursAhead,
-  loadRoulette,
   loadStarline,
-  pushLoadedPage,
+  pushFrom,
   QuizHomeScreen,
+  RouletteScreen,
   shownOf,
+  VodereMorning,
 } from "../neighbours";
 import { NotificationScreen } from "../notices/notification-screen";
 import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
@@ -53,14 +53,10 @@ export function HomeScreen() {
       const values = marketTap(home, page, index);
       if (!values) return;
       void open(async () => {
-        const [menu, starline] = await Promise.all([loadGameMenu(), loadStarline()]);
+        const starline = await loadStarline();
         // The menu and its bet screens run in the ordinary mode, not the Starline one.
         read(starline.starlineNotifierProvider).changeStarlineStatus(false);
-        return pushLoadedPage(
-          page,
-          async () => menu,
-          (m) => <m.VodereMorning {...values} />,
-        );
+        return pushFrom(page, <VodereMorning {...values} />);
       });
     },
     [home, page, open],
@@ -93,7 +89,7 @@ export function HomeScreen() {
       roulette: () => {
         void home.onRefresh(page);
         platform.haptics.selectionClick();
-        void open(() => pushLoadedPage(page, loadRoulette, (m) => <m.RouletteScreen />));
+        void open(() => pushFrom(page, <RouletteScreen />));
       },
       addPoints: () => {
         platform.haptics.selectionClick();

@@ -1,7 +1,7 @@
 import { memo, Suspense, useEffect, type ReactNode } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
-import { assetImage } from "../../../ui/asset-image";
+import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { HomeScreen } from "../board/home-screen";
 import { BidHistoryScreen, Enquiry, FundScreen, TransactionHistory } from "../neighbours";
@@ -14,7 +14,7 @@ interface Tab {
   label: string;
   /** The accessible name where the label is empty. */
   name: string;
-  image: string;
+  image: AssetImageName;
   screen: () => ReactNode;
 }
 

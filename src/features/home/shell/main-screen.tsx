@@ -5,7 +5,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { EdgeSwipe } from "../drawer/edge-swipe";
 import { openDrawer } from "../drawer/open-drawer";
-import { loadQuiz, pushLoadedPage, QuizHomeScreen } from "../neighbours";
+import { LeaderboardScreen, pushFrom, QuizHomeScreen } from "../neighbours";
 import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
 import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BettingFace } from "./betting-face";
@@ -51,9 +51,7 @@ export function MainScreen() {
             className={styles.leaderboard}
             onClick={() => {
               void home.onRefresh(page);
-              void open(() =>
-                pushLoadedPage(page, loadQuiz, (m) => <m.LeaderboardScreen />, { slideFromRight: 500 }),
-              );
+              void open(() => pushFrom(page, <LeaderboardScreen />, { slideFromRight: 500 }));
             }}
           >
             <Icon name="leaderboard" size={20} color="var(--brand-green)" />

@@ -3,7 +3,7 @@ import { ApiService } from "../../../api/api-service";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { Icon } from "../../../ui/icon";
-import { lazyPage } from "../../../ui/lazy-page";
+import { lazyPage } from "../../../core/navigation";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import { QuizSectionCard } from "../section-card/quiz-section-card";

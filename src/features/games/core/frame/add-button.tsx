@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Icon } from "../../../../ui/icon";
-import { useRunning, type RunningOf } from "./use-running";
+import { RunningButton } from "./running-button";
+import type { RunningOf } from "./use-running";
 import styles from "./add-button.module.css";
 
 /** The full-width "ADD POINTS" button of the entry games, locked while its ADD waits for the server. */
@@ -13,19 +14,10 @@ export const AddButton = memo(function AddButton({
   running: RunningOf;
   text?: string;
 }) {
-  const busy = useRunning(running);
   return (
-    // Locked by aria-disabled rather than disabled: taking a tapped button out of focus would make the
-    // browser work out the whole page's style and layout within the tap.
-    <button
-      type="button"
-      className={styles.add}
-      onClick={busy ? undefined : onTap}
-      aria-disabled={busy}
-      aria-busy={busy}
-    >
+    <RunningButton className={styles.add} onTap={onTap} running={running}>
       <Icon name="add_circle" size={22} color="#fff" />
       <span>{text}</span>
-    </button>
+    </RunningButton>
   );
 });

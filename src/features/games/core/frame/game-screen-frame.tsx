@@ -4,7 +4,8 @@ import { BackgroundWrapper } from "../../../../ui/background-wrapper";
 import { Icon } from "../../../../ui/icon";
 import { hapticBack, walletChipTap } from "./frame-taps";
 import { MarqueeTitle } from "./marquee-title";
-import { useRunning, type RunningOf } from "./use-running";
+import { RunningButton } from "./running-button";
+import type { RunningOf } from "./use-running";
 import { WalletChip } from "./wallet-chip";
 import styles from "./game-screen-frame.module.css";
 
@@ -66,17 +67,9 @@ const SubmitButton = memo(function SubmitButton({
   onTap: () => void;
   running?: RunningOf;
 }) {
-  const busy = useRunning(running);
   return (
-    // aria-disabled, as the ADD button, keeps the tapped button in focus.
-    <button
-      type="button"
-      className={styles.submit}
-      onClick={busy ? undefined : onTap}
-      aria-disabled={busy}
-      aria-busy={busy}
-    >
+    <RunningButton className={styles.submit} onTap={onTap} running={running}>
       {label}
-    </button>
+    </RunningButton>
   );
 });

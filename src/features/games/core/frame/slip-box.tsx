@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import { Icon } from "../../../../ui/icon";
 import styles from "./slip-box.module.css";
 
@@ -21,7 +21,7 @@ export interface SlipBoxProps<E> {
   version: number;
 }
 
-const gridOf = (columns: number) => ({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr)) 44px` });
+const columnsOf = (columns: number) => ({ "--columns": columns }) as CSSProperties;
 
 // Made once: React passes over an element it has seen before without drawing it again.
 const DELETE_ALL_ICON = <Icon name="delete_sweep" size={22} color="#c62828" />;
@@ -41,11 +41,15 @@ function SlipBoxView<E extends object>({
   title = "Selected Numbers",
   deleteHeader,
 }: SlipBoxProps<E>) {
-  const grid = gridOf(columns.length);
   return (
-    <section className={styles.box} aria-label={title ?? "Selected Numbers"} data-testid="slip-box">
+    <section
+      className={styles.box}
+      style={columnsOf(columns.length)}
+      aria-label={title ?? "Selected Numbers"}
+      data-testid="slip-box"
+    >
       {title !== null && <h2 className={styles.bar}>{title}</h2>}
-      <div className={styles.head} style={grid}>
+      <div className={styles.head}>
         {columns.map((c) => (
           <span key={c}>{c}</span>
         ))}
@@ -67,7 +71,6 @@ function SlipBoxView<E extends object>({
               entry={entry}
               index={index}
               cells={cells as (e: object) => ReactNode[]}
-              columns={columns.length}
               onDelete={onDelete}
             />
           ))}
@@ -83,17 +86,15 @@ const SlipLine = memo(function SlipLine({
   entry,
   index,
   cells,
-  columns,
   onDelete,
 }: {
   entry: object;
   index: number;
   cells: (e: object) => ReactNode[];
-  columns: number;
   onDelete: (index: number) => void;
 }) {
   return (
-    <li className={styles.row} style={gridOf(columns)} data-testid="slip-row">
+    <li className={styles.row} data-testid="slip-row">
       {cells(entry).map((cell, i) => (
         <span key={i} className={styles.cell}>
           {cell}

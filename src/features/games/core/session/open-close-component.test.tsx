@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderStackView } from "../../../../test/auth-test-harness";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
@@ -82,11 +82,12 @@ describe("the session switch", () => {
     expect(sw.isClose()).toBe(true);
   });
 
-  it("stops ticking when its page closes", () => {
+  it("stops ticking when its page closes", async () => {
     const sw = openSwitch("10:05");
     const before = env.clock.pending;
     act(() => void env.navigator.pop());
-    expect(env.clock.pending).toBeLessThan(before);
+    // The popped page leaves the document in a task of its own.
+    await waitFor(() => expect(env.clock.pending).toBeLessThan(before));
     tick(10 * 60_000);
     expect(sw.slips()).toEqual([1, 1]);
   });

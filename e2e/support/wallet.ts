@@ -1,0 +1,70 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { FAKE_SERVER, requestsTo, type LoggedRequest } from "./app";
+import { BETTING_PLAYER, board } from "./home";
+
+/** One part of a multipart body: its name, its file name for a file part, its content type and text. */
+export interface FormPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  value: string;
+}
+
+/** The parts of a logged multipart body, in their order. */
+export function formParts(r: LoggedRequest): FormPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(r.headers["content-type"] ?? "");
+  if (!boundary) throw new Error(`not multipart: ${r.headers["content-type"]}`);
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  return r.body
+    .split(marker)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [head = "", ...rest] = chunk.replace(/^\r\n/, "").split("\r\n\r\n");
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? "";
+      return {
+        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? "",
+        filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
+        contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
+        value: rest.join("\r\n\r\n").replace(/\r\n$/, ""),
+      };
+    });
+}
+
+/** The text fields of a logged multipart body, in their order. */
+export function formFields(r: LoggedRequest): Array<[string, string]> {
+  return formParts(r)
+    .filter((p) => p.filename === undefined)
+    .map((p) => [p.name, p.value]);
+}
+
+export const transactionRequests = (request: APIRequestContext) =>
+  requestsTo(request, "transaction/create_transaction");
+
+/** The seeded player's newest transaction, as the server keeps it. */
+export async function latestTransaction(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const res = await request.post(`${FAKE_SERVER}/transaction/get`, {
+    headers: { authorization: `Bearer ${BETTING_PLAYER.token}` },
+  });
+  const json = (await res.json()) as { data: Array<Record<string, unknown>> };
+  return json.data[0]!;
+}
+
+/** The operator's decision on a pending transaction. */
+export async function settle(request: APIRequestContext, id: string, status: "success" | "rejected") {
+  const res = await request.post(`${FAKE_SERVER}/__test/settle`, { data: { id, status } });
+  expect(res.ok(), await res.text()).toBe(true);
+}
+
+/** The wallet the visible board shows. */
+export const boardWallet = (page: Page) => board(page).getByTestId("wallet-balance");
+
+/** The bottom toast's text. */
+export const bottomToast = (page: Page) => page.getByTestId("bottom-toast");
+
+/** Two taps in one task, before the app has drawn anything after the first. */
+export async function doubleTap(target: ReturnType<Page["locator"]>): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}

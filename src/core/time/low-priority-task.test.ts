@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { inLowPriorityTask } from "./low-priority-task";
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("inLowPriorityTask", () => {
+  it.each([
+    ["with the browser's task scheduler", true],
+    ["without it, after the current task", false],
+  ])("runs the work %s, never at once, and not once cancelled", async (_case, withScheduler) => {
+    const priorities: string[] = [];
+    if (withScheduler)
+      vi.stubGlobal("scheduler", {
+        postTask: (task: () => void, options: { priority: string }) => {
+          priorities.push(options.priority);
+          return new Promise((r) => setTimeout(r, 0)).then(task);
+        },
+      });
+    const ran: string[] = [];
+    inLowPriorityTask(() => ran.push("kept"));
+    const cancel = inLowPriorityTask(() => ran.push("cancelled"));
+    cancel();
+    expect(ran).toEqual([]);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ran).toEqual(["kept"]);
+    expect(priorities).toEqual(withScheduler ? ["background", "background"] : []);
+  });
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { renderAuthPage } from "../../../test/auth-test-harness";
+import { BAD_INPUT, installWalletTestEnv, storePlayer } from "../../../test/wallet-test-env";
+import { SavedBankAccount } from "./saved-bank-account";
+
+let env: ReturnType<typeof installWalletTestEnv>;
+
+const GOOD = {
+  "Bank Name": "State Bank of India",
+  "Account Holder Name": "Ravi Kumar",
+  "Account Number": "123456789012",
+  "Re Enter Account Number": "123456789012",
+  "IFSC Code": "SBIN0001234",
+};
+type Label = keyof typeof GOOD;
+
+beforeEach(() => {
+  env = installWalletTestEnv();
+});
+afterEach(() => env.done());
+
+function open(values: Partial<Record<Label, string>> = GOOD) {
+  const h = renderAuthPage(() => <SavedBankAccount />);
+  for (const [label, value] of Object.entries(values)) {
+    fireEvent.change(screen.getByLabelText(new RegExp(`^${label}`)), { target: { value } });
+  }
+  const save = () => fireEvent.click(screen.getByRole("button", { name: "Save" }));
+  return { ...h, save };
+}
+
+// What each field says to the bad inputs; null: the text is a fine value for that field.
+const MESSAGES: Record<Label, (label: string) => string | null> = {
+  "Bank Name": (l) =>
+    l === "empty" || l === "blanks"
+      ? "Please enter bank name"
+      : l === "letters" || l === "a sign" || l === "an exponent" || l === "hexadecimal" || l === "20 digits"
+        ? null
+        : "Please enter a valid bank name",
+  "Account Holder Name": (l) =>
+    l === "empty" || l === "blanks"
+      ? "Please enter holder name"
+      : l === "letters"
+        ? null
+        : "Please enter a valid holder name",
+  "Account Number": (l) =>
+    l === "empty" || l === "blanks" ? "Please enter account number" : "Please enter a valid account number",
+  "Re Enter Account Number": (l) =>
+    l === "empty" || l === "blanks" ? "Please enter re account number" : "Account number does not match",
+  "IFSC Code": (l) =>
+    l === "empty" || l === "blanks" ? "Please enter IFSC code" : "Please enter a valid IFSC code",
+};
+
+describe("the bank form's fields", () => {
+  const cases = (Object.keys(MESSAGES) as Label[]).flatMap((field) =>
+    BAD_INPUT.map(([label, text]) => [field, label, text, MESSAGES[field](label)] as const),
+  );
+  it.each(cases)("%s with %s (%j): %s", (field, _label, text, message) => {
+    // The account number is typed twice alike, so only its own rule speaks.
+    const twice = field === "Account Number" ? { "Re Enter Account Number": text } : {};
+    const h = open({ ...GOOD, [field]: text, ...twice });
+    h.save();
+    if (message === null) {
+      expect(screen.queryByRole("alert")).toBeNull();
+      return;
+    }
+    const own = screen.getByLabelText(new RegExp(`^${field}`)).closest("label")!;
+    expect(within(own).getByRole("alert")).toHaveTextContent(message);
+    expect(env.api.profile).not.toHaveBeenCalled();
+  });
+});
+
+describe("saving", () => {
+  it("fills the fields from the stored record, the re-entered number left empty", () => {
+    storePlayer({
+      bank_name: "Union Bank",
+      account_holder_name: "Asha",
+      account_no: "998877665544",
+      ifsc_code: "UBIN0543210",
+    });
+    open({});
+    expect(screen.getByLabelText(/^Bank Name/)).toHaveValue("Union Bank");
+    expect(screen.getByLabelText(/^Account Number/)).toHaveValue("998877665544");
+    expect(screen.getByLabelText(/^Re Enter Account Number/)).toHaveValue("");
+  });
+
+  it("sends the body in the server's key order, keeps it out of the log, and closes the page", async () => {
+    const h = open({ ...GOOD, "IFSC Code": "sbin0001234" });
+    h.save();
+    await waitFor(() => expect(h.stack()).toEqual(["/start"]));
+    expect(Object.entries(env.api.profile.mock.calls[0]![0])).toEqual([
+      ["account_holder_name", "Ravi Kumar"],
+      ["account_no", "123456789012"],
+      ["ifsc_code", "SBIN0001234"],
+      ["bank_name", "State Bank of India"],
+    ]);
+    expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Bank account added successfully");
+    expect(JSON.stringify(env.log.mock.calls)).not.toContain("123456789012");
+  });
+});
