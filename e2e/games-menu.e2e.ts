@@ -21,12 +21,6 @@ const STARLINE = [...STARLINE_TILE_NAMES];
 const LATER: Record<string, string> = {
   "Single Digit Bulk": "SingleDigitBulkScreen",
   "Jodi Digit Bulk": "JodiBulkScreen",
-  "Single Panna": "SinglePannaDesign2",
-  "Single Panna Bulk": "SinglePannaBulkScreen",
-  "Double Panna": "DoublePannaDesign2",
-  "Double Panna Bulk": "DoublePanaBulkScreen",
-  "Triple Panna": "TriplePanna",
-  "Triple Panna Bulk": "TriplePanaBulkScreen",
   "Half Sangam": "HalfSangam",
   "Full Sangam": "FullSangam",
   "Red Bracket": "RedJodiScreen",
