@@ -32,17 +32,7 @@ const GAMES = [
     slipHeading: "Selected Panna",
     deleteHeader: "Remove",
     dialog: "BulkConfirmDialog",
-    bet: (m: GameMarket, session: string, panna: string, points: number) => ({
-      session,
-      tag: "global",
-      open_panna: session === "open" ? panna : "-",
-      close_panna: session === "open" ? "-" : panna,
-      open_digit: "-",
-      close_digit: "-",
-      points: `${points}`,
-      game_mode: "single-pana",
-      market: m._id,
-    }),
+    wire: { gameMode: "single-pana", pannasFirst: true, numeric: false },
     starlineOverrides: true,
     noMessage: "Error placing bids",
   },
@@ -54,17 +44,7 @@ const GAMES = [
     slipHeading: "Selected Numbers",
     deleteHeader: "Delete",
     dialog: "PlainConfirmDialog",
-    bet: (m: GameMarket, session: string, panna: string, points: number) => ({
-      session,
-      tag: "global",
-      open_digit: "-",
-      close_digit: "-",
-      open_panna: session === "open" ? panna : "-",
-      close_panna: session === "open" ? "-" : panna,
-      points,
-      game_mode: "double-panna",
-      market: m._id,
-    }),
+    wire: { gameMode: "double-panna", pannasFirst: false, numeric: true },
     starlineOverrides: true,
     noMessage: "Error placing bids",
   },
@@ -76,21 +56,34 @@ const GAMES = [
     slipHeading: "Selected Numbers",
     deleteHeader: "Remove",
     dialog: "BulkConfirmDialog",
-    bet: (m: GameMarket, session: string, panna: string, points: number) => ({
-      session,
-      tag: "global",
-      open_digit: "-",
-      close_digit: "-",
-      open_panna: session === "open" ? panna : "-",
-      close_panna: session === "open" ? "-" : panna,
-      points: `${points}`,
-      game_mode: "triple-pana",
-      market: m._id,
-    }),
+    wire: { gameMode: "triple-pana", pannasFirst: false, numeric: false },
     starlineOverrides: false,
     noMessage: "Something went wrong",
   },
 ] as const;
+
+/** A bet as the game writes it: its keys in its order, its points a text or a JSON number. */
+function pannaBet(
+  wire: (typeof GAMES)[number]["wire"],
+  m: GameMarket,
+  session: string,
+  panna: string,
+  points: number,
+) {
+  const digits = { open_digit: "-", close_digit: "-" };
+  const pannas = {
+    open_panna: session === "open" ? panna : "-",
+    close_panna: session === "open" ? "-" : panna,
+  };
+  return {
+    session,
+    tag: "global",
+    ...(wire.pannasFirst ? { ...pannas, ...digits } : { ...digits, ...pannas }),
+    points: wire.numeric ? points : `${points}`,
+    game_mode: wire.gameMode,
+    market: m._id,
+  };
+}
 
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
@@ -201,8 +194,8 @@ for (const g of GAMES) {
       await expect(success.getByTestId("success-total")).toHaveText(`₹${total}`);
       expect(await lastSlipText(request)).toBe(
         JSON.stringify([
-          ...g.digitOne.map((p) => g.bet(m, "open", p, 25)),
-          ...zero.map(([p]) => g.bet(m, "closed", p!, 10)),
+          ...g.digitOne.map((p) => pannaBet(g.wire, m, "open", p, 25)),
+          ...zero.map(([p]) => pannaBet(g.wire, m, "closed", p!, 10)),
         ]),
       );
       expect(await postedSlips(request)).toHaveLength(1);
@@ -232,7 +225,7 @@ for (const g of GAMES) {
       const session = g.starlineOverrides ? "open" : "closed";
       await expect
         .poll(() => postedSlips(request))
-        .toEqual([g.digitOne.map((p) => g.bet(m, session, p, 10))]);
+        .toEqual([g.digitOne.map((p) => pannaBet(g.wire, m, session, p, 10))]);
     });
 
     test("a refusal keeps the slip and tells it in the game's words", async ({ page, request }) => {
