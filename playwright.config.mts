@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { existsSync } from "node:fs";
 
-const chromium = process.env.CHROME_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find(existsSync);
+const chromium =
+  process.env.CHROME_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find(existsSync);
 const fakePort = Number(process.env.E2E_FAKE_PORT ?? 4311);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4312);
 const dist = process.env.E2E_DIST ?? "dist-e2e";
@@ -27,7 +28,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromium },
     trace: "off",
   },
-  projects: [{ name: "phone", use: { browserName: "chromium" } }],
+  projects: [
+    { name: "phone", use: { browserName: "chromium" } },
+    // The pages that show dates and send them again on a phone far west of India.
+    {
+      name: "phone-new-york",
+      testMatch: ["**/histories*.e2e.ts", "**/profile*.e2e.ts"],
+      use: { browserName: "chromium", timezoneId: "America/New_York" },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx fake-server/main.ts --port ${fakePort}`,

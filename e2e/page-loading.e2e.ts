@@ -20,7 +20,8 @@ const HOME_CHUNK = /\/assets\/home-[^/]*\.js$/;
 function chunkLog(page: Page): () => string[] {
   const seen = new Set<string>();
   page.on("request", (r) => {
-    const m = /\/assets\/([a-z-]+)-[^/]*\.js$/.exec(new URL(r.url()).pathname);
+    // A chunk is "<name>-<8-character hash>.js", and the hash may hold "-" too.
+    const m = /\/assets\/([a-z-]+?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
     if (m && m[1] !== "index") seen.add(m[1] as string);
   });
   return () => [...seen].sort();

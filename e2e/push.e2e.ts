@@ -10,11 +10,15 @@ test.describe("push messages", () => {
     await openApp(page);
     await passSplash(page);
     await page.evaluate(() =>
-      window.__platform!.messaging.deliverForeground({ notification: { title: "Kalyan result", body: "123-67-458" } }),
+      window.__platform!.messaging.deliverForeground({
+        notification: { title: "Kalyan result", body: "123-67-458" },
+      }),
     );
     await expect
       .poll(() => page.evaluate(() => window.__platform!.notifications.shown()))
-      .toMatchObject([{ title: "Kalyan result", body: "123-67-458", channel: { id: "ziridozevu", name: "matka" } }]);
+      .toMatchObject([
+        { title: "Kalyan result", body: "123-67-458", channel: { id: "ziridozevu", name: "matka" } },
+      ]);
   });
 
   test("a data-only message shows nothing", async ({ page }) => {

@@ -89,7 +89,7 @@ describe("bet/array", () => {
   it("refuses the whole slip when one bet is refused", async () => {
     await h.post("bet/array", [bet(), bet({ market: SEED_MARKETS.closed })], SEED_TOKEN);
     expect(await wallet()).toBe(5000);
-    expect((await h.post("user/bets", undefined, SEED_TOKEN)).json.total).toBe(5);
+    expect((await h.post("user/bets", undefined, SEED_TOKEN)).json.total).toBe(15);
   });
 
   it("closes the open session when the server's clock reaches the open time", async () => {
@@ -177,14 +177,38 @@ describe("bet/array checks each game's numbers", () => {
 
 describe("user/bets", () => {
   it.each([
-    ["", 5],
+    ["", 15],
     ["?tag=global&from=2024-08-05T00:00:00.000Z&to=2024-08-05T23:59:59.999Z", 3],
     ["?tag=starline&from=2024-08-05T00:00:00.000Z&to=2024-08-05T23:59:59.999Z", 0],
-    ["?tag=global&from=2024-08-01T00:00:00.000Z&to=2024-08-05T23:59:59.999Z", 5],
+    ["?tag=starline&from=2024-08-03T00:00:00.000Z&to=2024-08-05T23:59:59.999Z", 2],
+    ["?tag=global&from=2024-08-01T00:00:00.000Z&to=2024-08-05T23:59:59.999Z", 8],
+    ["?tag=global&from=2024-07-29T00:00:00.000Z&to=2024-07-29T23:59:59.999Z", 1],
+    // A From day after the To day is taken as sent: nothing lies between them.
+    ["?tag=global&from=2024-08-05T00:00:00.000Z&to=2024-08-01T23:59:59.999Z", 0],
   ])("answers %j with %i seeded bets", async (query, total) => {
     const { json } = await h.post(`user/bets${query}`, undefined, SEED_TOKEN);
     expect(json).toMatchObject({ status: "success", total });
     expect(json.data).toHaveLength(total);
+  });
+
+  it("lists the newest first, over several days, modes and states", async () => {
+    const { json } = await h.post("user/bets", undefined, SEED_TOKEN);
+    const data = json.data as { createdAt: string; game_mode: string; status: string; tag: string }[];
+    const times = data.map((b) => b.createdAt);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(times.map((t) => t.slice(0, 10))).size).toBeGreaterThanOrEqual(8);
+    expect(new Set(data.map((b) => b.status))).toEqual(new Set(["pending", "completed"]));
+    expect(new Set(data.map((b) => b.tag))).toEqual(new Set(["global", "starline"]));
+    expect(data.map((b) => b.game_mode)).toEqual(
+      expect.arrayContaining([
+        "single-digit",
+        "double-digit",
+        "odd-even",
+        "half-sangum",
+        "full-sangum",
+        "sp-motor",
+      ]),
+    );
   });
 
   it("refuses a date that does not parse", async () => {
@@ -198,9 +222,8 @@ describe("user/bets", () => {
     const won = (await h.post("user/bets", undefined, SEED_TOKEN)).json.data.filter(
       (b: { win: string }) => b.win === "true",
     );
-    expect(won.map((b: { winning_amount: unknown }) => typeof b.winning_amount).sort()).toEqual([
-      "number",
-      "string",
-    ]);
+    expect(new Set(won.map((b: { winning_amount: unknown }) => typeof b.winning_amount))).toEqual(
+      new Set(["number", "string"]),
+    );
   });
 });

@@ -245,6 +245,8 @@ interface BetPlan {
   digits: [string, string, string, string];
   points: number;
   win?: number | string;
+  /** Declared and lost (a bet without `win` and without this is still pending). */
+  lost?: boolean;
   daysAgo: number;
 }
 
@@ -290,6 +292,96 @@ const BET_PLANS: BetPlan[] = [
     digits: ["-", "5", "-", "-"],
     points: 100,
     daysAgo: 2,
+  },
+  // Older days: every kind of card the histories draw, won, lost and pending, and two Starline bets.
+  {
+    market: "starline",
+    game_mode: "single-digit",
+    session: "open",
+    digits: ["6", "-", "-", "-"],
+    points: 10,
+    win: "100",
+    daysAgo: 1,
+  },
+  {
+    market: "starline",
+    game_mode: "single-pana",
+    session: "open",
+    digits: ["-", "-", "159", "-"],
+    points: 20,
+    lost: true,
+    daysAgo: 2,
+  },
+  {
+    market: "closeSessionOnly",
+    game_mode: "odd-even",
+    session: "open",
+    digits: ["1", "-", "-", "-"],
+    points: 10,
+    lost: true,
+    daysAgo: 3,
+  },
+  {
+    market: "closed",
+    game_mode: "triple-pana",
+    session: "closed",
+    digits: ["-", "-", "-", "777"],
+    points: 20,
+    win: 14000,
+    daysAgo: 3,
+  },
+  {
+    market: "bothSessions",
+    game_mode: "double-pana",
+    session: "open",
+    digits: ["-", "-", "112", "-"],
+    points: 30,
+    daysAgo: 4,
+  },
+  {
+    market: "closeSessionOnly",
+    game_mode: "sp-motor",
+    session: "closed",
+    digits: ["-", "-", "-", "145"],
+    points: 50,
+    lost: true,
+    daysAgo: 5,
+  },
+  {
+    market: "closed",
+    game_mode: "dp-motor",
+    session: "open",
+    digits: ["-", "-", "223", "-"],
+    points: 25,
+    win: "7500",
+    daysAgo: 6,
+  },
+  {
+    market: "closed",
+    game_mode: "full-sangum",
+    session: "open",
+    digits: ["-", "-", "247", "189"],
+    points: 10,
+    win: 100000,
+    daysAgo: 7,
+  },
+  {
+    market: "closed",
+    game_mode: "half-sangum",
+    session: "open",
+    digits: ["3", "-", "-", "189"],
+    points: 10,
+    lost: true,
+    daysAgo: 8,
+  },
+  {
+    market: "closeSessionOnly",
+    game_mode: "double-digit",
+    session: "open",
+    digits: ["4", "7", "-", "-"],
+    points: 40,
+    lost: true,
+    daysAgo: 9,
   },
 ];
 
@@ -376,9 +468,9 @@ export function applySeed(state: FakeState, now: number, timeZone: string): void
       session: b.session,
       win: b.win === undefined ? "false" : "true",
       points: b.points,
-      result: b.win === undefined ? [] : ["247", "38", "189"],
+      result: b.win === undefined && !b.lost ? [] : ["247", "38", "189"],
       tag: market.tag,
-      status: b.win === undefined ? "pending" : "completed",
+      status: b.win === undefined && !b.lost ? "pending" : "completed",
       open_digit,
       close_digit,
       open_panna,
@@ -397,11 +489,22 @@ export function applySeed(state: FakeState, now: number, timeZone: string): void
     ["auto", 2000, "deposit request", "success", "VIRU1700000001", 3 * DAY],
     ["withdraw", 500, "withdraw request", "pending", "", DAY],
     ["deposit", 700, "deposit request", "rejected", "", 2 * 60 * MINUTE],
+    // Older days and the other states of each kind.
+    ["auto", 1500, "deposit request", "pending", "VIRU1700000002", DAY + 2 * 60 * MINUTE],
+    ["auto", 800, "deposit request", "failed", "VIRU1700000003", 4 * DAY],
+    ["withdraw", 1000, "withdraw request", "success", "", 6 * DAY],
+    ["withdraw", 300, "withdraw request", "failed", "", 7 * DAY],
+    ["deposit", 2500, "deposit request", "pending", "", 8 * DAY],
+    ["deposit", 400, "deposit request", "failed", "", 9 * DAY],
   ];
+  // The balances run from the oldest on: a deposit counts once it succeeded, a withdrawal from its request.
+  txns.sort((a, b) => b[5] - a[5]);
   let balance = 2500;
   state.transactions = txns.map(([type, amount, note, status, ref, ago], i): Transaction => {
     const prev = balance;
-    if (status !== "rejected") balance += type === "withdraw" ? -amount : amount;
+    if (type === "withdraw" ? status !== "rejected" && status !== "failed" : status === "success") {
+      balance += type === "withdraw" ? -amount : amount;
+    }
     return {
       _id: `65f7000000000000000000${(0xf1 + i).toString(16)}`,
       userId: SEED_USER_ID,

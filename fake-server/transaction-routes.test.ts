@@ -157,6 +157,25 @@ describe("transaction/create_transaction", () => {
 });
 
 describe("wallet histories", () => {
+  it("seeds each kind over several days and states, its balances running from the oldest", async () => {
+    const { json } = await h.post("transaction/get", undefined, SEED_TOKEN);
+    const data = json.data as {
+      type: string;
+      status: string;
+      prev_balance: number;
+      current_balance: number;
+    }[];
+    const states = (type: string) => new Set(data.filter((t) => t.type === type).map((t) => t.status));
+    for (const type of ["deposit", "auto", "withdraw"]) {
+      expect(states(type).has("failed") || states(type).has("rejected")).toBe(true);
+      expect(states(type).has("pending")).toBe(true);
+    }
+    const oldestFirst = [...data].reverse();
+    for (let i = 1; i < oldestFirst.length; i++) {
+      expect(oldestFirst[i]!.prev_balance).toBe(oldestFirst[i - 1]!.current_balance);
+    }
+  });
+
   it("answers transaction/get with the wallet and the 13-key records, newest first", async () => {
     const { json } = await h.post("transaction/get", undefined, SEED_TOKEN);
     expect(Object.keys(json)).toEqual(["status", "message", "wallet", "data"]);
@@ -182,10 +201,13 @@ describe("wallet histories", () => {
 
   it.each([
     ["deposit", "2024-08-05T00:00:00.000", "2024-08-05T23:59:59.999", 1],
-    ["deposit", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 2],
-    ["auto", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 1],
+    ["deposit", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 4],
+    ["auto", "2024-07-01T00:00:00.000", "2024-08-05T23:59:59.999", 3],
+    ["auto", "2024-08-04T00:00:00.000", "2024-08-04T23:59:59.999", 1],
     ["withdraw", "2024-08-04T00:00:00.000", "2024-08-04T23:59:59.999", 1],
     ["withdraw", "2024-08-05T00:00:00.000", "2024-08-05T23:59:59.999", 0],
+    ["withdraw", "2024-07-29T00:00:00.000", "2024-07-30T23:59:59.999", 2],
+    ["withdraw", "2024-08-05T00:00:00.000", "2024-08-04T23:59:59.999", 0],
   ])("lists %s from %s to %s: %i", async (type, from, to, count) => {
     const { json } = await h.get(
       `transaction/all_mobile?user=${SEED_USER_ID}&type=${type}&from=${from}&to=${to}`,

@@ -42,8 +42,12 @@ export async function openApp(page: Page, at: Date = TEST_START): Promise<void> 
   await expect(appSplash(page)).toBeVisible();
 }
 
-/** Moves past the 3-second splash. */
+/**
+ * Moves past the 3-second splash. Its delay starts only once the app's own splash is up (after start-up and the
+ * permission answers), so the clock must not run before that; on a loaded machine it can take a while.
+ */
 export async function passSplash(page: Page): Promise<void> {
+  await expect(appSplash(page)).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(3000);
 }
 

@@ -8,6 +8,7 @@ import {
   SEED_USER_ID,
 } from "../../fake-server/seed";
 import {
+  appSplash,
   clearRequests,
   endpointOf,
   expectLazyPage,
@@ -63,7 +64,7 @@ export async function openSignedIn(page: Page, player: SeededPlayer = BETTING_PL
   await openApp(page, at);
   await storeSession(page, player);
   await page.reload();
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await passSplash(page);
   await expect(page.getByTestId("MPin")).toBeVisible();
 }

@@ -4,7 +4,7 @@ import { generalKnowledge } from "../../src/features/quiz/bank/general-knowledge
 import type { MCQQuestionData } from "../../src/features/quiz/bank/mcq-question";
 import { scienceTechnology } from "../../src/features/quiz/bank/science-technology";
 import { worldHistory } from "../../src/features/quiz/bank/world-history";
-import { expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
+import { appSplash, expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
 
 export interface QuizPlayer {
   mobile: string;
@@ -35,7 +35,7 @@ export async function signedInPhone(
     for (const [key, value] of Object.entries(v)) await window.__platform!.secureStore.set(key, value);
   }, values);
   await page.reload();
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   await passSplash(page);
 }
 

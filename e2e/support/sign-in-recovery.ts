@@ -8,7 +8,6 @@ export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-
 /** Types the code on the visible OTP page and taps "Verify OTP". */
 export async function verifyCode(page: Page, pageTestId: string, inputTestId: string): Promise<void> {
   const otp = shown(page, pageTestId);

@@ -40,7 +40,9 @@ export const test = base.extend<{ consoleGuard: void }>({
       page.on("pageerror", (e) => lines.push(String(e)));
       await use();
       const secrets = secretsOf(await serverRequests(request));
-      const leaks = secrets.filter((s) => lines.some((l) => new RegExp(`(^|\\W)${escape(s)}(\\W|$)`).test(l)));
+      const leaks = secrets.filter((s) =>
+        lines.some((l) => new RegExp(`(^|\\W)${escape(s)}(\\W|$)`).test(l)),
+      );
       expect(leaks, `secrets in the console:\n${lines.join("\n")}`).toEqual([]);
     },
     { auto: true },

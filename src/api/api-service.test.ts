@@ -530,7 +530,7 @@ describe("ApiService requests", () => {
   ] as const)("%s queries its type with the encoded user id and dates", async (name, type) => {
     await Prefs.setString(PrefKeys.userData, JSON.stringify({ _id: "id&x=1" }));
     await ok("transaction/all_mobile", transactionHistoryJson);
-    await new ApiService()[name](new Date(2024, 2, 5, 0, 0, 0, 0), "2024-03-05T23:59:59.999");
+    await new ApiService()[name]("2024-03-05T00:00:00.000", "2024-03-05T23:59:59.999");
     expect((await lastSent()).query).toBe(
       `user=id%26x%3D1&type=${type}&from=2024-03-05T00%3A00%3A00.000&to=2024-03-05T23%3A59%3A59.999`,
     );

@@ -28,7 +28,7 @@ export const SOMETHING_WENT_WRONG = "Something went wrong";
 /** A JSON object a caller sends unchanged. */
 export type JsonMap = Record<string, unknown>;
 
-/** A local date-time, or its ISO-8601 text as the caller wrote it. */
+/** A local date-time, or its text as the caller wrote it for the server (local, without a zone). */
 export type DateTimeArg = Date | string;
 
 interface StatusModel<T> {

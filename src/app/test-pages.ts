@@ -4,10 +4,14 @@ import { createElement, type ReactNode } from "react";
 import { lazyPage } from "../core/navigation";
 
 const quiz = () => import("../features/quiz");
+const histories = () => import("../features/histories");
 
 const PAGES: Record<string, ReturnType<typeof lazyPage>> = {
   QuizHomeScreen: lazyPage(quiz, "QuizHomeScreen"),
   LeaderboardScreen: lazyPage(quiz, "LeaderboardScreen"),
+  QrHistoryScreen: lazyPage(histories, "QrHistoryScreen"),
+  UpiHistoryScreen: lazyPage(histories, "UpiHistoryScreen"),
+  WithdrawalHistoryScreen: lazyPage(histories, "WithdrawalHistoryScreen"),
 };
 
 /** The page of that name, or null when there is none. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import type { AnimationItem } from "lottie-web";
 import { devLog } from "../core/log/dev-log";
 import { errorText } from "../core/log/error-text";
+import type { LottieController } from "./lottie-controller";
 import styles from "./lottie-view.module.css";
 
 // The light build of the player: no expressions, so it never evaluates code. It comes in its own chunk,
@@ -18,18 +19,22 @@ export function animationUrl(asset: string, base: string = import.meta.env?.BASE
 }
 
 /**
- * One of the app's Lottie animations, `size` pixels square, played from the start when shown. An animation
- * that cannot load leaves an empty box of its size: it is decoration, never a reason to fail the page.
+ * One of the app's Lottie animations, `size` pixels square, played from the start when shown, or as its
+ * `controller` says. An animation that cannot load leaves an empty box of its size: it is decoration,
+ * never a reason to fail the page.
  */
 export function LottieView({
   asset,
   size,
   loop = true,
+  controller,
   className,
 }: {
   asset: string;
   size: number;
   loop?: boolean;
+  /** Plays it once when loaded and can set it back to its first frame (`loop` does not apply). */
+  controller?: LottieController;
   className?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -37,6 +42,7 @@ export function LottieView({
   useEffect(() => {
     let gone = false;
     let animation: AnimationItem | null = null;
+    let release = () => {};
     const start = async () => {
       try {
         const path = animationUrl(asset);
@@ -45,10 +51,11 @@ export function LottieView({
         animation = player.loadAnimation({
           container: box.current,
           renderer: "svg",
-          loop,
-          autoplay: true,
+          loop: controller ? false : loop,
+          autoplay: !controller,
           path,
         });
+        if (controller) release = controller.attach(animation, box.current);
       } catch (e) {
         devLog("LottieView", `${asset}: ${errorText(e)}`);
       }
@@ -56,9 +63,10 @@ export function LottieView({
     void start();
     return () => {
       gone = true;
+      release();
       animation?.destroy();
     };
-  }, [asset, loop]);
+  }, [asset, loop, controller]);
 
   return (
     <div

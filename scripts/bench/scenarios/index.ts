@@ -3,7 +3,8 @@ import type { Scenario } from "../scenario";
 import { bundleSize } from "./bundle-size";
 import { firstLoad } from "./first-load";
 import { gameScreen } from "./game-screen";
+import { historyList } from "./history-list";
 import { marketBoard } from "./market-board";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, gameScreen];
+export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, gameScreen, historyList];

@@ -1,2 +1,2 @@
-export { ProfileScreen } from "./profile-screen";
-export { ChangePassword } from "./change-password";
+export { ProfileScreen } from "./edit-profile/profile-screen";
+export { ChangePassword } from "./change-password/change-password";

@@ -5,7 +5,7 @@ import { AssetImage } from "../../../ui/asset-image";
 import { submitIfValid } from "../actions/submit-if-valid";
 import { lookStyles, type RecoveryLook } from "./recovery-look";
 import { RecoveryButton } from "./recovery-button";
-import { SecretTextFormField } from "./secret-text-form-field";
+import { SecretTextFormField } from "../../../ui/secret-text-form-field";
 
 export interface NewSecretField {
   controller: TextController;

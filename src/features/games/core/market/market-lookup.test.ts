@@ -17,12 +17,20 @@ describe("the market of a game screen", () => {
     expect(openTimePassed("m1")).toBe(false);
   });
 
-  it("is missing, its times passed, when a loaded list lacks it or the state has no list", () => {
+  it("stays the one last seen after a refresh that failed and left no list", () => {
+    expect(findMarket("m1")?.open_time).toBe("11:00");
+    env.setMarkets(undefined);
+    expect(findMarket("m1")?.close_time).toBe("13:00");
+    expect([openTimePassed("m1"), closeTimePassed("m1")]).toEqual([false, false]);
+  });
+
+  it("is missing, its times passed, when a loaded list lacks it or no list was ever seen with it", () => {
     env.setMarkets([{ _id: "m2", open_time: "11:00", close_time: "13:00" }]);
     expect(findMarket("m1")).toBeUndefined();
     expect([openTimePassed("m1"), closeTimePassed("m1")]).toEqual([true, true]);
     env.setMarkets(undefined);
-    expect(findMarket("m2")).toBeUndefined();
+    expect(findMarket("m3")).toBeUndefined();
+    expect(openTimePassed("m3")).toBe(true);
   });
 
   it("counts each time from its own minute on", () => {

@@ -8,13 +8,14 @@ const lastSeen = new Map<string, GetAllMarketModel.Data>();
 /**
  * The first market of the home state's list with this id; none when the state has no list or the
  * list lacks the market. A refresh empties the list until its reply comes (and every tap on the board
- * starts one), so meanwhile the market is the one last seen there, the one the player opened.
+ * starts one), and a failed one leaves no list, so meanwhile the market is the one last seen there, the
+ * one the player opened: a brief failure must not close the session and drop the slip.
  */
 export function findMarket(marketId: string): GetAllMarketModel.Data | undefined {
   const list = read(homeNotifierProvider).state.getAllMarketModel?.data;
   const found = list?.find((m) => m._id === marketId);
   if (found) lastSeen.set(marketId, found);
-  else if (list?.length === 0) return lastSeen.get(marketId);
+  else if (!list || list.length === 0) return lastSeen.get(marketId);
   return found;
 }
 
