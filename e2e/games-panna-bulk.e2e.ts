@@ -35,6 +35,7 @@ const GAMES = [
     wire: { gameMode: "single-pana", pannasFirst: true, numeric: false },
     starlineOverrides: true,
     noMessage: "Error placing bids",
+    emptyAs: "toast",
   },
   {
     tile: "Double Panna Bulk",
@@ -47,6 +48,7 @@ const GAMES = [
     wire: { gameMode: "double-panna", pannasFirst: false, numeric: true },
     starlineOverrides: true,
     noMessage: "Error placing bids",
+    emptyAs: "toast",
   },
   {
     tile: "Triple Panna Bulk",
@@ -59,6 +61,7 @@ const GAMES = [
     wire: { gameMode: "triple-pana", pannasFirst: false, numeric: false },
     starlineOverrides: false,
     noMessage: "Something went wrong",
+    emptyAs: "snack bar",
   },
 ] as const;
 
@@ -141,8 +144,16 @@ for (const g of GAMES) {
       await open(page, request);
       await pointsField(page).fill("");
       await cell(page, "1").click();
-      await expect(pageToast(page)).toHaveText("Please Enter Points");
-      await page.clock.runFor(3000);
+      if (g.emptyAs === "toast") {
+        await expect(pageToast(page)).toHaveText("Please Enter Points");
+        await page.clock.runFor(3000);
+      } else {
+        const bar = page.getByTestId("snack-bar");
+        await expect(bar).toHaveText("Please Enter Points");
+        await page.clock.runFor(2000);
+        await expect(bar).toBeHidden();
+      }
+      expect(await lines(page)).toEqual([]);
       for (const [points, message] of [
         ["0", "Invalid points entered"],
         ["-25", "Invalid points entered"],

@@ -1,10 +1,13 @@
 // What each panna bulk game is made of; everything else is the one engine.
 import type { PageContext } from "../../../../core/navigation";
+import { snackBar } from "../../../../ui/snack-bar";
 import { toast } from "../../../../ui/toast";
 import { doublePannaGroups, singlePannaGroups, triplePannaGroups } from "../../core";
 import type { PannaBulkGame } from "./panna-bulk-notifier";
 
 const inPageToast = (page: PageContext, message: string) => toast(message, { context: page });
+const shortSnackBar = (page: PageContext, message: string) =>
+  snackBar(message, { context: page, durationMs: 2000 });
 
 /** "0" to "9". */
 const DIGITS_IN_ORDER = Array.from({ length: 10 }, (_, i) => `${i}`);
@@ -45,7 +48,7 @@ export const TRIPLE_PANA_BULK: PannaBulkGame = {
   slipHeading: "Selected Numbers",
   deleteHeader: "Remove",
   taps: "medium-after",
-  emptyPoints: inPageToast,
+  emptyPoints: shortSnackBar,
   confirm: "bulk",
   wire: { gameMode: "triple-pana", pannasFirst: false, pointsAsNumber: false, readsStarline: false },
 };

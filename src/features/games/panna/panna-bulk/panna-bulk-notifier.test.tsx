@@ -28,6 +28,8 @@ const GAMES: {
   dialog: string;
   confirmRow: (panna: string) => string;
   noMessage: string;
+  /** How a tap on an empty points field is told: an in-page toast, or a snack bar for 2 seconds. */
+  emptyAs: "toast" | "snack bar";
   /** The haptics of a tap on an empty points field, then of a tap that stages. */
   haptics: string[];
 }[] = [
@@ -41,6 +43,7 @@ const GAMES: {
     dialog: "BulkConfirmDialog",
     confirmRow: (p) => `${p}OPEN₹25`,
     noMessage: "Error placing bids",
+    emptyAs: "toast",
     haptics: ["light", "light", "selection"],
   },
   {
@@ -53,6 +56,7 @@ const GAMES: {
     dialog: "PlainConfirmDialog",
     confirmRow: (p) => `Panna: ${p}Points: ₹25OPEN`,
     noMessage: "Error placing bids",
+    emptyAs: "toast",
     haptics: ["medium"],
   },
   {
@@ -65,6 +69,7 @@ const GAMES: {
     dialog: "BulkConfirmDialog",
     confirmRow: (p) => `${p}OPEN₹25`,
     noMessage: "Something went wrong",
+    emptyAs: "snack bar",
     haptics: ["medium"],
   },
 ];
@@ -126,10 +131,18 @@ describe.each(GAMES)("$name", (g) => {
       expect(slip()).toEqual([]);
     });
 
-    it("tells of an empty points field and stages nothing", () => {
+    it(`tells of an empty points field in a ${g.emptyAs} and stages nothing`, () => {
       tap("1", "");
-      expect(toasts()).toEqual(["Please Enter Points"]);
       expect(slip()).toEqual([]);
+      if (g.emptyAs === "toast") return expect(toasts()).toEqual(["Please Enter Points"]);
+      const overlays = () => env.navigator.pages.at(-1)!.overlays;
+      const view = render(<>{overlays()[0]!.node}</>);
+      expect(view.getByTestId("snack-bar").textContent).toBe("Please Enter Points");
+      view.unmount();
+      env.clock.advance(1999);
+      expect(overlays()).toHaveLength(1);
+      env.clock.advance(1);
+      expect(overlays()).toHaveLength(0);
     });
 
     it("gives its haptics in the game's own order", () => {
