@@ -33,8 +33,12 @@ test.describe("MPIN login", () => {
     const stored = await storedValues(page);
     expect(stored.isLogin).toBe(true);
     expect(JSON.parse(String(stored.userData))).toEqual(reply.user);
-    const later = (await serverRequests(request)).filter((r) => !r.path.endsWith("auth/user/loginpin"));
-    for (const r of later) expect(r.headers.authorization).toBe(`Bearer ${reply.access_token}`);
+    // Images (the home banner's) are plain image loads, which carry no headers.
+    const later = (await serverRequests(request)).filter(
+      (r) => !r.path.endsWith("auth/user/loginpin") && !r.path.includes("misc/image"),
+    );
+    for (const r of later)
+      expect(r.headers.authorization, `${r.method} ${r.path}`).toBe(`Bearer ${reply.access_token}`);
   });
 
   test("a wrong MPIN shows the server's message and keeps the page", async ({ page }) => {

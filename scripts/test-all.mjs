@@ -10,12 +10,20 @@ for (const f of ["reports/unit.json", "reports/e2e.json"]) rmSync(f, { force: tr
 
 let ok = run("npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
 ok = run("npx", ["eslint", ".", "--max-warnings", "0"]) && ok;
-ok = run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"]) && ok;
+ok = run("npx", ["prettier", "--check", ".", "--log-level", "warn"]) && ok;
+ok =
+  run("npx", [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    "--outputFile.json=reports/unit.json",
+  ]) && ok;
 // The Android project: the production build synced into it, with every plugin registered (offline, seconds).
 ok =
-  (run("npx", ["vite", "build", "--logLevel", "warn"]) &&
-    run("npx", ["cap", "sync", "android"]) &&
-    run("node", ["scripts/android/check-sync.mjs"])) &&
+  run("npx", ["vite", "build", "--logLevel", "warn"]) &&
+  run("npx", ["cap", "sync", "android"]) &&
+  run("node", ["scripts/android/check-sync.mjs"]) &&
   ok;
 const built = run("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"]);
 ok = built && ok;
@@ -26,7 +34,8 @@ let failed = 0;
 if (existsSync("reports/unit.json")) {
   const u = JSON.parse(readFileSync("reports/unit.json", "utf8"));
   passed += u.numPassedTests ?? 0;
-  failed += (u.numFailedTests ?? 0) + (u.numFailedTestSuites && !u.numFailedTests ? u.numFailedTestSuites : 0);
+  failed +=
+    (u.numFailedTests ?? 0) + (u.numFailedTestSuites && !u.numFailedTests ? u.numFailedTestSuites : 0);
 }
 if (existsSync("reports/e2e.json")) {
   const s = JSON.parse(readFileSync("reports/e2e.json", "utf8")).stats ?? {};

@@ -94,12 +94,15 @@ export function installGamesTestEnv({
   };
   const setMarkets = (list: MarketInit[] | undefined) => {
     container.read(homeNotifierProvider).state.getAllMarketModel =
-      list && new GetAllMarketModel({ status: "success", data: list.map((m) => new GetAllMarketModel.Data(m)) });
+      list &&
+      new GetAllMarketModel({ status: "success", data: list.map((m) => new GetAllMarketModel.Data(m)) });
   };
   if (wallet !== null) storeWallet(wallet);
   setMarkets(markets);
 
-  const getSettings = vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(settingsReply(settings));
+  const getSettings = vi
+    .spyOn(ApiService.prototype, "getSettingModel")
+    .mockResolvedValue(settingsReply(settings));
   const postSlip = vi
     .spyOn(ApiService.prototype, "postPlayGameAllMarket")
     .mockResolvedValue(betReply("success", "Bet placed successfully"));

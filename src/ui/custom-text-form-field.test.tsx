@@ -11,7 +11,12 @@ describe("CustomTextFormField", () => {
     const c = new TextController();
     render(
       <Form formKey={key}>
-        <CustomTextFormField controller={c} hintText="Mobile" validator={(v) => (v ? null : "Required")} testId="f" />
+        <CustomTextFormField
+          controller={c}
+          hintText="Mobile"
+          validator={(v) => (v ? null : "Required")}
+          testId="f"
+        />
       </Form>,
     );
     expect(screen.queryByText("Required")).toBeNull();

@@ -4,7 +4,15 @@ import type { FormKey, TextController, Validator } from "../core/forms";
 const FormContext = createContext<FormKey | null>(null);
 
 /** A page's form: fields inside register with its key, and `formKey.validate()` checks them all. */
-export function Form({ formKey, children, className }: { formKey: FormKey; children: ReactNode; className?: string }) {
+export function Form({
+  formKey,
+  children,
+  className,
+}: {
+  formKey: FormKey;
+  children: ReactNode;
+  className?: string;
+}) {
   return (
     <FormContext.Provider value={formKey}>
       <form className={className} noValidate onSubmit={(e: FormEvent) => e.preventDefault()}>

@@ -7,4 +7,11 @@ import { historyList } from "./history-list";
 import { marketBoard } from "./market-board";
 import { signInWalk } from "./sign-in-walk";
 
-export const SCENARIOS: Scenario[] = [bundleSize, firstLoad, signInWalk, marketBoard, gameScreen, historyList];
+export const SCENARIOS: Scenario[] = [
+  bundleSize,
+  firstLoad,
+  signInWalk,
+  marketBoard,
+  gameScreen,
+  historyList,
+];

@@ -3,7 +3,8 @@ import type { GetAllMarketModel } from "../../../../api/models/get-all-market-mo
 import { read } from "../../../../core/state";
 import { homeNotifierProvider } from "../../../home";
 
-const lastSeen = new Map<string, GetAllMarketModel.Data>();
+// Kept per home state, so a new session (or a test's new container) starts with none.
+const lastSeenBy = new WeakMap<object, Map<string, GetAllMarketModel.Data>>();
 
 /**
  * The first market of the home state's list with this id; none when the state has no list or the
@@ -12,7 +13,10 @@ const lastSeen = new Map<string, GetAllMarketModel.Data>();
  * one the player opened: a brief failure must not close the session and drop the slip.
  */
 export function findMarket(marketId: string): GetAllMarketModel.Data | undefined {
-  const list = read(homeNotifierProvider).state.getAllMarketModel?.data;
+  const home = read(homeNotifierProvider);
+  let lastSeen = lastSeenBy.get(home);
+  if (!lastSeen) lastSeenBy.set(home, (lastSeen = new Map()));
+  const list = home.state.getAllMarketModel?.data;
   const found = list?.find((m) => m._id === marketId);
   if (found) lastSeen.set(marketId, found);
   else if (!list || list.length === 0) return lastSeen.get(marketId);
