@@ -54,9 +54,9 @@ describe("the market guard", () => {
     ["Single Digit", afterClose, `dialog ${CLOSED}`],
     ["Jodi Bulk", afterClose, `dialog ${CLOSED}`],
     ["Single Digit", { ...before, market_status: true }, "go"],
-    // A market the home state's list does not hold, or times that do not read, count as passed.
-    ["Single Digit", { _id: "m2" }, `dialog ${CLOSED}`],
-    ["Jodi Digit", { _id: "m2" }, `toast ${OPEN_ONLY}`],
+    // A market the home state does not hold, or times that do not read, count as passed.
+    ["Single Digit", undefined, `dialog ${CLOSED}`],
+    ["Jodi Digit", undefined, `toast ${OPEN_ONLY}`],
     ["Single Digit", { open_time: "", close_time: "" }, `dialog ${CLOSED}`],
     ["Single Digit", { open_time: "11:00", close_time: "1pm" }, `dialog ${CLOSED}`],
   ])("%s on %j: %s", (gameName, market, expected) => {
