@@ -50,6 +50,15 @@ describe("markets/all", () => {
     expect(byId[SEED_MARKETS.holiday].market_off_day.monday.state).toBe(false);
     expect(byId[SEED_MARKETS.holiday].market_off_day.tuesday.state).toBe(true);
     expect(byId[SEED_MARKETS.starline].tag).toBe("starline");
+    expect(byId[SEED_MARKETS.starlineDeclared]).toMatchObject({
+      tag: "starline",
+      open_time: "10:45",
+      close_time: "10:45",
+      open_panna: "127",
+      open_digit: "0",
+      close_digit: "-",
+      close_panna: "-",
+    });
     expect(byId[SEED_MARKETS.roulette]).toMatchObject({ tag: "roulette", current_day: "monday" });
     // Not run today: open on the books, but its entry is for the next day.
     expect(byId[SEED_MARKETS.offDay]).toMatchObject({ market_status: true, current_day: "tuesday" });

@@ -31,6 +31,8 @@ export const SEED_MARKETS = {
   holiday: "65b2000000000000000000a4",
   /** A Starline market, left off the board. */
   starline: "65b2000000000000000000a5",
+  /** A Starline market of earlier today, closed with its result declared. */
+  starlineDeclared: "65b2000000000000000000a8",
   /** A roulette market: on the board like an ordinary one. */
   roulette: "65b2000000000000000000a6",
   /** Not run today: its entry is for the next day, so today's board leaves it off. */
@@ -102,6 +104,15 @@ export function seedMarkets(now: number, timeZone: string): Market[] {
       openIn: 45,
       closeIn: 45,
       result: ["-", "-", "-", "-"],
+      tag: "starline",
+    },
+    {
+      _id: SEED_MARKETS.starlineDeclared,
+      name: "STARLINE 2",
+      name_hindi: "स्टारलाइन 2",
+      openIn: -75,
+      closeIn: -75,
+      result: ["127", "0", "-", "-"],
       tag: "starline",
     },
     {

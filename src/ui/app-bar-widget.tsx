@@ -5,16 +5,19 @@ import styles from "./app-bar-widget.module.css";
 
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
- * plain back arrow, or nothing; each back pops the top page. `trailing` sits at its right end.
+ * plain back arrow, or nothing; each back pops the top page, unless the page handles it (`onBack`).
+ * `trailing` sits at its right end.
  */
 export function AppBarWidget({
   title,
   back = "box",
   trailing,
+  onBack,
 }: {
   title: string;
   back?: "box" | "arrow" | null;
   trailing?: ReactNode;
+  onBack?: () => void;
 }) {
   const nav = useNavigator();
   return (
@@ -26,7 +29,7 @@ export function AppBarWidget({
           type="button"
           className={back === "box" ? styles.back : styles.arrow}
           aria-label="Back"
-          onClick={() => nav.pop()}
+          onClick={() => (onBack ? onBack() : nav.pop())}
         >
           <Icon name="arrow_back" size={back === "box" ? 15 : 24} color="#fff" />
         </button>

@@ -13,4 +13,5 @@ export { UpdateChecker } from "./settings/update-checker";
 export { bottomNavIndexProvider, BottomNavIndexNotifier } from "./shell/bottom-nav-index-provider";
 export { outsideLinks } from "./state/outside-links";
 export { useOneOpening } from "./use-one-opening";
+export { tapVerdict, type TapVerdict } from "./board/market-card-rules";
 export { pushFrom } from "./neighbours";

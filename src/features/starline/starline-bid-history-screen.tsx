@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../ui/placeholder-page";
+import { StarlineHistoryPage } from "./starline-history-page";
 
+/** The player's Starline bets that have not won. */
 export function StarlineBidHistoryScreen() {
-  return <PlaceholderPage name="StarlineBidHistoryScreen" />;
+  return <StarlineHistoryPage kind="bid" title="Bid History" testId="StarlineBidHistoryScreen" />;
 }

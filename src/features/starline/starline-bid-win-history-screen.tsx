@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../ui/placeholder-page";
+import { StarlineHistoryPage } from "./starline-history-page";
 
+/** The player's Starline bets that have won. */
 export function StarlineBidWinHistoryScreen() {
-  return <PlaceholderPage name="StarlineBidWinHistoryScreen" />;
+  return <StarlineHistoryPage kind="win" title="Bid Win History" testId="StarlineBidWinHistoryScreen" />;
 }

@@ -1,0 +1,132 @@
+// The Starline bid and win histories, opened from the Starline page.
+import { expect, test } from "./support/test";
+import { clearRequests, expectLazyPage, requestsTo } from "./support/app";
+import { pickDay } from "./support/date-picker";
+import { decodedQuery } from "./support/histories";
+import { SEED_MARKETS } from "../fake-server/seed";
+import { pageToast, resetServerAt, seedServer } from "./support/home";
+import { openStarline, starline } from "./support/starline";
+
+type Page = import("@playwright/test").Page;
+
+test.beforeEach(async ({ request }) => {
+  await resetServerAt(request);
+});
+
+const stamp = "2026-12-14T08:35:00.000Z";
+const BETS = [
+  {
+    market: SEED_MARKETS.starline,
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "2",
+    points: 30,
+    tag: "starline",
+    createdAt: stamp,
+  },
+  {
+    market: SEED_MARKETS.starline,
+    game_mode: "double-pana",
+    session: "open",
+    open_panna: "112",
+    points: 40,
+    tag: "StarLine",
+    createdAt: stamp,
+  },
+  {
+    market: SEED_MARKETS.starline,
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "9",
+    points: 10,
+    tag: "starline",
+    win: "true",
+    winning_amount: 95,
+    createdAt: stamp,
+  },
+  {
+    market: SEED_MARKETS.starline,
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "1",
+    points: 10,
+    tag: "starline",
+    win: "True",
+    createdAt: stamp,
+  },
+  {
+    market: SEED_MARKETS.closed,
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "3",
+    points: 50,
+    tag: "global",
+    createdAt: stamp,
+  },
+];
+
+const cards = (page: Page, screen: string) => page.getByTestId(screen).getByTestId("bet-card");
+
+async function openHistory(page: Page, button: string, screen: string) {
+  await starline(page).getByRole("button", { name: button }).click();
+  await expectLazyPage(page, screen);
+}
+
+test("the bid history shows the Starline bets that did not win; a Search asks for a range and keeps its Starline bets", async ({
+  page,
+  request,
+}) => {
+  await seedServer(request, { replace: ["bets"], bets: BETS });
+  await openStarline(page, request);
+  await openHistory(page, "Bid History", "StarlineBidHistoryScreen");
+  const list = cards(page, "StarlineBidHistoryScreen");
+  await expect(list.getByTestId("bet-amount")).toHaveText(["30", "40", "10"]);
+  await expect(list.first().getByTestId("bet-digits")).toHaveText("Digit: 2");
+  await expect(list.nth(1).getByTestId("bet-mode")).toHaveText("Mode: DOUBLE-PANA ");
+  await expect(list.nth(1).getByTestId("bet-digits")).toHaveText("Digit: 112");
+  await expect(list.first().getByTestId("bet-when")).toHaveText("2026-12-1408:35 AM");
+  expect((await requestsTo(request, "user/bets")).map((r) => r.query)).toEqual([""]);
+
+  const screen = page.getByTestId("StarlineBidHistoryScreen");
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, "14 December 2026");
+  await clearRequests(request);
+  await screen.getByRole("button", { name: "Search" }).click();
+  await expect(pageToast(page)).toHaveText("Please select date");
+  expect(await requestsTo(request, "user/bets")).toEqual([]);
+
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, "15 December 2026");
+  await screen.getByRole("button", { name: "Search" }).click();
+  await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
+  expect(decodedQuery((await requestsTo(request, "user/bets"))[0])).toBe(
+    "tag=global&from=2026-12-14T00:00:00.000Z&to=2026-12-15T23:59:59.999Z",
+  );
+  // This server answers "tag=global" with the other markets' bets only, and the page shows no bet but a Starline one.
+  await expect(page.getByTestId("bets-empty")).toBeVisible();
+  await expect(list).toHaveCount(0);
+});
+
+test("the win history shows the Starline wins; a range without one shows No Data Found", async ({
+  page,
+  request,
+}) => {
+  await seedServer(request, { replace: ["bets"], bets: BETS });
+  await openStarline(page, request);
+  await openHistory(page, "Win History", "StarlineBidWinHistoryScreen");
+  const screen = page.getByTestId("StarlineBidWinHistoryScreen");
+  await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Bid Win History");
+  const list = cards(page, "StarlineBidWinHistoryScreen");
+  await expect(list).toHaveCount(1);
+  await expect(list.getByTestId("bet-amount")).toHaveText("+95");
+  await expect(list).toContainText("Succeed");
+
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, "1 December 2026");
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, "2 December 2026");
+  await screen.getByRole("button", { name: "Search" }).click();
+  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
+  await screen.getByRole("button", { name: "Back" }).click();
+  await expect(starline(page)).toBeVisible();
+});
