@@ -17,6 +17,7 @@ import {
   settleInput,
   transactionInput,
 } from "./control-inputs";
+import { addRouletteBet, mergeRouletteResult } from "./roulette-seed";
 import { SEED_MOBILE } from "./seed";
 import { WEEKDAYS, type Json, type JsonObject, type Market } from "./types";
 import { hhmmFromNow } from "./zoned-time";
@@ -202,6 +203,8 @@ function seed(t: ControlTarget, input: z.infer<typeof seedInput>): Reply {
     const problem = addTransaction(t, x);
     if (problem) return problem;
   }
+  for (const r of input.roulette_results ?? []) mergeRouletteResult(s, t.now(), r);
+  for (const b of input.roulette_bets ?? []) addRouletteBet(s, t.now(), b);
   for (const sl of input.sliders ?? [])
     s.sliders.push({ _id: sl._id ?? newObjectId(), tag: sl.tag ?? "app_top_slider", link: sl.link });
   if (input.details) Object.assign(s.details, input.details);

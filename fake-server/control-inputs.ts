@@ -1,5 +1,6 @@
 // Shapes of what tests send to the control API; anything else is refused with 400.
 import { z } from "zod";
+import { rouletteBetInput, rouletteResultInput } from "./roulette-seed";
 import { ACCOUNT_TEXT_KEYS } from "./types";
 
 const objectId = z.string().regex(/^[0-9a-f]{24}$/, "a 24-digit hex id");
@@ -98,7 +99,11 @@ export const transactionInput = z.strictObject({
 
 export const seedInput = z.strictObject({
   /** Collections emptied before the rest is merged in. */
-  replace: z.array(z.enum(["markets", "notices", "bets", "transactions", "sliders"])).optional(),
+  replace: z
+    .array(
+      z.enum(["markets", "notices", "bets", "transactions", "sliders", "rouletteResults", "rouletteBets"]),
+    )
+    .optional(),
   accounts: z.array(accountInput).optional(),
   markets: z.array(marketInput).optional(),
   /** Merged into the settings record; nested objects merge, null sets null. */
@@ -106,6 +111,9 @@ export const seedInput = z.strictObject({
   notices: z.array(noticeInput).optional(),
   bets: z.array(betInput).optional(),
   transactions: z.array(transactionInput).optional(),
+  /** Roulette results: an `_id` already there is changed (a declaration), others are added. */
+  roulette_results: z.array(rouletteResultInput).optional(),
+  roulette_bets: z.array(rouletteBetInput).optional(),
   sliders: z
     .array(z.strictObject({ _id: objectId.optional(), tag: z.string().optional(), link: z.string() }))
     .optional(),

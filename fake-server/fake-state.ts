@@ -10,6 +10,8 @@ import {
   type JsonObject,
   type Market,
   type Notice,
+  type RouletteBet,
+  type RouletteResult,
   type SliderEntry,
   type SupportDetails,
   type TokenGrant,
@@ -42,6 +44,8 @@ export class FakeState {
   notices: Notice[] = [];
   bets: Bet[] = [];
   transactions: Transaction[] = [];
+  rouletteResults: RouletteResult[] = [];
+  rouletteBets: RouletteBet[] = [];
   sliders: SliderEntry[] = [];
   details: SupportDetails = { whatsapp: "", whatsapp_text: "", telegram: "", mobile: "" };
   /** The notice line the home screen scrolls ("text" of "user/get"). */
@@ -55,6 +59,8 @@ export class FakeState {
     this.notices = [];
     this.bets = [];
     this.transactions = [];
+    this.rouletteResults = [];
+    this.rouletteBets = [];
     this.sliders = [];
     this.details = { whatsapp: "", whatsapp_text: "", telegram: "", mobile: "" };
     this.marquee = "";

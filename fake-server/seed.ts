@@ -5,6 +5,7 @@
 //   9876543210 / MPIN 1234 / password "abc123"  betting player, token SEED_TOKEN
 //   9876543211 / MPIN 1234 / password "abc123"  quiz player (betting false), token SEED_QUIZ_TOKEN
 // The one-time password of every "auth/user/send" is 123456.
+import { seedRoulette } from "./roulette-seed";
 import { hhmmFromNow, zonedParts } from "./zoned-time";
 import type { FakeState } from "./fake-state";
 import { WEEKDAYS, type Bet, type JsonObject, type Market, type OffDay, type Transaction } from "./types";
@@ -534,4 +535,5 @@ export function applySeed(state: FakeState, now: number, timeZone: string): void
       __v: 0,
     };
   });
+  seedRoulette(state, now);
 }

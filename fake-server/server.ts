@@ -10,6 +10,7 @@ import { playerRoutes } from "./player-routes";
 import { jsonReply, ReplyError, type Reply } from "./reply";
 import { ReplyScripts } from "./reply-scripts";
 import { RequestLog } from "./request-log";
+import { rouletteRoutes } from "./roulette-routes";
 import type { Handler, Routes } from "./route-context";
 import { applySeed } from "./seed";
 import { signInRoutes } from "./sign-in-routes";
@@ -49,6 +50,7 @@ const ROUTES: Routes = {
   ...playerRoutes,
   ...betRoutes,
   ...transactionRoutes,
+  ...rouletteRoutes,
 };
 const ENDPOINTS = new Set(Object.keys(ROUTES).map((k) => k.slice(k.indexOf(" ") + 1)));
 

@@ -171,3 +171,35 @@ export interface SupportDetails {
   telegram: string;
   mobile: string;
 }
+
+/** A result of a roulette market: `result` stays null until it is declared. */
+export interface RouletteResult {
+  _id: string;
+  market: string;
+  from: string;
+  to: string;
+  /** "HH:mm" or an ISO-8601 date-time. */
+  declare_time: string | null;
+  result: string | null;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+}
+
+export interface RouletteBet {
+  _id: string;
+  userId: string;
+  game_mode: string;
+  market: string;
+  market_name: string;
+  digit_1: string;
+  digit_2: string | null;
+  digit_3: string | null;
+  win: string;
+  points: number;
+  result: string | null;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+}

@@ -39,7 +39,8 @@ function fallback<T>(Model: StatusModel<T>, status: "false" | "failure"): () => 
   return () => new Model({ status, message: SOMETHING_WENT_WRONG });
 }
 
-interface Call<T, F> {
+/** One endpoint call of the API layer: never throws, a fallback on every failure. */
+export interface Call<T, F> {
   method: "GET" | "POST";
   /** Runs inside the guarded part: reads the store, builds the path (with its encoded query) and the body. */
   prepare: () => { path: string; body?: RequestBody; options?: RequestOptions };
@@ -55,7 +56,7 @@ interface Call<T, F> {
   onError?: () => void;
 }
 
-async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
+export async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
   try {
     // A reply that arrives after a logout or another player's sign-in must not write into that session.
     const session = c.onRead ? Prefs.getString(PrefKeys.accessToken) : undefined;

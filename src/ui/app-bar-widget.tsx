@@ -6,22 +6,24 @@ import styles from "./app-bar-widget.module.css";
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
  * plain back arrow, or nothing; each back pops the top page, unless the page handles it (`onBack`).
- * `trailing` sits at its right end.
+ * `trailing` sits at its right end; a page of its own look gives the bar's `color`.
  */
 export function AppBarWidget({
   title,
   back = "box",
   trailing,
   onBack,
+  color,
 }: {
   title: string;
   back?: "box" | "arrow" | null;
   trailing?: ReactNode;
   onBack?: () => void;
+  color?: string;
 }) {
   const nav = useNavigator();
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} style={color ? { background: color } : undefined}>
       {back === null ? (
         <span className={styles.balance} aria-hidden="true" />
       ) : (

@@ -5,6 +5,7 @@ import { firstLoad } from "./first-load";
 import { gameScreen } from "./game-screen";
 import { historyList } from "./history-list";
 import { marketBoard } from "./market-board";
+import { roulette } from "./roulette";
 import { signInWalk } from "./sign-in-walk";
 
 export const SCENARIOS: Scenario[] = [
@@ -14,4 +15,5 @@ export const SCENARIOS: Scenario[] = [
   marketBoard,
   gameScreen,
   historyList,
+  roulette,
 ];

@@ -1,1 +1,1 @@
-export { RouletteScreen } from "./roulette-screen";
+export { RouletteScreen } from "./screen/roulette-screen";

@@ -1,0 +1,35 @@
+import type { RouletteBet } from "../../../api/models/roulette-bet";
+import type { RouletteApiService } from "../../../api/roulette-api-service";
+import { read } from "../../../core/state";
+import { declareAction, type DeclaredAction } from "../../../ui/action";
+import type { RouletteBetsReply } from "../../../api/models/roulette-bet";
+import { homeNotifierProvider } from "../../home";
+
+/** A bet list on its way, with the screen's own client. */
+export interface BetPost {
+  api: RouletteApiService;
+  bets: RouletteBet[];
+}
+
+const byWording = new Map<string, DeclaredAction<BetPost, RouletteBetsReply>>();
+
+/**
+ * The one post of the bet screens, worded for a screen's refusal without a message. It shows no
+ * overlay: the screen shows its own busy layer and reports the outcome in a snack bar. After a
+ * success the wallet the home pages show is reloaded, also when the screen has closed meanwhile.
+ */
+export function placeRouletteBets(failed: string): DeclaredAction<BetPost, RouletteBetsReply> {
+  let action = byWording.get(failed);
+  if (!action) {
+    action = declareAction<BetPost, RouletteBetsReply>({
+      name: "create bets",
+      busy: null,
+      toast: "none",
+      work: ({ api, bets }) => api.createBets(bets),
+      store: ({ page }) => void read(homeNotifierProvider).getParticularPlayerModel(page),
+      failureTexts: { noMessage: failed },
+    });
+    byWording.set(failed, action);
+  }
+  return action;
+}

@@ -1,0 +1,99 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiService } from "../../../api/api-service";
+import { GetSettingModel } from "../../../api/models/get-setting-model";
+import { installFakePlatform } from "../../../platform";
+import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
+import { settingsJson } from "../../../test/reply-fixtures";
+import { RouletteRatesScreen } from "./roulette-rates-screen";
+import { RouletteRulesScreen } from "./roulette-rules-screen";
+
+let env: ReturnType<typeof installAuthTestEnv>;
+const settingsWith = (data: Record<string, unknown>) =>
+  GetSettingModel.fromJson({ ...settingsJson, data: { ...settingsJson.data, ...data } });
+const roulette = (rates: Record<string, string>) => ({
+  rates: { ...settingsJson.data.rates, roulette: rates },
+});
+const PAIRS = { single_digit_1: "10", single_digit_2: "95", double_digit_1: "10" };
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  env = installAuthTestEnv();
+  installFakePlatform();
+});
+afterEach(() => env.done());
+
+describe("RouletteRatesScreen", () => {
+  it("shows each pair joined by ' ka ', an absent text as nothing, and fetches on every opening", async () => {
+    const fetch = vi
+      .spyOn(ApiService.prototype, "getSettingModel")
+      .mockResolvedValue(settingsWith(roulette(PAIRS)));
+    const view = renderAuthPage(() => <RouletteRatesScreen />);
+    await flush();
+    const rate = (kind: string) => screen.getByRole("region", { name: kind }).querySelector("p")!.textContent;
+    expect([rate("Single Digit"), rate("Double Digit"), rate("Triple Digit")]).toEqual([
+      "10 ka 95",
+      "10 ka ",
+      " ka ",
+    ]);
+    const calls = fetch.mock.calls.length;
+    act(() => void view.navigator.pushPage(<RouletteRatesScreen />));
+    await flush();
+    expect(fetch.mock.calls.length).toBeGreaterThan(calls);
+  });
+
+  it("keeps 'Loading rates...' while the settings have no roulette rates", async () => {
+    const { rates: _r, ...rest } = settingsJson.data;
+    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
+      GetSettingModel.fromJson({ ...settingsJson, data: rest }),
+    );
+    renderAuthPage(() => <RouletteRatesScreen />);
+    await flush();
+    expect(screen.getByText("Loading rates...")).toBeInTheDocument();
+  });
+});
+
+describe("RouletteRulesScreen", () => {
+  it.each([
+    ["paragraph markup as HTML", "<p>Pick a number</p>", "paragraph"],
+    ["text with a '>' but no '<' as plain text", "Stake > 10 points", "plain"],
+  ])("renders %s, then the rates with '-' for absent texts", async (_, rules, kind) => {
+    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
+      settingsWith({ roulette_rules: rules, ...roulette(PAIRS) }),
+    );
+    renderAuthPage(() => <RouletteRulesScreen />);
+    await flush();
+    const card = screen.getByTestId("roulette-rules-text");
+    expect(card).toHaveTextContent(rules.replace(/<[^>]+>/g, ""));
+    expect(card.querySelector("p") !== null).toBe(kind === "paragraph");
+    const rates = screen.getByRole("region", { name: "Roulette Game Rates" });
+    expect(rates).toHaveTextContent("Single Digit10 : 95");
+    expect(rates).toHaveTextContent("Double Digit10 : -");
+    expect(rates).toHaveTextContent("Triple Digit- : -");
+  });
+
+  it("shows only the no-rules view for empty rules, even with rates", async () => {
+    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
+      settingsWith({ roulette_rules: "", ...roulette(PAIRS) }),
+    );
+    renderAuthPage(() => <RouletteRulesScreen />);
+    await flush();
+    expect(screen.getByText("No rules available at the moment")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "Roulette Game Rates" })).toBeNull();
+  });
+
+  it("offers Retry after a fetch that got no settings", async () => {
+    const fetch = vi
+      .spyOn(ApiService.prototype, "getSettingModel")
+      .mockResolvedValueOnce(new GetSettingModel({ status: "false" }))
+      .mockResolvedValue(settingsWith({ roulette_rules: "Play fair" }));
+    renderAuthPage(() => <RouletteRulesScreen />);
+    await flush();
+    expect(screen.getByRole("alert")).toHaveTextContent("Failed to load rules");
+    act(() => screen.getByRole("button", { name: "Retry" }).click());
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("roulette-rules-text")).toHaveTextContent("Play fair");
+  });
+});

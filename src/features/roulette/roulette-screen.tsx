@@ -1,5 +1,0 @@
-import { PlaceholderPage } from "../../ui/placeholder-page";
-
-export function RouletteScreen() {
-  return <PlaceholderPage name="RouletteScreen" />;
-}
