@@ -17,21 +17,6 @@ import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../src/test/game-menu-tile
 const ALL = [...GAME_TILE_NAMES];
 const STARLINE = [...STARLINE_TILE_NAMES];
 
-// The screens of the games that come later, by tile.
-const LATER: Record<string, string> = {
-  "Single Digit Bulk": "SingleDigitBulkScreen",
-  "Jodi Digit Bulk": "JodiBulkScreen",
-  "Half Sangam": "HalfSangam",
-  "Full Sangam": "FullSangam",
-  "Red Bracket": "RedJodiScreen",
-  "Odd Even": "OddEvenScreen",
-  "SP Motor": "SpMotorGameScreen",
-  "DP Motor": "DpMotorGameScreen",
-  SP: "SpMotor",
-  DP: "DPMotor",
-  TP: "TpMotor",
-};
-
 test.beforeEach(async ({ page, request }) => {
   await seedGameMarkets(request);
   await openBoard(page, request);
@@ -76,18 +61,4 @@ test("from the open minute the five open-session tiles are refused; the others s
   expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning"]);
   await tile(page, "Single Digit").click();
   await expectLazyPage(page, "SingleDigitNew");
-});
-
-test("each later game's tile opens its screen with the market's three values", async ({ page }) => {
-  await openGameMenu(page, GAME_MARKETS.later);
-  for (const [name, screen] of Object.entries(LATER)) {
-    await tile(page, name).click();
-    await expectLazyPage(page, screen);
-    const values = page.getByTestId(`${screen}Values`);
-    await expect(values).toHaveAttribute("data-tag", "global");
-    await expect(values).toHaveAttribute("data-market-id", GAME_MARKETS.later._id);
-    await expect(values).toHaveAttribute("data-market-name", "Later Bazar");
-    await page.evaluate(() => void window.__app!.navigator!.pop());
-    await expect(menu(page)).toBeVisible();
-  }
 });

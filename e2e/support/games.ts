@@ -1,6 +1,13 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { expectLazyPage, requestsTo } from "./app";
-import { marketTapTarget, openMainShell, resetServerAt, seedServer, settleAndClearLog } from "./home";
+import {
+  marketTapTarget,
+  openMainShell,
+  resetServerAt,
+  scriptReply,
+  seedServer,
+  settleAndClearLog,
+} from "./home";
 
 // The clock of every game test starts at 10:00 in India on a Monday.
 const id = (n: number) => `65b2000000000000000000${n.toString(16).padStart(2, "0")}`;
@@ -106,3 +113,35 @@ export async function stackPages(page: Page): Promise<string[]> {
 export async function setStarlineMode(page: Page, on: boolean): Promise<void> {
   await page.evaluate((flag) => window.__app!.setStarlineMode(flag), on);
 }
+
+/** A signed-in player on a game's screen for the market, opened from the board and the menu. */
+export async function openGame(
+  page: Page,
+  request: APIRequestContext,
+  market: GameMarket,
+  tile: string,
+  testId: string,
+): Promise<void> {
+  await openBoard(page, request);
+  await openGameMenu(page, market);
+  await openTile(page, tile, testId);
+}
+
+/** The next replies of "bet/array": a refusal with its message, a server error, a slow success. */
+export const betReplies = {
+  refusal: (request: APIRequestContext, message: string) =>
+    scriptReply(request, {
+      path: "bet/array",
+      status: 200,
+      body: JSON.stringify({ status: "failure", message }),
+    }),
+  serverError: (request: APIRequestContext) =>
+    scriptReply(request, { path: "bet/array", status: 500, body: "{}" }),
+  slowSuccess: (request: APIRequestContext) =>
+    scriptReply(request, {
+      path: "bet/array",
+      status: 200,
+      body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
+      delay: 500,
+    }),
+};

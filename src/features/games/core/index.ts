@@ -1,6 +1,7 @@
 // What the games share. A game folder imports games/core and never another game.
 export { singleDigitList, jodiDigitList } from "./tables/digit-tables";
 export { optionStartsWithInput, isTableEntry } from "./tables/table-options";
+export { sangamPannaList } from "./tables/sangam-panna-list";
 export {
   singlePannaList,
   doublePannaList,
@@ -30,6 +31,7 @@ export {
   type BetRecord,
   type BetSession,
 } from "./bet/bet-record";
+export { digitBet, jodiBet, type BetMarket } from "./bet/game-bets";
 export { findMarket, openTimePassed, closeTimePassed } from "./market/market-lookup";
 export { isStopGameExecution } from "./guard/is-stop-game-execution";
 export {
@@ -55,6 +57,7 @@ export { EntryCard } from "./frame/entry-card";
 export { SlipBox, EMPTY_SLIP_TEXT, type SlipBoxProps } from "./frame/slip-box";
 export { GameSummary, ENTRY_SUMMARY, BULK_SUMMARY, type SummaryItem } from "./frame/game-summary";
 export { DigitPad } from "./frame/digit-pad";
+export { FieldRow, PointsRow } from "./frame/field-row";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,
@@ -96,3 +99,4 @@ export {
   type BulkGameRules,
 } from "./bulk/bulk-game-notifier";
 export { useBulkGame, type BulkGame, type FirstLoad } from "./bulk/use-bulk-game";
+export { BulkGameScreen, type BulkSlipView } from "./bulk/bulk-game-screen";

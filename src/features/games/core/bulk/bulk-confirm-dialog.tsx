@@ -2,6 +2,7 @@ import type { PageContext } from "../../../../core/navigation";
 import { Icon } from "../../../../ui/icon";
 import { rupees, type BetSummary, type BulkConfirmRow } from "./bet-summary";
 import { askOnPage } from "./confirm-layer";
+import { BetTotals, ConfirmActions } from "./confirm-parts";
 import styles from "./bulk-confirm-dialog.module.css";
 
 /** "Confirm Your Bet" of the bulk games: the slip with its count and total, "Cancel" or "Submit Bet". */
@@ -45,25 +46,9 @@ function BulkConfirmDialog({
             </li>
           ))}
         </ul>
-        <dl className={styles.totals}>
-          <div>
-            <dt>Total Bets:</dt>
-            <dd data-testid="confirm-count">{summary.count}</dd>
-          </div>
-          <div>
-            <dt>Total Amount:</dt>
-            <dd data-testid="confirm-total">{rupees(summary.total)}</dd>
-          </div>
-        </dl>
+        <BetTotals count={summary.count} total={summary.total} classes={styles} />
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={() => answer(false)}>
-          Cancel
-        </button>
-        <button type="button" className={styles.submit} onClick={() => answer(true)}>
-          Submit Bet
-        </button>
-      </div>
+      <ConfirmActions answer={answer} classes={styles} />
     </div>
   );
 }

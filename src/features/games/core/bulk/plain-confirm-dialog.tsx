@@ -1,6 +1,7 @@
 import type { PageContext } from "../../../../core/navigation";
-import { rupees, type BetSummary } from "./bet-summary";
+import type { BetSummary } from "./bet-summary";
 import { askOnPage } from "./confirm-layer";
+import { BetTotals, ConfirmActions } from "./confirm-parts";
 import styles from "./plain-confirm-dialog.module.css";
 
 /**
@@ -45,28 +46,10 @@ function PlainConfirmDialog({
             ))}
           </ul>
           <hr className={styles.divider} />
-          <dl className={styles.totals}>
-            <div>
-              <dt>Total Bets:</dt>
-              <dd data-testid="confirm-count">{summary.count}</dd>
-            </div>
-            <div>
-              <dt>Total Amount:</dt>
-              <dd className={styles.amount} data-testid="confirm-total">
-                {rupees(summary.total)}
-              </dd>
-            </div>
-          </dl>
+          <BetTotals count={summary.count} total={summary.total} classes={styles} />
         </div>
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={() => answer(false)}>
-          Cancel
-        </button>
-        <button type="button" className={styles.submit} onClick={() => answer(true)}>
-          Submit Bet
-        </button>
-      </div>
+      <ConfirmActions answer={answer} classes={styles} />
     </div>
   );
 }

@@ -30,6 +30,11 @@ export interface AddDraft {
   stage(session: BetSession): void;
   /** Empties the inputs it read, except those the player has changed since. */
   clear(): void;
+  /**
+   * The game's own test of its numbers, for a game that tests the stake first: it runs once the stakes
+   * and the wallet passed, before the limits are asked for; a text refuses the ADD with that message.
+   */
+  refusal?: () => string | undefined;
 }
 
 /** Where and how the slip is being sent. */
@@ -116,6 +121,8 @@ export abstract class EntryGameNotifier<E extends SlipEntry, M extends EntryGame
     if (stakes.length === 0 || stakes.some((s) => s === null)) return this.say(context, INVALID_NUMBER);
     const sum = (stakes as number[]).reduce((a, b) => a + b, 0);
     if ((this.state.leftPoints ?? -1) < sum) return this.say(context, WALLET_LOW);
+    const refused = draft.refusal?.();
+    if (refused !== undefined) return this.say(context, refused);
 
     await this.actions.loadSettings.run(
       { page: context, owner: this },

@@ -32,7 +32,12 @@ export function useEntryGame<
   E extends SlipEntry,
   M extends EntryGameMode<E>,
   N extends EntryGameNotifier<E, M>,
->(p: Provider<N>, market: { tag: string; marketId: string }): EntryGame<N> {
+>(
+  p: Provider<N>,
+  market: { tag: string; marketId: string },
+  /** False for a screen whose buttons give no haptic of their own. */
+  { haptics = true }: { haptics?: boolean } = {},
+): EntryGame<N> {
   const page = usePageContext();
   const notifier = useWatch(p);
   const adding = useMemo(() => ({ action: notifier.actions.loadSettings, owner: notifier }), [notifier]);
@@ -42,26 +47,28 @@ export function useEntryGame<
   }, [page]);
   const { tag, marketId } = market;
   // Handlers that stay the same, so the memoised parts of the screen are not drawn again for them.
-  const handlers = useMemo(
-    () => ({
+  const handlers = useMemo(() => {
+    const impact = (kind: "light" | "medium") => {
+      if (haptics) platform.haptics.impact(kind);
+    };
+    return {
       add: () => {
-        platform.haptics.impact("medium");
+        impact("medium");
         void notifier.addPoints(page);
       },
       submit: () => {
-        platform.haptics.impact("medium");
+        impact("medium");
         void notifier.submit(page, tag, marketId);
       },
       deleteAll: () => {
-        platform.haptics.impact("medium");
+        impact("medium");
         notifier.deleteAll(page);
       },
       remove: (index: number) => {
-        platform.haptics.impact("light");
+        impact("light");
         notifier.removePoints(page, index);
       },
-    }),
-    [notifier, page, tag, marketId],
-  );
+    };
+  }, [notifier, page, tag, marketId, haptics]);
   return { page, notifier, adding, submitting, ...handlers };
 }

@@ -13,14 +13,14 @@ export const ENTRY_SUMMARY = ["Numbers", "Points", "Left Points"] as const;
 /** The summary of the bulk games, which count bids. */
 export const BULK_SUMMARY = ["Bids", "Points", "Left Points"] as const;
 
-/** The "Game Summary" box: three figures under their labels. */
+/** The "Game Summary" box: its figures under their labels (three on most screens). */
 export const GameSummary = memo(function GameSummary({
   labels,
   values,
 }: {
-  labels: readonly [string, string, string];
-  /** "0" is shown for a value that is not there. */
-  values: readonly [number | undefined, number | undefined, number | undefined];
+  labels: readonly string[];
+  /** One per label; "0" is shown for a value that is not there. */
+  values: readonly (number | string | undefined)[];
 }) {
   const items: SummaryItem[] = labels.map((label, i) => ({ label, value: values[i] }));
   return (
@@ -42,8 +42,8 @@ export const GameSummary = memo(function GameSummary({
 
 /** The figures are a fresh tuple on every draw: compare what they hold. */
 function same(
-  a: { labels: readonly string[]; values: readonly (number | undefined)[] },
-  b: { labels: readonly string[]; values: readonly (number | undefined)[] },
+  a: { labels: readonly string[]; values: readonly (number | string | undefined)[] },
+  b: { labels: readonly string[]; values: readonly (number | string | undefined)[] },
 ): boolean {
   return a.labels === b.labels && a.values.every((v, i) => v === b.values[i]);
 }

@@ -8,8 +8,8 @@ export interface SlipBoxProps<E> {
   columns: readonly string[];
   /** The slip; a line is drawn again only when its entry or place changes. */
   entries: readonly E[];
-  /** What a line shows of its entry, column by column (a function that stays the same). */
-  cells: (entry: E) => ReactNode[];
+  /** What a line shows of its entry (at its place), column by column (a function that stays the same). */
+  cells: (entry: E, index: number) => ReactNode[];
   onDeleteAll?: () => void;
   onDelete: (index: number) => void;
   emptyText?: string;
@@ -70,7 +70,7 @@ function SlipBoxView<E extends object>({
               key={index}
               entry={entry}
               index={index}
-              cells={cells as (e: object) => ReactNode[]}
+              cells={cells as (e: object, index: number) => ReactNode[]}
               onDelete={onDelete}
             />
           ))}
@@ -90,12 +90,12 @@ const SlipLine = memo(function SlipLine({
 }: {
   entry: object;
   index: number;
-  cells: (e: object) => ReactNode[];
+  cells: (e: object, index: number) => ReactNode[];
   onDelete: (index: number) => void;
 }) {
   return (
     <li className={styles.row} data-testid="slip-row">
-      {cells(entry).map((cell, i) => (
+      {cells(entry, index).map((cell, i) => (
         <span key={i} className={styles.cell}>
           {cell}
         </span>

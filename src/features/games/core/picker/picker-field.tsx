@@ -17,23 +17,31 @@ export const PickerField = memo(function PickerField({
   maxLength,
   onSelect,
   onTyped,
+  offer = optionStartsWithInput,
+  keyboard = "numeric",
+  className,
 }: {
   controller: TextController;
   table: readonly string[];
   hint: string;
   /** The field's accessible name. */
   label: string;
-  maxLength: number;
+  /** None: any length. */
+  maxLength?: number;
   onSelect: (entry: string) => void;
   /** What the player's own typing left in the field (not a chosen entry). */
   onTyped?: (text: string) => void;
+  /** What is offered for the typed text; by default the entries that begin with it. */
+  offer?: (table: readonly string[], typed: string) => string[];
+  keyboard?: "numeric" | "text";
+  className?: string;
 }) {
   const input = useBoundInput(controller);
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   // A chosen entry closes the list until the player types again.
   const [chosen, setChosen] = useState(false);
-  const options = useMemo(() => optionStartsWithInput(table, text), [table, text]);
+  const options = useMemo(() => offer(table, text), [offer, table, text]);
   const listId = useId();
   const open = focused && !chosen && options.length > 0;
 
@@ -44,7 +52,7 @@ export const PickerField = memo(function PickerField({
   };
 
   return (
-    <div className={styles.picker}>
+    <div className={`${styles.picker} ${className ?? ""}`}>
       <input
         ref={input.ref}
         className={styles.input}
@@ -54,7 +62,7 @@ export const PickerField = memo(function PickerField({
         aria-controls={listId}
         aria-autocomplete="list"
         placeholder={hint}
-        inputMode="numeric"
+        inputMode={keyboard}
         autoComplete="off"
         enterKeyHint="done"
         maxLength={maxLength}

@@ -20,11 +20,14 @@ interface SlipHolder extends Notifier<unknown> {
   deleteAll(context: PageContext): void;
 }
 
-const registered = new Map<SessionSlipName, Provider<SlipHolder>>();
+// A name may stand for several screens' slips (SP, DP and TP share one place in the order).
+const registered = new Map<SessionSlipName, Set<Provider<SlipHolder>>>();
 
 /** Puts a game's slip among those the switch empties at the open time. */
 export function clearedAtOpenTime<N extends SlipHolder>(name: SessionSlipName, p: Provider<N>): void {
-  registered.set(name, p as unknown as Provider<SlipHolder>);
+  const set = registered.get(name) ?? new Set();
+  set.add(p as unknown as Provider<SlipHolder>);
+  registered.set(name, set);
 }
 
 /**
@@ -35,8 +38,6 @@ export function clearSessionSlips(context: PageContext): void {
   const container = runProviderContainer();
   for (const name of SESSION_SLIPS) {
     if (name !== SESSION_SLIPS[0] && !context.mounted) return;
-    const p = registered.get(name);
-    const notifier = p && container.peek(p);
-    notifier?.deleteAll(context);
+    for (const p of registered.get(name) ?? []) container.peek(p)?.deleteAll(context);
   }
 }

@@ -1,6 +1,8 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { MotorGameScreen } from "../common/motor-game-screen";
+import { dpMotorGameNotifierProvider } from "./dp-motor-game-notifier";
 
-/** The DP Motor bet screen (not built yet). */
+/** The DP Motor bet screen. */
 export function DpMotorGameScreen(props: GamePageProps) {
-  return <GamePlaceholder name="DpMotorGameScreen" {...props} />;
+  return <MotorGameScreen provider={dpMotorGameNotifierProvider} {...props} />;
 }

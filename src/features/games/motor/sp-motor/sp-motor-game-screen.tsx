@@ -1,6 +1,8 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { MotorGameScreen } from "../common/motor-game-screen";
+import { spMotorGameNotifierProvider } from "./sp-motor-game-notifier";
 
-/** The SP Motor bet screen (not built yet). */
+/** The SP Motor bet screen. */
 export function SpMotorGameScreen(props: GamePageProps) {
-  return <GamePlaceholder name="SpMotorGameScreen" {...props} />;
+  return <MotorGameScreen provider={spMotorGameNotifierProvider} {...props} />;
 }

@@ -1,6 +1,8 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaSumScreen } from "../common/panna-sum-screen";
+import { dpNotifierProvider } from "./dp-panna-notifier";
 
-/** The DP bet screen (not built yet). */
+/** The DP bet screen. */
 export function DPMotor(props: GamePageProps) {
-  return <GamePlaceholder name="DPMotor" {...props} />;
+  return <PannaSumScreen provider={dpNotifierProvider} {...props} />;
 }

@@ -1,6 +1,8 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaSumScreen } from "../common/panna-sum-screen";
+import { spNotifierProvider } from "./sp-panna-notifier";
 
-/** The SP bet screen (not built yet). */
+/** The SP bet screen. */
 export function SpMotor(props: GamePageProps) {
-  return <GamePlaceholder name="SpMotor" {...props} />;
+  return <PannaSumScreen provider={spNotifierProvider} {...props} />;
 }

@@ -1,6 +1,8 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaSumScreen } from "../common/panna-sum-screen";
+import { tpNotifierProvider } from "./tp-panna-notifier";
 
-/** The TP bet screen (not built yet). */
+/** The TP bet screen. */
 export function TpMotor(props: GamePageProps) {
-  return <GamePlaceholder name="TpMotor" {...props} />;
+  return <PannaSumScreen provider={tpNotifierProvider} {...props} />;
 }
