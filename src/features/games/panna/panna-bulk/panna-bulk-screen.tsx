@@ -2,13 +2,11 @@ import { useCallback } from "react";
 import type { Provider } from "../../../../core/state";
 import {
   BULK_SUMMARY,
+  BulkGameScreen,
   DigitPad,
   EntryCard,
-  GameScreenFrame,
-  GameSummary,
   OpenCloseComponent,
   PointsInput,
-  SlipBox,
   useBulkGame,
   type GamePageProps,
 } from "../../core";
@@ -34,11 +32,20 @@ export function PannaBulkScreen<N extends PannaBulkNotifier>({
   const config = notifier.game;
   const onDigit = useCallback((digit: string) => notifier.tapDigit(page, digit), [notifier, page]);
   return (
-    <GameScreenFrame
+    <BulkGameScreen
+      game={game}
       testId={testId}
       title={`${marketName}, ${config.name}`}
       sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "SUBMIT", onTap: game.submit, running: game.submitting }}
+      slip={{
+        title: config.slipHeading,
+        columns: COLUMNS,
+        deleteHeader: config.deleteHeader,
+        emptyText: "No numbers selected yet",
+        entries: state.selectedList,
+        cells,
+      }}
+      summary={{ labels: BULK_SUMMARY, values: [state.numberCount, state.totalPoints, state.leftPoints] }}
     >
       <EntryCard heading="Points">
         <PointsInput
@@ -49,17 +56,6 @@ export function PannaBulkScreen<N extends PannaBulkNotifier>({
         />
         <DigitPad labels={config.cellLabels} onTap={onDigit} running={game.submitting} />
       </EntryCard>
-      <SlipBox
-        title={config.slipHeading}
-        columns={COLUMNS}
-        deleteHeader={config.deleteHeader}
-        emptyText="No numbers selected yet"
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDelete={game.remove}
-      />
-      <GameSummary labels={BULK_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
-    </GameScreenFrame>
+    </BulkGameScreen>
   );
 }
