@@ -39,7 +39,7 @@ const SCREENS: Record<(typeof GAME_TILE_NAMES)[number], string> = {
  * Games still being written on their own branches; their tiles open a placeholder until those are
  * merged. Empty this list as they come in: the walk then holds every tile to a working game.
  */
-const STILL_PLACEHOLDERS = new Set<string>(["Single Panna Bulk", "Double Panna Bulk", "Triple Panna Bulk"]);
+const STILL_PLACEHOLDERS = new Set<string>([]);
 
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);

@@ -117,6 +117,7 @@ describe("bet/array checks each game's numbers", () => {
     ["double-digit", "closed", { open_digit: "3", close_digit: "8" }],
     ["single-pana", "open", { open_panna: "120" }],
     ["double-pana", "closed", { close_panna: "550" }],
+    ["double-panna", "open", { open_panna: "118" }],
     ["triple-pana", "open", { open_panna: "000" }],
     ["sp-motor", "open", { open_panna: "890" }],
     ["dp-motor", "closed", { close_panna: "100" }],
@@ -147,6 +148,10 @@ describe("bet/array checks each game's numbers", () => {
     ["a panna written out of order", { game_mode: "single-pana", open_digit: "-", open_panna: "012" }],
     ["a double panna as a single one", { game_mode: "single-pana", open_digit: "-", open_panna: "112" }],
     ["a triple panna as a double one", { game_mode: "double-pana", open_digit: "-", open_panna: "777" }],
+    [
+      "a single panna as a bulk double one",
+      { game_mode: "double-panna", open_digit: "-", open_panna: "123" },
+    ],
     ["an SP bet without its sub-mode", { game_mode: "sp-dp-tp", open_digit: "-", open_panna: "127" }],
     ["a sangam without its panna", { game_mode: "half-sangum", open_digit: "5" }],
   ])("refuses %s", async (_label, fields) => {

@@ -51,6 +51,8 @@ const SHAPES: Record<string, (n: Numbers, session: string, subMode: unknown) => 
     isDigit(n.open_digit) && isDigit(n.close_digit) && unused(n, "open_panna", "close_panna"),
   "single-pana": (n, s) => sessionPanna(n, s, "single"),
   "double-pana": (n, s) => sessionPanna(n, s, "double"),
+  // The bulk form of the double panna game sends its own spelling.
+  "double-panna": (n, s) => sessionPanna(n, s, "double"),
   "triple-pana": (n, s) => sessionPanna(n, s, "triple"),
   "sp-motor": (n, s) => sessionPanna(n, s, "single"),
   "dp-motor": (n, s) => sessionPanna(n, s, "double"),

@@ -61,6 +61,7 @@ export { FieldRow, PointsRow } from "./frame/field-row";
 export { EntryGameMode, walletOf, type SlipEntry } from "./entry/entry-game-mode";
 export {
   EntryGameNotifier,
+  dropKeyboardFocus,
   EMPTY_SLIP,
   INVALID_NUMBER,
   SUCCESS_SOUND,

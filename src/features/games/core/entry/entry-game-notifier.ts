@@ -55,7 +55,8 @@ export interface EntryGameRules {
   reloadsPlayer: boolean;
 }
 
-function dropKeyboardFocus(): void {
+/** Takes the keyboard focus from the field that holds it, as a tap on a game's button does. */
+export function dropKeyboardFocus(): void {
   const focused = typeof document === "undefined" ? null : document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }

@@ -1,6 +1,14 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaBulkScreen } from "../panna-bulk/panna-bulk-screen";
+import { doublePanaBulkNotifierProvider } from "./double-pana-bulk-notifier";
 
-/** The Double Panna Bulk bet screen (not built yet). */
+/** The Double Panna Bulk bet screen. */
 export function DoublePanaBulkScreen(props: GamePageProps) {
-  return <GamePlaceholder name="DoublePanaBulkScreen" {...props} />;
+  return (
+    <PannaBulkScreen
+      testId="DoublePanaBulkScreen"
+      notifierProvider={doublePanaBulkNotifierProvider}
+      {...props}
+    />
+  );
 }

@@ -165,6 +165,15 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       expect(env.logs.filter((l) => l.name === gameMode)).toHaveLength(1);
     });
 
+    it("ends a placed bet as placed even when the sound cannot play", async () => {
+      await add(pannas[0], "10");
+      env.device.audio.failNext("no audio output");
+      await game.submit(env.page, "global", "m1");
+      expect(toasts()).toEqual([]);
+      expect(env.device.audio.events().filter((e) => e.failed)).toHaveLength(1);
+      expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    });
+
     it.each([
       ["a refusal drops the slip", betReply("failure", "Market suspended"), "Market suspended", []],
       ["a lost connection keeps it", betReply("false", "Something went wrong"), "Something went wrong", [1]],

@@ -1,8 +1,6 @@
 // The panna games that pick one panna from their table per ADD. A game gives its table, its names and
 // whether a stake outside the limits empties the fields; the rest is the same.
 import {
-  betRecord,
-  bySession,
   EntryGameNotifier,
   isTableEntry,
   stakeText,
@@ -10,6 +8,7 @@ import {
   type BetPlace,
   type SlipActions,
 } from "../../core";
+import { pannaBet } from "../panna-bet";
 import { PannaPickerMode, SelectedPannaModel } from "./panna-picker-mode";
 
 export const PANNA_INCORRECT = "Panna Number is Incorrect";
@@ -88,16 +87,12 @@ export class PannaPickerNotifier extends EntryGameNotifier<SelectedPannaModel, P
 
   /** Every bet of a submit goes in the session selected at SUBMIT; in Starline mode the open one. */
   protected betOf(entry: SelectedPannaModel, place: BetPlace) {
-    const session = place.starline ? "open" : place.session;
-    const panna = bySession(session, entry.panna);
-    return betRecord({
-      session,
-      tag: place.tag,
-      openPanna: panna.open,
-      closePanna: panna.close,
-      points: entry.points,
-      gameMode: this.game.gameMode,
-      market: place.marketId,
-    });
+    return pannaBet(
+      place.starline ? "open" : place.session,
+      entry.panna,
+      entry.points,
+      this.game.gameMode,
+      place,
+    );
   }
 }

@@ -1,6 +1,14 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaBulkScreen } from "../panna-bulk/panna-bulk-screen";
+import { singlePannaBulkNotifierProvider } from "./single-panna-bulk-notifier";
 
-/** The Single Panna Bulk bet screen (not built yet). */
+/** The Single Panna Bulk bet screen. */
 export function SinglePannaBulkScreen(props: GamePageProps) {
-  return <GamePlaceholder name="SinglePannaBulkScreen" {...props} />;
+  return (
+    <PannaBulkScreen
+      testId="SinglePannaBulkScreen"
+      notifierProvider={singlePannaBulkNotifierProvider}
+      {...props}
+    />
+  );
 }

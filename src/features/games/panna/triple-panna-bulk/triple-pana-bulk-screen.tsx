@@ -1,6 +1,14 @@
-import { GamePlaceholder, type GamePageProps } from "../../core";
+import type { GamePageProps } from "../../core";
+import { PannaBulkScreen } from "../panna-bulk/panna-bulk-screen";
+import { triplePanaBulkNotifierProvider } from "./triple-pana-bulk-notifier";
 
-/** The Triple Panna Bulk bet screen (not built yet). */
+/** The Triple Panna Bulk bet screen. */
 export function TriplePanaBulkScreen(props: GamePageProps) {
-  return <GamePlaceholder name="TriplePanaBulkScreen" {...props} />;
+  return (
+    <PannaBulkScreen
+      testId="TriplePanaBulkScreen"
+      notifierProvider={triplePanaBulkNotifierProvider}
+      {...props}
+    />
+  );
 }

@@ -1,7 +1,5 @@
 import { provider } from "../../../../core/state";
 import {
-  betRecord,
-  bySession,
   clearedAtOpenTime,
   declareSlipActions,
   EntryGameNotifier,
@@ -9,6 +7,7 @@ import {
   type AddDraft,
   type BetPlace,
 } from "../../core";
+import { pannaBet } from "../panna-bet";
 import { SelectedTriplePannaModel, TriplePannaMode } from "./triple-panna-mode";
 
 const actions = declareSlipActions("triple-pana", "MainScreen");
@@ -52,16 +51,7 @@ export class TriplePannaNotifier extends EntryGameNotifier<SelectedTriplePannaMo
   /** Each bet goes in the session it was staged with; in Starline mode the open one. */
   protected betOf(entry: SelectedTriplePannaModel, place: BetPlace) {
     const session = place.starline || !entry.isClose ? "open" : "closed";
-    const panna = bySession(session, entry.panna);
-    return betRecord({
-      session,
-      tag: place.tag,
-      openPanna: panna.open,
-      closePanna: panna.close,
-      points: entry.points,
-      gameMode: "triple-pana",
-      market: place.marketId,
-    });
+    return pannaBet(session, entry.panna, entry.points, "triple-pana", place);
   }
 }
 
