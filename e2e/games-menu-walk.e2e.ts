@@ -35,12 +35,6 @@ const SCREENS: Record<(typeof GAME_TILE_NAMES)[number], string> = {
   TP: "TpMotor",
 };
 
-/**
- * Games still being written on their own branches; their tiles open a placeholder until those are
- * merged. Empty this list as they come in: the walk then holds every tile to a working game.
- */
-const STILL_PLACEHOLDERS = new Set<string>([]);
-
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
@@ -55,15 +49,12 @@ for (const { mode, starline, tiles } of MODES) {
     for (const tile of tiles) {
       const testId = SCREENS[tile];
       test(`"${tile}" opens a working ${testId} for the market`, async ({ page, request }) => {
-        test.fixme(STILL_PLACEHOLDERS.has(tile), "its game is not merged yet");
         await openBoard(page, request);
         await openGameMenu(page, GAME_MARKETS.later);
         if (starline) await setStarlineMode(page, true);
         await menu(page).getByRole("button", { name: tile, exact: true }).click();
         await expectLazyPage(page, testId);
         const game = page.getByTestId(testId);
-        // A game's own screen, not the stand-in of one still to come.
-        await expect(page.getByTestId(`${testId}Values`)).toHaveCount(0);
         await expect(game.locator("header")).toContainText("Later Bazar");
         await expect(game.getByRole("button", { name: /^(SUBMIT|CONFIRM|Confirm)$/ })).toBeVisible();
         // In Starline mode the session switch is not shown.

@@ -75,7 +75,7 @@ export { useEntryGame, type EntryGame } from "./entry/use-entry-game";
 export { leaveForNewShell, type NewShell } from "./ending/new-shell-ending";
 export { PickerEntryScreen, type PickerEntryScreenProps } from "./picker/picker-entry-screen";
 export { PickerField } from "./picker/picker-field";
-export { GamePlaceholder, type GamePageProps } from "./placeholder/game-placeholder";
+export type { GamePageProps } from "./page/game-page-props";
 export { rupees, type BetSummary, type BulkConfirmRow } from "./bulk/bet-summary";
 export { showBulkConfirmDialog } from "./bulk/bulk-confirm-dialog";
 export { showPlainConfirmDialog } from "./bulk/plain-confirm-dialog";
