@@ -31,7 +31,7 @@ export {
   type BetRecord,
   type BetSession,
 } from "./bet/bet-record";
-export { digitBet, jodiBet, type BetMarket } from "./bet/game-bets";
+export { digitBet, jodiBet, pannaBet, type BetMarket } from "./bet/game-bets";
 export { findMarket, openTimePassed, closeTimePassed } from "./market/market-lookup";
 export { isStopGameExecution } from "./guard/is-stop-game-execution";
 export {

@@ -1,5 +1,5 @@
 // The bet records several games send alike.
-import { betRecord, bySession, type BetRecord, type BetSession } from "./bet-record";
+import { betRecord, bySession, type BetKeyOrder, type BetRecord, type BetSession } from "./bet-record";
 
 /** Where a slip goes. */
 export interface BetMarket {
@@ -36,4 +36,30 @@ export function jodiBet(entry: { jodi: string; points: string }, market: BetMark
     gameMode: "double-digit",
     market: market.marketId,
   });
+}
+
+/** A panna in the panna field of its session, both digit fields unused; `subMode` names the family's sub-game. */
+export function pannaBet(
+  session: BetSession,
+  panna: string,
+  points: string | number,
+  gameMode: string,
+  market: BetMarket,
+  order?: BetKeyOrder,
+  subMode?: string,
+): BetRecord {
+  const field = bySession(session, panna);
+  return betRecord(
+    {
+      session,
+      tag: market.tag,
+      openPanna: field.open,
+      closePanna: field.close,
+      points,
+      gameMode,
+      market: market.marketId,
+      ...(subMode === undefined ? {} : { subMode }),
+    },
+    order,
+  );
 }

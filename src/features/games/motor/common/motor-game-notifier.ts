@@ -10,8 +10,6 @@ import { declareAction } from "../../../../ui/action";
 import { snackBar } from "../../../../ui/snack-bar";
 import { toast } from "../../../../ui/toast";
 import {
-  betRecord,
-  bySession,
   declareSlipActions,
   EntryGameNotifier,
   isStopGameExecution,
@@ -19,6 +17,7 @@ import {
   stakeText,
   type AddDraft,
   type BetPlace,
+  pannaBet,
 } from "../../core";
 import { pannasMadeOf } from "./motor-list";
 import { MotorGameState, SelectedSpMotorModel } from "./motor-game-state";
@@ -130,19 +129,9 @@ export class MotorGameNotifier extends EntryGameNotifier<SelectedSpMotorModel, M
 
   /** Each bet keeps the session it was staged in; the pannas go before the digits. */
   protected betOf(entry: SelectedSpMotorModel, place: BetPlace) {
-    const panna = bySession(entry.session, entry.panna);
-    return betRecord(
-      {
-        session: entry.session,
-        tag: place.tag,
-        openPanna: panna.open,
-        closePanna: panna.close,
-        points: entry.points,
-        gameMode: this.game.gameMode,
-        market: place.marketId,
-      },
-      { pannasFirst: true },
-    );
+    return pannaBet(entry.session, entry.panna, entry.points, this.game.gameMode, place, {
+      pannasFirst: true,
+    });
   }
 
   /** On each opening: the stored player record read again, and the points left from its wallet. */

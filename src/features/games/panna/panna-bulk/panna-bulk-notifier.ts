@@ -9,16 +9,16 @@ import { platform } from "../../../../platform";
 import {
   BulkGameNotifier,
   dropKeyboardFocus,
+  pannaBet,
   readStake,
+  rupees,
   showBulkConfirmDialog,
   showPlainConfirmDialog,
-  rupees,
   vodereMorningNotifierProvider,
   walletOf,
   type BetPlace,
   type BulkActions,
 } from "../../core";
-import { pannaBet } from "../panna-bet";
 import { PannaBulkMode, SelectedPannaBulkModel } from "./panna-bulk-mode";
 
 export const ENTER_POINTS = "Please Enter Points";

@@ -3,12 +3,12 @@
 import {
   EntryGameNotifier,
   isTableEntry,
+  pannaBet,
   stakeText,
   type AddDraft,
   type BetPlace,
   type SlipActions,
 } from "../../core";
-import { pannaBet } from "../panna-bet";
 import { PannaPickerMode, SelectedPannaModel } from "./panna-picker-mode";
 
 export const PANNA_INCORRECT = "Panna Number is Incorrect";

@@ -3,11 +3,11 @@ import {
   clearedAtOpenTime,
   declareSlipActions,
   EntryGameNotifier,
+  pannaBet,
   stakeText,
   type AddDraft,
   type BetPlace,
 } from "../../core";
-import { pannaBet } from "../panna-bet";
 import { SelectedTriplePannaModel, TriplePannaMode } from "./triple-panna-mode";
 
 const actions = declareSlipActions("triple-pana", "MainScreen");

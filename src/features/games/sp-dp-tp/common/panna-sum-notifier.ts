@@ -2,8 +2,6 @@
 // ends in that digit. The three games differ only in their table, their names and "sub_mode".
 import type { PageContext } from "../../../../core/navigation";
 import {
-  betRecord,
-  bySession,
   declareSlipActions,
   EMPTY_SLIP,
   EntryGameNotifier,
@@ -12,6 +10,7 @@ import {
   stakeText,
   type AddDraft,
   type BetPlace,
+  pannaBet,
 } from "../../core";
 import { PannaSumModel, SelectedPannaSumModel, type PannaSumMode } from "./panna-sum-mode";
 
@@ -87,16 +86,6 @@ export class PannaSumNotifier extends EntryGameNotifier<SelectedPannaSumModel, P
   /** The session is the switch's at CONFIRM (open in Starline mode), for every bet alike. */
   protected betOf(entry: SelectedPannaSumModel, place: BetPlace) {
     const session = place.starline ? "open" : place.session;
-    const panna = bySession(session, entry.panna);
-    return betRecord({
-      session,
-      tag: place.tag,
-      openPanna: panna.open,
-      closePanna: panna.close,
-      points: entry.points,
-      gameMode: "sp-dp-tp",
-      market: place.marketId,
-      subMode: this.game.subMode,
-    });
+    return pannaBet(session, entry.panna, entry.points, "sp-dp-tp", place, undefined, this.game.subMode);
   }
 }
