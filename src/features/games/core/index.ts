@@ -72,6 +72,7 @@ export {
 } from "./entry/entry-game-notifier";
 export { declareSlipActions, type SlipActions, type SlipPost } from "./entry/slip-actions";
 export { useEntryGame, type EntryGame } from "./entry/use-entry-game";
+export { RowsEntryScreen } from "./entry/rows-entry-screen";
 export { leaveForNewShell, type NewShell } from "./ending/new-shell-ending";
 export { PickerEntryScreen, type PickerEntryScreenProps } from "./picker/picker-entry-screen";
 export { PickerField } from "./picker/picker-field";

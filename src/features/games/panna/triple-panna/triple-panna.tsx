@@ -1,49 +1,24 @@
 import { memo } from "react";
-import {
-  AddButton,
-  ENTRY_SUMMARY,
-  EntryCard,
-  GameScreenFrame,
-  GameSummary,
-  OpenCloseComponent,
-  PointsInput,
-  SlipBox,
-  useEntryGame,
-  type GamePageProps,
-} from "../../core";
+import { PointsInput, RowsEntryScreen, useEntryGame, type GamePageProps } from "../../core";
 import type { SelectedTriplePannaModel } from "./triple-panna-mode";
 import { triplePannaNotifierProvider, type TriplePannaNotifier } from "./triple-panna-notifier";
 import styles from "./triple-panna.module.css";
 
-const COLUMNS = ["Session", "Numbers", "Points"] as const;
 const cells = (e: SelectedTriplePannaModel) => [e.isClose ? "Closed" : "Open", e.panna, e.points];
 
 /** The Triple Panna bet screen: points typed against any of the ten triple pannas, staged at once. */
 export function TriplePanna({ tag, marketId, marketName }: GamePageProps) {
   const game = useEntryGame(triplePannaNotifierProvider, { tag, marketId });
-  const { notifier } = game;
-  const state = notifier.state;
   return (
-    <GameScreenFrame
+    <RowsEntryScreen
+      game={game}
       testId="TriplePanna"
       title={`${marketName}, Triple Panna`}
-      sessionSwitch={<OpenCloseComponent marketId={marketId} />}
-      bottom={{ label: "CONFIRM", onTap: game.submit, running: game.submitting }}
-    >
-      <EntryCard heading="Select Numbers">
-        <PannaRows notifier={notifier} />
-        <AddButton onTap={game.add} running={game.adding} />
-      </EntryCard>
-      <SlipBox
-        columns={COLUMNS}
-        entries={state.selectedList}
-        cells={cells}
-        version={notifier.version}
-        onDeleteAll={game.deleteAll}
-        onDelete={game.remove}
-      />
-      <GameSummary labels={ENTRY_SUMMARY} values={[state.numberCount, state.totalPoints, state.leftPoints]} />
-    </GameScreenFrame>
+      marketId={marketId}
+      submitLabel="CONFIRM"
+      cells={cells}
+      rows={<PannaRows notifier={game.notifier} />}
+    />
   );
 }
 
