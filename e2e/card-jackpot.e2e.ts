@@ -92,12 +92,18 @@ test("the sheet's totals follow a table of taps, and a payment asks the chosen a
     await expect(quantity).toHaveValue(q);
     await expect(total).toHaveText(`TOTAL AMOUNT: ${t}`);
   }
-  await quantity.fill("7");
-  await expect(total).toHaveText("TOTAL AMOUNT: 7000");
-
   await total.click();
   await expect(bottomToast(page)).toHaveText("Please select payment app");
   await sheet.getByRole("button", { name: "Beta Wallet" }).click();
+  // A quantity that is no whole number stays as typed and counts as none: nothing is paid.
+  await quantity.fill("1.5x");
+  await expect(quantity).toHaveValue("1.5x");
+  await expect(total).toHaveText("TOTAL AMOUNT: 0");
+  await total.click();
+  await expect(bottomToast(page)).toHaveText("Please enter a valid quantity");
+  expect(await page.evaluate(() => window.__platform!.upi.payments())).toEqual([]);
+  await quantity.fill("7");
+  await expect(total).toHaveText("TOTAL AMOUNT: 7000");
   await total.click();
   await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
   await total.click({ force: true });

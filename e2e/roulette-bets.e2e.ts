@@ -32,23 +32,27 @@ test.beforeEach(async ({ page, request }) => {
   await openRoulette(page);
 });
 
-test("single: an empty slip posts nothing; stakes go as one list in number order, and the fields empty", async ({
+test("single: amounts that are no stake post nothing; stakes go as one list in number order, and the fields empty", async ({
   page,
   request,
 }) => {
   await openBetScreen(page, "Single");
   const cells = page.getByTestId("SingleRouletteScreen").getByRole("textbox");
   await expect(cells.last()).toHaveAccessibleName("Amount for 0");
-  await amount(page, "5").fill("0");
+  // What is typed stays as typed; an amount that is no whole number above 0 is no stake.
+  const noStakes = { "1": "1.5", "2": "-4", "4": "abc", "5": "0", "6": "0x1A", "7": "1e3" };
+  for (const [n, text] of Object.entries(noStakes)) await amount(page, n).fill(text);
+  for (const [n, text] of Object.entries(noStakes)) await expect(amount(page, n)).toHaveValue(text);
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Please enter at least one bet amount");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   expect(await sentBodies(request)).toEqual([]);
+  for (const [n, text] of Object.entries(noStakes)) await expect(amount(page, n)).toHaveValue(text);
   await snackLeaves(page);
 
+  for (const n of Object.keys(noStakes)) await amount(page, n).fill("");
   await amount(page, "3").fill("10");
-  await amount(page, "0").fill("2a0");
-  await expect(amount(page, "0")).toHaveValue("20");
+  await amount(page, "0").fill(" 20 ");
   await placeBid(page).click();
   await expect(snack(page)).toHaveText("Bet placed successfully!");
   await expect(snack(page)).toHaveCSS("background-color", GREEN);

@@ -32,6 +32,8 @@ const BAD_NUMBERS: ReadonlyArray<readonly [string, string, "empty" | "invalid"]>
   ["an emoji", "987654321😀", "invalid"],
   ["another script's digits", "९८७६५४३२१०", "invalid"],
   ["nine digits", "987654321", "invalid"],
+  ["eleven digits", "98765432101", "invalid"],
+  ["twelve digits starting with 91", "919876543210", "invalid"],
 ];
 
 for (const field of MOBILE_FIELDS) {
@@ -56,7 +58,7 @@ for (const field of MOBILE_FIELDS) {
 
     for (const [name, given] of [
       ["an autofilled number with its country code", "+91 98765-43210"],
-      ["a pasted twelve-digit number", "919876543210"],
+      ["a number pasted in groups", "98765 43210"],
     ] as const) {
       test(`${name} is sent as its ten digits`, async ({ page, request }) => {
         const s = step(field.step);
@@ -71,13 +73,18 @@ for (const field of MOBILE_FIELDS) {
       });
     }
 
-    test("no more than ten digits can be typed", async ({ page, request }) => {
+    test("a number typed too long stays as typed and is refused", async ({ page, request }) => {
       const s = step(field.step);
       await s.open(page, request);
+      const before = (await serverRequests(request)).length;
       const input = shown(page, s.pageId).getByTestId(field.input);
       await input.fill("");
       await input.pressSequentially("987654321012");
-      await expect(input).toHaveValue("9876543210");
+      await expect(input).toHaveValue("987654321012");
+      await s.control(page).click();
+      await expect(shown(page, s.pageId).getByRole("alert")).toHaveText(field.invalid);
+      await expect(input).toHaveValue("987654321012");
+      expect(await serverRequests(request)).toHaveLength(before);
     });
   });
 }

@@ -1,7 +1,6 @@
 // The one rule for a ten-digit Indian mobile number, typed behind a fixed "+91".
 import { isDigitsOfLength } from "./digits";
 import type { Validator } from "./form-key";
-import { textChange } from "./text-change";
 
 export const MOBILE_LENGTH = 10;
 
@@ -9,19 +8,13 @@ export const MOBILE_LENGTH = 10;
 const GROUPING = /[\s\-\u2010-\u2015\u2212]/g;
 
 /**
- * What a change of a mobile field leaves in it. Blanks and dashes are dropped, and the country code of
- * a pasted or autofilled number: a leading "+91", or a leading "91" of twelve digits. A field holds ten
- * characters at most: what is typed or pasted into a full field is refused, a longer text put in place
- * of the field's is cut to ten.
+ * What a change of a mobile field leaves in it: the number as typed, without the blanks and dashes of a
+ * number written in groups and without the "+91" of a pasted or autofilled one (the field shows that
+ * prefix itself). Nothing is cut to length: a number too long stays so, for the rule to refuse.
  */
-export function cleanMobileInput(next: string, previous: string): string {
-  let text = next.replace(GROUPING, "");
-  if (text.startsWith("+91")) text = text.slice(3);
-  else if (isDigitsOfLength(text, MOBILE_LENGTH + 2) && text.startsWith("91")) text = text.slice(2);
-  const chars = Array.from(text);
-  if (chars.length <= MOBILE_LENGTH) return text;
-  if (Array.from(previous).length >= MOBILE_LENGTH && textChange(previous, next).keptAll) return previous;
-  return chars.slice(0, MOBILE_LENGTH).join("");
+export function cleanMobileInput(next: string): string {
+  const text = next.replace(GROUPING, "");
+  return text.startsWith("+91") ? text.slice(3) : text;
 }
 
 /** A page's mobile rule: its own two messages, for an empty field and for anything but ten digits. */

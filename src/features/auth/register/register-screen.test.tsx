@@ -44,6 +44,8 @@ describe("RegisterScreen", () => {
     ["          ", "Please enter mobile number"],
     ["98765abcde", "Please enter valid mobile number"],
     ["९८७६५४३२१०", "Please enter valid mobile number"],
+    ["98765432101", "Please enter valid mobile number"],
+    ["919876543210", "Please enter valid mobile number"],
   ])("shows the rule's message for %j and sends nothing", (text, message) => {
     const h = open();
     h.type(text);
@@ -56,7 +58,6 @@ describe("RegisterScreen", () => {
   it.each([
     ["a number in groups", "98765 43210"],
     ["an autofilled number with its country code", "+91 98765-43210"],
-    ["a pasted twelve-digit number", "919876543210"],
   ])("sends %s as its ten digits", async (_t, typed) => {
     open().type(typed);
     expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
@@ -65,11 +66,11 @@ describe("RegisterScreen", () => {
     expect(send).toHaveBeenCalledExactlyOnceWith("9876543210");
   });
 
-  it("takes no eleventh digit", () => {
+  it("keeps an eleventh digit as typed, for the rule to refuse", () => {
     const h = open();
     h.type("9876543210");
     h.type("98765432101");
-    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
+    expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("98765432101");
   });
 
   it("registers, asks for the code, stores token and number, and replaces itself with the OTP page", async () => {

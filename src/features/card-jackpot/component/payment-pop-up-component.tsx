@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { digitsOf } from "../../../core/forms";
 import { usePageContext, type PageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { platform, type UpiApp } from "../../../platform";
@@ -16,7 +15,7 @@ export function showPaymentPopUp(page: PageContext, title: string): void {
 const chipClass = (on: boolean) => `${styles.chip} ${on ? styles.chipOn : ""}`;
 
 function QuantityField({ notifier }: { notifier: JackpotPaymentNotifier }) {
-  const { ref, onChange } = useBoundInput(notifier.state.quantityController, (next) => digitsOf(next));
+  const { ref, onChange } = useBoundInput(notifier.state.quantityController);
   return (
     <input
       ref={ref}

@@ -1,11 +1,7 @@
 import { memo } from "react";
-import { digitsOf, type TextController } from "../../../core/forms";
+import type { TextController } from "../../../core/forms";
 import { useBoundInput } from "../../../ui/bound-input";
-import { AMOUNT_MAX_LENGTH } from "./roulette-bet-kinds";
 import styles from "./amount-cell.module.css";
-
-// Digits only, as many as a stake can have.
-const keepDigits = (next: string) => digitsOf(next).slice(0, AMOUNT_MAX_LENGTH);
 
 /** One number's cell: the number on its strip and the amount field bound to the number's controller. */
 export const AmountCell = memo(function AmountCell({
@@ -15,7 +11,7 @@ export const AmountCell = memo(function AmountCell({
   number: string;
   controller: TextController;
 }) {
-  const input = useBoundInput(controller, keepDigits);
+  const input = useBoundInput(controller);
   return (
     <div className={styles.card}>
       <span className={styles.strip}>{number}</span>

@@ -1,6 +1,6 @@
 // The three bet screens differ only in these values.
 import type { TextController } from "../../../core/forms";
-import { parseWholeNumber } from "../../../core/forms";
+import { readStake } from "../../../core/forms";
 import { rouletteBet, type RouletteBet } from "../../../api/models/roulette-bet";
 
 export interface RouletteBetKind {
@@ -53,20 +53,12 @@ export function cellOrder(kind: RouletteBetKind): string[] {
   return kind.digits === 1 ? [...numbers.slice(1), numbers[0]!] : numbers;
 }
 
-/** The longest stake a field takes: every such number is read exactly. */
-export const AMOUNT_MAX_LENGTH = 15;
-
-/** A stake counts when it is digits only and above 0. */
-export function stakeOf(text: string): number | null {
-  const n = parseWholeNumber(text);
-  return n !== null && n > 0 ? n : null;
-}
-
 /** One bet for each number whose stake counts, in ascending number order. */
 export function betsFrom(fields: ReadonlyMap<string, TextController>, market: string): RouletteBet[] {
   const bets: RouletteBet[] = [];
   for (const [number, field] of fields) {
-    const points = stakeOf(field.text);
+    // A field that holds no stake is left out, without a word of its own.
+    const points = readStake(field.text);
     if (points !== null) bets.push(rouletteBet(number, points, market));
   }
   return bets;

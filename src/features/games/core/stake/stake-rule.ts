@@ -1,16 +1,8 @@
 // The one stake rule of every bet screen.
 import type { GetSettingModel } from "../../../../api/models/get-setting-model";
-import { parseWholeNumber } from "../../../../core/forms";
+import { readStake } from "../../../../core/forms";
 
-/**
- * A stake as the player typed it: blanks around it are dropped, and what is left must be a whole
- * number written with the digits 0-9 only, above 0. Anything else (a sign, a decimal point, an
- * exponent, hex, another script's digits, 0) is no stake: null.
- */
-export function readStake(text: string): number | null {
-  const value = parseWholeNumber(text.trim());
-  return value !== null && value > 0 ? value : null;
-}
+export { readStake };
 
 /** The text a stake is staged and sent with: the player's digits, without the blanks around them. */
 export function stakeText(text: string): string {
