@@ -151,15 +151,37 @@ test("the checks in their order; nothing is sent until they pass", async ({ page
   await amountField(page).fill("   ");
   await submit(page).click();
   await expect(bottomToast(page)).toHaveText("Please enter amount");
-  await amountField(page).fill("99");
-  await submit(page).click();
-  await expect(bottomToast(page)).toHaveText("minimum deposit value 100");
   expect(await transactionRequests(request)).toEqual([]);
 
   // Backing out of the gallery keeps the screenshot picked before.
   await page.evaluate(() => window.__platform!.imagePicker.setAnswer("cancel"));
   await shot(page).click();
   await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
+});
+
+test("the amount goes as typed, and the server judges it: its refusal shows and the form stays", async ({
+  page,
+  request,
+}) => {
+  await openQrTab(page, request);
+  await page.evaluate(() => window.__platform!.imagePicker.setAnswer({ name: "pay.png", type: "image/png" }));
+  await shot(page).click();
+  for (const [typed, refusal] of [
+    ["1.5", "Please enter a valid amount"],
+    ["99", "Minimum deposit is 100 points"],
+  ] as const) {
+    await amountField(page).fill(typed);
+    await submit(page).click();
+    await expect(bottomToast(page)).toHaveText(refusal);
+    expect(formFields((await transactionRequests(request)).at(-1)!)).toContainEqual(["amount", typed]);
+    await expect(amountField(page)).toHaveValue(typed);
+    await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
+  }
+  await amountField(page).fill(" 250");
+  await submit(page).click();
+  await expect(bottomToast(page)).toHaveText("Transaction Uploaded Successfully");
+  expect(formFields((await transactionRequests(request)).at(-1)!)).toContainEqual(["amount", " 250"]);
+  expect(await latestTransaction(request)).toMatchObject({ type: "deposit", amount: 250 });
 });
 
 test("a double tap uploads once", async ({ page, request }) => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { HomeApi } from "../../../api/home-api";
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { renderAuthPage } from "../../../test/auth-test-harness";
-import { badInputCases, installWalletTestEnv } from "../../../test/wallet-test-env";
+import { BAD_INPUT, installWalletTestEnv } from "../../../test/wallet-test-env";
 import { Deposit } from "../deposit/deposit";
 
 let env: ReturnType<typeof installWalletTestEnv>;
@@ -35,20 +35,30 @@ async function openQrTab() {
 }
 
 describe("the QR deposit's amount", () => {
-  it.each(
-    badInputCases({
-      empty: "Please enter amount",
-      tooLarge: "maximum deposit value 50000",
-      other: "Please enter a whole number of points",
-    }),
-  )("%s (%j): %s, and nothing is uploaded", async (_label, text, message) => {
+  it.each(["", "   "])("%j: Please enter amount, and nothing is uploaded", async (text) => {
     const h = await openQrTab();
     await h.pickScreenshot();
     h.type(text);
     h.submit();
-    await waitFor(() => expect(h.toast()).toHaveTextContent(message));
+    expect(h.toast()).toHaveTextContent("Please enter amount");
     expect(upload).not.toHaveBeenCalled();
   });
+
+  // The player has paid already: the server, not the app, judges the amount.
+  it.each(BAD_INPUT.filter(([label]) => label !== "empty" && label !== "blanks"))(
+    "%s (%j) goes up as typed",
+    async (_label, text) => {
+      const h = await openQrTab();
+      await h.pickScreenshot();
+      h.type(text);
+      const settingsLoads = env.api.settings.mock.calls.length;
+      h.submit();
+      await waitFor(() => expect(upload).toHaveBeenCalledOnce());
+      expect(upload.mock.calls[0]![0]).toEqual({ type: "deposit", amount: text, note: "deposit request" });
+      // No limits are loaded or checked for it.
+      expect(env.api.settings).toHaveBeenCalledTimes(settingsLoads);
+    },
+  );
 
   it("a screenshot comes first", async () => {
     const h = await openQrTab();
@@ -58,14 +68,14 @@ describe("the QR deposit's amount", () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it("uploads the picked file with the checked amount, then starts the form over", async () => {
+  it("uploads the picked file with the amount as typed, then starts the form over", async () => {
     const h = await openQrTab();
     await h.pickScreenshot();
     h.type(" 0500 ");
     h.submit();
     await waitFor(() => expect(h.toast()).toHaveTextContent("Transaction Uploaded Successfully"));
     const [fields, image, name] = upload.mock.calls[0]!;
-    expect(fields).toEqual({ type: "deposit", amount: "500", note: "deposit request" });
+    expect(fields).toEqual({ type: "deposit", amount: " 0500 ", note: "deposit request" });
     expect(image).toBeInstanceOf(File);
     expect(name).toBe("pay.png");
     expect(h.tab.getByRole("button", { name: "Tap to upload screenshot" })).toBeInTheDocument();

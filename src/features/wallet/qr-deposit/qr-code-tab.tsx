@@ -137,7 +137,7 @@ export function QrCodeTab({ wallet }: { wallet: number }) {
         type="button"
         className={styles.submit}
         disabled={running}
-        onClick={() => void qr.sumbmitData(page, settings)}
+        onClick={() => void qr.sumbmitData(page)}
       >
         <Icon name="upload" size={22} color="#fff" />
         Submit Payment Details

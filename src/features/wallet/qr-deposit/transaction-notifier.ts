@@ -6,8 +6,6 @@ import { Notifier, provider } from "../../../core/state";
 import { platform } from "../../../platform";
 import { declareAction } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
-import type { GetSettingNotifier } from "../../home";
-import { depositAmountProblem, limitsOf, readAmount } from "../shared/amount-rules";
 
 /** The QR form: the picked screenshot and the amount. */
 export class TransactionNotifierModel {
@@ -21,7 +19,8 @@ export class TransactionNotifierModel {
 interface QrUpload {
   notifier: TransactionNotifier;
   image: File;
-  amount: number;
+  /** The amount field's text as typed. */
+  amount: string;
 }
 
 const uploadQrDeposit = declareAction<QrUpload, CreateTransactionModel>({
@@ -29,11 +28,7 @@ const uploadQrDeposit = declareAction<QrUpload, CreateTransactionModel>({
   busy: "",
   toast: "plain",
   work: ({ image, amount }) =>
-    HomeApi.uploadTransaction(
-      { type: "deposit", amount: String(amount), note: "deposit request" },
-      image,
-      image.name,
-    ),
+    HomeApi.uploadTransaction({ type: "deposit", amount, note: "deposit request" }, image, image.name),
   open: ({ input }) => {
     toast("Transaction Uploaded Successfully");
     input.notifier.clearForm();
@@ -73,29 +68,16 @@ export class TransactionNotifier extends Notifier<TransactionNotifierModel> {
   }
 
   /**
-   * Checks the form and uploads it: a screenshot, then a whole amount within the deposit limits of the
-   * settings record (loaded again when there is none, never taken as 0).
+   * Checks the form and uploads it: a screenshot, then an amount that is not blank. The player has paid
+   * outside the app already, so the amount goes as typed and the server judges it.
    */
-  async sumbmitData(page: PageContext, settings: GetSettingNotifier): Promise<void> {
+  async sumbmitData(page: PageContext): Promise<void> {
     const m = this.state;
     if (uploadQrDeposit.isRunning(this)) return;
     if (!m.image) return toast("Select Transaction Image");
-    const amount = readAmount(m.amount);
-    if (amount.kind === "empty") return toast("Please enter amount");
-    if (amount.kind !== "invalid" && !settings.state.getSettingModel?.data) {
-      await settings.getSettingModel();
-      if (!settings.state.getSettingModel?.data || !page.mounted) return;
-    }
-    const problem = depositAmountProblem(
-      m.amount ?? "",
-      limitsOf(settings.state.getSettingModel?.data?.deposit),
-    );
-    if (problem) return toast(problem);
-    if (amount.kind !== "amount") return;
-    await uploadQrDeposit.run(
-      { page, owner: this },
-      { notifier: this, image: m.image, amount: amount.value },
-    );
+    const amount = m.amount ?? "";
+    if (amount.trim() === "") return toast("Please enter amount");
+    await uploadQrDeposit.run({ page, owner: this }, { notifier: this, image: m.image, amount });
   }
 
   /** After an upload the server took: a new deposit starts from nothing. */
