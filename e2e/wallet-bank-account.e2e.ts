@@ -68,6 +68,39 @@ test("the stored details fill the form; saved again in the server's key order, t
   await expect(boardWallet(page)).toHaveText("5000");
 });
 
+test("the details go exactly as typed, and the next visit shows them as the server keeps them", async ({
+  page,
+  request,
+}) => {
+  await openBankDetails(page, request);
+  const typed = {
+    "Bank Name": "union bank ",
+    "Account Holder Name": " Asha K",
+    "Account Number": "UB-0042 7",
+    "IFSC Code": "ubin0543210",
+  };
+  for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
+  await field(page, "Re Enter Account Number").fill("UB-0042 7");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(bottomToast(page)).toHaveText("Bank account added successfully");
+  const [update] = await requestsTo(request, "user/update");
+  expect(update!.body).toBe(
+    '{"account_holder_name":" Asha K","account_no":"UB-0042 7","ifsc_code":"ubin0543210","bank_name":"union bank "}',
+  );
+  await card(page, "Bank Details").click();
+  for (const [label, text] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(text);
+});
+
+test("a field of blanks names nothing and is refused; nothing is sent", async ({ page, request }) => {
+  await openBankDetails(page, request);
+  await field(page, "IFSC Code").fill("   ");
+  await field(page, "Re Enter Account Number").fill("123456789012");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Please enter IFSC code");
+  await expect(field(page, "IFSC Code")).toHaveValue("   ");
+  expect(await requestsTo(request, "user/update")).toEqual([]);
+});
+
 test("a refusal keeps the page open with the fields as typed", async ({ page, request }) => {
   await openBankDetails(page, request);
   await field(page, "Re Enter Account Number").fill("123456789012");

@@ -115,8 +115,10 @@ describe("user/update", () => {
   it("changes payout numbers and bank details but ignores the wallet and the betting flag", async () => {
     const body = {
       paytm_no: "9123456789",
-      bank_name: "HDFC",
+      account_holder_name: "Asha",
       account_no: "5011",
+      ifsc_code: "HDFC0001234",
+      bank_name: "HDFC",
       wallet: 999999,
       betting: false,
     };
@@ -129,6 +131,28 @@ describe("user/update", () => {
       wallet: 5000,
       betting: true,
     });
+  });
+
+  it("keeps bank details exactly as written", async () => {
+    const bank = {
+      account_holder_name: " Asha K ",
+      account_no: "50-11 x",
+      ifsc_code: "hdfc0001234 ",
+      bank_name: "hdfc bank",
+    };
+    expect((await h.post("user/update", bank, SEED_TOKEN)).json.status).toBe("success");
+    expect((await h.post("user/get", {}, SEED_TOKEN)).json.data).toMatchObject(bank);
+  });
+
+  it.each([
+    ["one detail alone", { bank_name: "HDFC" }],
+    ["a blank one", { account_holder_name: "Asha", account_no: "5011", ifsc_code: "  ", bank_name: "HDFC" }],
+  ])("refuses bank details with %s and keeps those held", async (_t, body) => {
+    expect((await h.post("user/update", body, SEED_TOKEN)).json).toEqual({
+      status: "failure",
+      message: "Please enter all bank details",
+    });
+    expect((await h.post("user/get", {}, SEED_TOKEN)).json.data.bank_name).toBe("State Bank of India");
   });
 
   it.each([

@@ -52,6 +52,23 @@ function getPlayer(ctx: RouteContext) {
   });
 }
 
+/** The bank account a withdrawal is paid to: its details come together, each as the player wrote it. */
+const BANK_DETAILS: readonly AccountTextKey[] = [
+  "account_holder_name",
+  "account_no",
+  "ifsc_code",
+  "bank_name",
+];
+
+function bankProblem(body: Record<string, unknown>): string | undefined {
+  const given = BANK_DETAILS.filter((key) => body[key] !== undefined);
+  if (given.length === 0) return undefined;
+  const blank = (v: unknown) => typeof v === "string" && v.trim() === "";
+  if (given.length < BANK_DETAILS.length || given.some((key) => blank(body[key])))
+    return "Please enter all bank details";
+  return undefined;
+}
+
 function validate(key: AccountTextKey, value: string): string | undefined {
   if (key === "user_name") {
     const name = value.trim();
@@ -69,6 +86,8 @@ function validate(key: AccountTextKey, value: string): string | undefined {
 function updateProfile(ctx: RouteContext) {
   const { account } = requireCaller(ctx, { verifiedNumber: true });
   const body = objectBody(ctx.call);
+  const bank = bankProblem(body);
+  if (bank) return failure(bank);
   const changes: Partial<Record<AccountTextKey, string>> = {};
   for (const key of EDITABLE) {
     const value = body[key];

@@ -29,43 +29,43 @@ function open(values: Partial<Record<Label, string>> = GOOD) {
   return { ...h, save };
 }
 
-// What each field says to the bad inputs; null: the text is a fine value for that field.
-const MESSAGES: Record<Label, (label: string) => string | null> = {
-  "Bank Name": (l) =>
-    l === "empty" || l === "blanks"
-      ? "Please enter bank name"
-      : l === "letters" || l === "a sign" || l === "an exponent" || l === "hexadecimal" || l === "20 digits"
-        ? null
-        : "Please enter a valid bank name",
-  "Account Holder Name": (l) =>
-    l === "empty" || l === "blanks"
-      ? "Please enter holder name"
-      : l === "letters"
-        ? null
-        : "Please enter a valid holder name",
-  "Account Number": (l) =>
-    l === "empty" || l === "blanks" ? "Please enter account number" : "Please enter a valid account number",
-  "Re Enter Account Number": (l) =>
-    l === "empty" || l === "blanks" ? "Please enter re account number" : "Account number does not match",
-  "IFSC Code": (l) =>
-    l === "empty" || l === "blanks" ? "Please enter IFSC code" : "Please enter a valid IFSC code",
+// What each field says when it names nothing. Any other text is the bank's to judge: it goes as typed.
+const EMPTY: Record<Label, string> = {
+  "Bank Name": "Please enter bank name",
+  "Account Holder Name": "Please enter holder name",
+  "Account Number": "Please enter account number",
+  "Re Enter Account Number": "Please enter re account number",
+  "IFSC Code": "Please enter IFSC code",
 };
 
 describe("the bank form's fields", () => {
-  const cases = (Object.keys(MESSAGES) as Label[]).flatMap((field) =>
-    BAD_INPUT.map(([label, text]) => [field, label, text, MESSAGES[field](label)] as const),
+  const cases = (Object.keys(EMPTY) as Label[]).flatMap((field) =>
+    BAD_INPUT.map(([label, text]) => {
+      const empty = label === "empty" || label === "blanks";
+      const mismatch = !empty && field === "Re Enter Account Number";
+      const message = empty ? EMPTY[field] : mismatch ? "Account number does not match" : null;
+      return [field, label, text, message] as const;
+    }),
   );
-  it.each(cases)("%s with %s (%j): %s", (field, _label, text, message) => {
+  it.each(cases)("%s with %s (%j): %s", async (field, _label, text, message) => {
     // The account number is typed twice alike, so only its own rule speaks.
     const twice = field === "Account Number" ? { "Re Enter Account Number": text } : {};
     const h = open({ ...GOOD, [field]: text, ...twice });
     h.save();
     if (message === null) {
       expect(screen.queryByRole("alert")).toBeNull();
+      await waitFor(() => expect(env.api.profile).toHaveBeenCalledOnce());
       return;
     }
     const own = screen.getByLabelText(new RegExp(`^${field}`)).closest("label")!;
     expect(within(own).getByRole("alert")).toHaveTextContent(message);
+    expect(env.api.profile).not.toHaveBeenCalled();
+  });
+
+  it("compares the two account numbers exactly: a trailing blank does not match", () => {
+    const h = open({ ...GOOD, "Re Enter Account Number": `${GOOD["Account Number"]} ` });
+    h.save();
+    expect(screen.getByRole("alert")).toHaveTextContent("Account number does not match");
     expect(env.api.profile).not.toHaveBeenCalled();
   });
 });
@@ -84,14 +84,14 @@ describe("saving", () => {
     expect(screen.getByLabelText(/^Re Enter Account Number/)).toHaveValue("");
   });
 
-  it("sends the body in the server's key order, keeps it out of the log, and closes the page", async () => {
-    const h = open({ ...GOOD, "IFSC Code": "sbin0001234" });
+  it("sends the texts as typed in the server's key order, keeps them out of the log, and closes the page", async () => {
+    const h = open({ ...GOOD, "IFSC Code": "sbin0001234 ", "Account Holder Name": " Ravi Kumar" });
     h.save();
     await waitFor(() => expect(h.stack()).toEqual(["/start"]));
     expect(Object.entries(env.api.profile.mock.calls[0]![0])).toEqual([
-      ["account_holder_name", "Ravi Kumar"],
+      ["account_holder_name", " Ravi Kumar"],
       ["account_no", "123456789012"],
-      ["ifsc_code", "SBIN0001234"],
+      ["ifsc_code", "sbin0001234 "],
       ["bank_name", "State Bank of India"],
     ]);
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Bank account added successfully");

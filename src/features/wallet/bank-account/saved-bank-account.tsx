@@ -51,14 +51,12 @@ export function SavedBankAccount() {
           controller={m.accountNumberController}
           labelText="Account Number"
           hintText="Please enter Account Number"
-          keyboardType="number"
           validator={bankRules.accountNumber}
         />
         <CustomTextFormField
           controller={m.reAccountNumberController}
           labelText="Re Enter Account Number"
           hintText="Please Re Enter Account Number"
-          keyboardType="number"
           obscureText={!m.isTextVisible}
           validator={reRule}
           suffixIcon={

@@ -68,14 +68,14 @@ export class SavedBankNotifier extends Notifier<SavedBankMode> {
     m.ifscCodeController.text = p?.ifsc_code ?? "";
   }
 
-  /** Sends the checked details, in the server's key order; the page closes once they are taken. */
+  /** Sends the details as typed, in the server's key order; the page closes once they are taken. */
   savedBank(page: PageContext) {
     const m = this.state;
     const body = {
-      account_holder_name: m.accountHolderNameController.text.trim(),
+      account_holder_name: m.accountHolderNameController.text,
       account_no: m.accountNumberController.text,
-      ifsc_code: m.ifscCodeController.text.trim().toUpperCase(),
-      bank_name: m.bankNameController.text.trim(),
+      ifsc_code: m.ifscCodeController.text,
+      bank_name: m.bankNameController.text,
     };
     return saveBank.run({ page, owner: this }, { notifier: this, body });
   }
