@@ -257,7 +257,8 @@ test.describe("Odd Even", () => {
       ),
     );
     expect(await slipLines(page, OE)).toEqual([]);
-    expect(await summary(page, OE)).toEqual(["0", "0", "4950"]);
+    // Bids 0; Points and Left Points keep the posted total.
+    expect(await summary(page, OE)).toEqual(["0", "50", "4950"]);
   });
 
   test("a double tap on SUBMIT posts once, and a lost post keeps the slip", async ({ page, request }) => {

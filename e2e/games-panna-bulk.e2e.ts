@@ -214,6 +214,7 @@ for (const g of GAMES) {
       await success.getByRole("button", { name: "Done" }).click();
       await expect(success).toBeHidden();
       await expect.poll(() => lines(page)).toEqual([]);
+      await expect(pointsField(page)).toHaveValue("");
       expect((await stackPages(page)).at(-1)).toBe(g.testId);
       // The stored record is read again once the player has seen the dialog.
       const log = (await serverRequests(request)).map(endpointOf);

@@ -1,6 +1,5 @@
 // The pattern of the bulk games: a game stages its slip in its own way; removing a line, the totals and
 // the submit (market guard, the bulk submit, the clean-up after a success) are the same for all.
-import { ApiService } from "../../../../api/api-service";
 import type { GetSettingModel } from "../../../../api/models/get-setting-model";
 import type { PageContext } from "../../../../core/navigation";
 import { Notifier } from "../../../../core/state";
@@ -8,17 +7,23 @@ import { UserParticularPlayer } from "../../../../storage/user-particular-player
 import { declareAction, type DeclaredAction } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
 import type { BetRecord } from "../bet/bet-record";
-import { afterTheTap } from "../entry/after-the-tap";
 import { walletOf, type EntryGameMode, type SlipEntry } from "../entry/entry-game-mode";
 import type { BetPlace } from "../entry/entry-game-notifier";
 import type { SettingsLoad } from "../entry/slip-actions";
 import { isStopGameExecution } from "../guard/is-stop-game-execution";
 import { slipTotal } from "../stake/stake-rule";
-import { declareBulkSubmit, type BulkOutcome, type BulkSubmit, type BulkSubmitRules } from "./bulk-submit";
+import {
+  declareBulkSubmit,
+  fetchBulkLimits,
+  type BulkLimits,
+  type BulkOutcome,
+  type BulkSubmit,
+  type BulkSubmitRules,
+} from "./bulk-submit";
 
 export interface BulkActions {
   /** ADD's fetch of the betting limits, for the games that read them at ADD. */
-  loadSettings: DeclaredAction<SettingsLoad, GetSettingModel>;
+  loadSettings: DeclaredAction<SettingsLoad, BulkLimits>;
   submit: BulkSubmit;
 }
 
@@ -30,15 +35,11 @@ export interface BulkActionRules extends BulkSubmitRules {
 /** A bulk game's two server actions, declared once at module level. */
 export function declareBulkActions(rules: BulkActionRules): BulkActions {
   return {
-    loadSettings: declareAction<SettingsLoad, GetSettingModel>({
+    loadSettings: declareAction<SettingsLoad, BulkLimits>({
       name: rules.name,
       busy: rules.addBusy,
-      work: async () => {
-        await afterTheTap();
-        return new ApiService().getSettingModel();
-      },
-      requires: (reply) => reply.data !== undefined,
-      store: ({ input, reply }) => input.settled(reply),
+      work: fetchBulkLimits,
+      store: ({ input, reply }) => input.settled(reply.settings),
     }),
     submit: declareBulkSubmit(rules),
   };

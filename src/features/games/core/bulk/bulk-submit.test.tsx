@@ -92,15 +92,11 @@ describe("bulk submit checks", () => {
     expect(toasts()).toEqual(["No bets selected"]);
   });
 
-  it("posts nothing when the limits cannot be read", async () => {
+  it("without the limits the minimum counts as 0: the confirmation follows, with no message", async () => {
     env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
-    const outcome = await submitter.submit(
-      { page: env.page, owner: owner(), tag: "t", marketId: "m1" },
-      slipOf(["60"]),
-    );
-    expect(outcome).toBe("failed");
-    expect(toasts()).toEqual(["Something went wrong"]);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await submitAnswering(slipOf(["5"]), true)).toBe("posted");
+    expect(toasts()).toEqual([]);
+    expect(env.postSlip.mock.calls[0]![0]).toEqual([{ points: "5", market: "m1" }]);
   });
 
   it("checks the slip as it stands when the limits come, and a total at the minimum passes", async () => {

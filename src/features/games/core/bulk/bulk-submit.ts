@@ -8,7 +8,7 @@ import { devLog } from "../../../../core/log/dev-log";
 import type { PageContext } from "../../../../core/navigation";
 import { read, type Notifier } from "../../../../core/state";
 import { playSound } from "../../../../platform";
-import { declareAction } from "../../../../ui/action";
+import { declareAction, type StatusReply } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
 import { getParticularPlayerNotifierProvider } from "../../../player-record";
 import { starlineNotifierProvider } from "../../../starline";
@@ -76,21 +76,31 @@ interface BulkPost {
 
 export const minimumBidMessage = (min: number) => `Minimum bid amount is ₹ ${min}`;
 
+/** The settings record a bulk game's limits come from, as far as it could be had. */
+export interface BulkLimits extends StatusReply {
+  settings: GetSettingModel;
+}
+
+/**
+ * The settings for a bulk game's ADD or SUBMIT. A record that cannot be had is no failure: the minimum
+ * then counts as 0 and the server, which holds its own minimum, judges the bets.
+ */
+export async function fetchBulkLimits(): Promise<BulkLimits> {
+  await afterTheTap();
+  return { status: "success", settings: await new ApiService().getSettingModel() };
+}
+
 /** Declares a bulk game's submit once, at module level. */
 export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
   const running = new WeakSet<object>();
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((l) => l());
 
-  // The limits are fetched without the overlay; without them nothing can be checked, so nothing goes.
-  const loadSettings = declareAction<void, GetSettingModel>({
+  // The limits are fetched without the overlay.
+  const loadSettings = declareAction<void, BulkLimits>({
     name: rules.name,
     busy: null,
-    work: async () => {
-      await afterTheTap();
-      return new ApiService().getSettingModel();
-    },
-    requires: (reply) => reply.data !== undefined,
+    work: fetchBulkLimits,
   });
 
   const postSlip = declareAction<BulkPost, PlayGameAllMarketModel>({
@@ -131,7 +141,7 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
       starline: read(starlineNotifierProvider).state,
       session: read(vodereMorningNotifierProvider).session,
     });
-    const { min } = bettingLimits(limits.reply);
+    const { min } = bettingLimits(limits.reply.settings);
     if (take.total < min) {
       toast(minimumBidMessage(min), { context: page });
       return "stopped";

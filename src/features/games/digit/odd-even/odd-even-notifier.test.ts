@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GetSettingModel } from "../../../../api/models/get-setting-model";
 import {
   installGamesTestEnv,
   pageToasts,
@@ -37,6 +38,15 @@ describe("Odd Even ADD", () => {
     expect(slip()).toEqual(["0", "2", "4", "6", "8"].map((d) => [d, "10", "closed"]));
     expect(totals()).toEqual([5, 50, 950]);
     expect(game.state.pointsController.text).toBe("");
+  });
+
+  it("goes on without a minimum, and without a message, when the settings cannot be read", async () => {
+    env.done();
+    setUp({ settings: { min: 50, max: 1000 } });
+    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await add("Odd", "10");
+    expect(toasts()).toEqual([]);
+    expect(slip().map((e) => e[1])).toEqual(["10", "10", "10", "10", "10"]);
   });
 
   it("replaces the slip at the next ADD, and a change of kind alone leaves it", async () => {
@@ -88,7 +98,7 @@ describe("Odd Even ADD", () => {
 });
 
 describe("Odd Even SUBMIT", () => {
-  it("posts each digit in the field of its session with the keys in order, Starline or not, then empties the slip", async () => {
+  it("posts each digit in the field of its session with the keys in order, Starline or not, then empties the slip and keeps the posted total", async () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     env.container.read(starlineNotifierProvider).state = true;
     await add("Even", "10");
@@ -101,7 +111,8 @@ describe("Odd Even SUBMIT", () => {
       '{"session":"closed","tag":"global","open_digit":"-","close_digit":"0","open_panna":"-","close_panna":"-","points":"10","game_mode":"odd-even","market":"m1"}',
     );
     expect(sent.map((b) => (b as Record<string, unknown>).close_digit)).toEqual(["0", "2", "4", "6", "8"]);
-    expect(totals()).toEqual([0, 0, 950]);
+    // Bids 0, while Points and Left Points keep the posted total until the next ADD.
+    expect(totals()).toEqual([0, 50, 950]);
   });
 
   it("is stopped by the guard on a holiday", async () => {

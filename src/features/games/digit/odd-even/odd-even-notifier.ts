@@ -56,6 +56,12 @@ export class OddEvenNotifier extends BulkGameNotifier<SelectedOddEvenModel, OddE
     });
   }
 
+  /** After a success only the bets go: Points and Left Points keep the posted total until the next ADD. */
+  override clearConfirmNumberList(): void {
+    this.state.selectedList.splice(0);
+    this.publish();
+  }
+
   protected betOf(entry: SelectedOddEvenModel, place: BetPlace) {
     return digitBet(entry, place, "odd-even");
   }

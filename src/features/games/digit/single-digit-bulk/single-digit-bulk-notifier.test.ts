@@ -82,13 +82,12 @@ describe("Single Digit Bulk ADD", () => {
     expect(slip()).toEqual([]);
   });
 
-  it("stages nothing when the limits cannot be read", async () => {
+  it("stages the stake when the settings cannot be read: ADD applies no limit from them", async () => {
     env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
-    expect(await game.addPoints(env.page, "1")).toBe(false);
     game.state.pointsController.text = "10";
-    expect(await game.addPoints(env.page, "1")).toBe(false);
-    expect(toasts()).toEqual(["Please enter points", "Something went wrong"]);
-    expect(slip()).toEqual([]);
+    expect(await game.addPoints(env.page, "1")).toBe(true);
+    expect(toasts()).toEqual([]);
+    expect(slip().map((e) => e[0])).toEqual(["1"]);
   });
 
   it("a deleted line takes its cell's stake with it", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GetSettingModel } from "../../../../api/models/get-setting-model";
 import {
   installGamesTestEnv,
   pageToasts,
@@ -95,6 +96,17 @@ describe("Red Jodi", () => {
     expect(toasts()).toEqual(["Minimum bet amount is 50"]);
     expect(slip()).toEqual([]);
     expect(filledRows()).toEqual({});
+  });
+
+  it("without the settings the minimum counts as 0: the rows are staged, with no message", async () => {
+    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    type({ "00": "20", "99": "10" });
+    await game.addPoints(env.page);
+    expect(toasts()).toEqual([]);
+    expect(slip()).toEqual([
+      ["00", "20"],
+      ["99", "10"],
+    ]);
   });
 
   it("stages what it read before the limits came, not what was typed meanwhile", async () => {

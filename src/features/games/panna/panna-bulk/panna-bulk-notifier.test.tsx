@@ -212,6 +212,7 @@ describe.each(GAMES)("$name", (g) => {
       expect(sent()).toEqual([`[${g.digitOne.map(g.wireOpen).join(",")}]`]);
       expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
       expect(slip()).toEqual([]);
+      expect(game.state.pointsController.text).toBe("");
       expect(env.navigator.layers.length).toBeGreaterThan(0); // the success dialog; the screen stays
     });
 

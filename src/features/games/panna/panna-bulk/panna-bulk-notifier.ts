@@ -110,6 +110,11 @@ export class PannaBulkNotifier extends BulkGameNotifier<SelectedPannaBulkModel, 
     }
   }
 
+  /** A success empties the points field with the slip. */
+  protected override clearInputs(): void {
+    this.state.pointsController.clear();
+  }
+
   override removePoints(context: PageContext, index: number): void {
     if (this.game.taps === "light-first") platform.haptics.selectionClick();
     super.removePoints(context, index);
