@@ -224,3 +224,40 @@ test.describe("Full Sangam", () => {
     expect(await postedSlips(request)).toHaveLength(1);
   });
 });
+
+for (const g of [
+  {
+    tile: "Half Sangam",
+    testId: HS,
+    add: "ADD POINTS",
+    pair: [
+      ["Open Digit", "5"],
+      ["Close Pana", "123"],
+    ],
+  },
+  {
+    tile: "Full Sangam",
+    testId: FS,
+    add: "ADD",
+    pair: [
+      ["Open Pana", "123"],
+      ["Close Pana", "456"],
+    ],
+  },
+] as const) {
+  test(`${g.tile}: "Delete All" is a text button in the slip's header; it empties the slip, silently`, async ({
+    page,
+    request,
+  }) => {
+    await openGame(page, request, GAME_MARKETS.later, g.tile, g.testId);
+    const h = on(page, g.testId, g.add);
+    await h.add([...g.pair[0]], [...g.pair[1]], "10");
+    await expect.poll(() => h.lines()).toHaveLength(1);
+    const deleteAll = h.s.getByTestId("slip-box").getByRole("button", { name: "Delete All", exact: true });
+    await expect(deleteAll).toHaveText("Delete\nAll", { useInnerText: true });
+    await deleteAll.click();
+    await expect.poll(() => h.lines()).toEqual([]);
+    await deleteAll.click();
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
+  });
+}

@@ -80,6 +80,8 @@ test("bid history: the bets that did not win, their times in UTC, and a picked r
   // The server lists newest first by the text of the date, where "soon" sorts above the dates.
   const list = cards(page, "BidHistoryScreen");
   await expect(list).toHaveCount(3);
+  // A bid card has no divider of its own.
+  await expect(list.getByRole("separator")).toHaveCount(0);
   await expect(list.nth(0).getByTestId("bet-digits")).toHaveText("Digit: 777");
   await expect(list.nth(0).getByTestId("bet-when")).toHaveText("--");
   const late = list.nth(1);

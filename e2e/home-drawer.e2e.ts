@@ -164,7 +164,10 @@ test("Logout: No leaves everything as it was", async ({ page, request }) => {
   await row(page, "Logout").click();
   expect(await page.evaluate(() => window.__platform!.haptics.kinds())).toEqual(["medium"]);
   const dialog = page.getByTestId("LogoutDialog");
-  await expect(dialog).toContainText("Are you  sure you want to quit");
+  // Its two blanks are kept, in the text and on screen.
+  const line = dialog.getByText(/sure you want to quit/);
+  expect(await line.textContent()).toBe("Are you  sure you want to quit");
+  await expect(line).toHaveCSS("white-space", "pre-wrap");
   await dialog.getByRole("button", { name: "No" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(drawer(page)).toBeVisible();
@@ -232,6 +235,46 @@ test.describe("contact pages", () => {
       .getByRole("button", { name: /Call Now/ })
       .click();
     await expect(pageToast(page).last()).toHaveText("Phone number not available");
+  });
+
+  test("a number keeps its + and a Telegram id its @; the chat text is encoded whole", async ({
+    page,
+    request,
+  }) => {
+    await seedServer(request, {
+      details: {
+        mobile: "+91 9123456780",
+        whatsapp: "+919123456780",
+        whatsapp_text: "Hi & #1",
+        telegram: "@virura_support",
+      },
+    });
+    await openMainShell(page);
+    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }).click();
+    await expectLazyPage(page, "Enquiry");
+    await page
+      .getByTestId("Enquiry")
+      .getByRole("button", { name: /Chat Now/ })
+      .click();
+    await page
+      .getByTestId("Enquiry")
+      .getByRole("button", { name: /Call Now/ })
+      .click();
+    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Home" }).click();
+    await openBoardDrawer(page);
+    await row(page, "Support").click();
+    await expectLazyPage(page, "Support");
+    const support = page.getByTestId("Support");
+    await support.getByRole("button", { name: /Call Us/ }).click();
+    await support.getByRole("button", { name: /Telegram Us/ }).click();
+    await expect
+      .poll(async () => (await openedLinks(page)).map((l) => l.address))
+      .toEqual([
+        "https://wa.me/+919123456780?text=Hi%20%26%20%231",
+        "tel://+91%209123456780",
+        "tel:+91%209123456780",
+        "https://t.me/@virura_support",
+      ]);
   });
 
   test("Game Rates shows the market games' rates, reloaded as the page opens", async ({ page, request }) => {

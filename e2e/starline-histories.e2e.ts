@@ -85,6 +85,8 @@ test("the bid history shows the Starline bets that did not win; a Search asks fo
   await expect(list.nth(1).getByTestId("bet-mode")).toHaveText("Mode: DOUBLE-PANA ");
   await expect(list.nth(1).getByTestId("bet-digits")).toHaveText("Digit: 112");
   await expect(list.first().getByTestId("bet-when")).toHaveText("2026-12-1408:35 AM");
+  // Every Starline card ends with its divider, a bid's as a win's.
+  for (const card of await list.all()) await expect(card.getByRole("separator")).toHaveCount(1);
   expect((await requestsTo(request, "user/bets")).map((r) => r.query)).toEqual([""]);
 
   const screen = page.getByTestId("StarlineBidHistoryScreen");
@@ -120,6 +122,7 @@ test("the win history shows the Starline wins; a range without one shows No Data
   await expect(list).toHaveCount(1);
   await expect(list.getByTestId("bet-amount")).toHaveText("+95");
   await expect(list).toContainText("Succeed");
+  await expect(list.getByRole("separator")).toHaveCount(1);
 
   await screen.getByTestId("from-date").click();
   await pickDay(page, "1 December 2026");

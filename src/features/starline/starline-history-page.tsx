@@ -47,6 +47,7 @@ export function StarlineHistoryPage({
         bets={bets}
         kind={kind}
         digits={STARLINE_DIGITS}
+        divider
         estimatedHeight={176}
         onSearched={() => controller.reset()}
         empty={<LottieView asset="assets/no-data-found.json" size={160} controller={controller} />}

@@ -25,10 +25,13 @@ export const BetCard = memo(function BetCard({
   bet,
   kind,
   digits,
+  divider = kind === "win",
 }: {
   bet: GetBidsHistoryModel.Data;
   kind: BetCardKind;
   digits?: DigitLineOptions;
+  /** The thin line at the card's foot: a win card's unless told. */
+  divider?: boolean;
 }) {
   const session = sessionText(bet);
   const line = digitLine(bet, digits);
@@ -74,7 +77,7 @@ export const BetCard = memo(function BetCard({
         </span>
         <span className={win ? styles.succeed : styles.pointsLabel}>{win ? "Succeed" : "Points"}</span>
       </div>
-      {win && <hr className={styles.divider} />}
+      {divider && <hr className={styles.divider} />}
     </article>
   );
 });

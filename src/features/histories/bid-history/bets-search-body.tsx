@@ -45,6 +45,7 @@ export function BetsSearchBody({
   bets,
   kind,
   digits,
+  divider,
   empty,
   estimatedHeight,
   haptics = false,
@@ -55,6 +56,8 @@ export function BetsSearchBody({
   bets: readonly GetBidsHistoryModel.Data[];
   kind: BetCardKind;
   digits?: DigitLineOptions;
+  /** Whether each card ends with a thin line; a win card's unless told. */
+  divider?: boolean;
   empty: ReactNode;
   estimatedHeight: number;
   /** A selection click on each tap of the dates and Search. */
@@ -100,7 +103,7 @@ export function BetsSearchBody({
           items={bets}
           itemKey={betKey}
           estimatedHeight={estimatedHeight}
-          renderItem={(b) => <BetCard bet={b} kind={kind} digits={digits} />}
+          renderItem={(b) => <BetCard bet={b} kind={kind} digits={digits} divider={divider} />}
         />
       )}
     </div>

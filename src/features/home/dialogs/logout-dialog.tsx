@@ -15,7 +15,7 @@ function LogoutDialog({ close }: { close: () => void }) {
   return (
     <QuitDialog testId="LogoutDialog" onNo={close} onYes={() => void yes()} yesDisabled={running}>
       <img className={styles.image} src={assetImage("logout_back.png")} alt="" width={96} height={96} />
-      <p>Are you sure you want to quit</p>
+      <p>{"Are you  sure you want to quit"}</p>
     </QuitDialog>
   );
 }

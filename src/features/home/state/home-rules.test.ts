@@ -48,9 +48,20 @@ describe("outside links keep server values inside the address", () => {
     expect(outsideLinks.whatsapp("91/../x?y", "a#b")).toBe("https://wa.me/91%2F..%2Fx%3Fy?text=a%23b");
   });
 
-  it("encodes the chart page's market id and the Telegram id", () => {
+  it.each([
+    ["+919123456780", "+919123456780"],
+    ["91 9123 456780", "91%209123%20456780"],
+    ["91#x%2F", "91%23x%252F"],
+  ])("keeps the number %j as given but for what an address cannot hold: %s", (number, segment) => {
+    expect(outsideLinks.whatsapp(number, "")).toBe(`https://wa.me/${segment}?text=`);
+    expect(outsideLinks.call(number)).toBe(`tel://${segment}`);
+    expect(outsideLinks.callUs(number)).toBe(`tel:${segment}`);
+  });
+
+  it("encodes the chart page's market id; the Telegram id stays as given but for what an address cannot hold", () => {
     expect(outsideLinks.chart("a1&market=b#c")).toMatch(/pana0b8c\.html\?market=a1%26market%3Db%23c$/);
     expect(outsideLinks.telegram("virura/../evil")).toBe("https://t.me/virura%2F..%2Fevil");
+    expect(outsideLinks.telegram("@virura_support")).toBe("https://t.me/@virura_support");
   });
 
   it("builds the dialler and store addresses", () => {

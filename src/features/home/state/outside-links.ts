@@ -16,14 +16,26 @@ export function applicationId(): string {
   return import.meta.env?.VITE_APP_ID ?? "";
 }
 
+// What a path segment may hold as written: letters, digits, "-._~", "!$&'()*+,;=", ":" and "@".
+const SEGMENT_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
+
+/**
+ * A number or an id as one path segment: as given, but for what a segment cannot hold ("/", "?", "#",
+ * "%", blanks, other scripts), which is percent-encoded. So "+91..." and "@name" stay as they are.
+ */
+function asSegment(text: string): string {
+  return Array.from(text, (c) => (SEGMENT_CHAR.test(c) ? c : encodeURIComponent(c))).join("");
+}
+
 export const outsideLinks = {
   /** The dialler, as the chat tab opens it. */
-  call: (number: string) => `tel://${encodeURIComponent(number)}`,
+  call: (number: string) => `tel://${asSegment(number)}`,
   /** The dialler, as the support page opens it. */
-  callUs: (number: string) => `tel:${encodeURIComponent(number)}`,
+  callUs: (number: string) => `tel:${asSegment(number)}`,
+  /** The text is encoded whole, so an "&" or a "#" in it stays part of it. */
   whatsapp: (number: string, text: string) =>
-    `${WHATSAPP}${encodeURIComponent(number)}?text=${encodeURIComponent(text)}`,
-  telegram: (id: string) => `${TELEGRAM}${encodeURIComponent(id)}`,
+    `${WHATSAPP}${asSegment(number)}?text=${encodeURIComponent(text)}`,
+  telegram: (id: string) => `${TELEGRAM}${asSegment(id)}`,
   /** A market's result chart on the web site. */
   chart: (marketId: string) => `${webSiteBase()}pana0b8c.html?market=${encodeURIComponent(marketId)}`,
   starlineChart: () => `${webSiteBase()}starline`,

@@ -11,6 +11,8 @@ export interface SlipBoxProps<E> {
   /** What a line shows of its entry (at its place), column by column (a function that stays the same). */
   cells: (entry: E, index: number) => ReactNode[];
   onDeleteAll?: () => void;
+  /** The clear-all button as a text ("Delete\nAll") rather than its icon. */
+  deleteAllText?: string;
   onDelete: (index: number) => void;
   emptyText?: string;
   /** The box's title bar; "Selected Numbers" unless given, null for none. */
@@ -36,6 +38,7 @@ function SlipBoxView<E extends object>({
   entries,
   cells,
   onDeleteAll,
+  deleteAllText,
   onDelete,
   emptyText = EMPTY_SLIP_TEXT,
   title = "Selected Numbers",
@@ -43,7 +46,7 @@ function SlipBoxView<E extends object>({
 }: SlipBoxProps<E>) {
   return (
     <section
-      className={styles.box}
+      className={`${styles.box} ${deleteAllText ? styles.textDelete : ""}`}
       style={columnsOf(columns.length)}
       aria-label={title ?? "Selected Numbers"}
       data-testid="slip-box"
@@ -53,7 +56,11 @@ function SlipBoxView<E extends object>({
         {columns.map((c) => (
           <span key={c}>{c}</span>
         ))}
-        {onDeleteAll ? (
+        {onDeleteAll && deleteAllText ? (
+          <button type="button" className={styles.deleteAll} onClick={onDeleteAll}>
+            {deleteAllText}
+          </button>
+        ) : onDeleteAll ? (
           <button type="button" className={styles.icon} aria-label="Delete all" onClick={onDeleteAll}>
             {DELETE_ALL_ICON}
           </button>

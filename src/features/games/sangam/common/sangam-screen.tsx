@@ -88,6 +88,7 @@ export function SangamScreen<E extends SlipEntry, M extends EntryGameMode<E>>(p:
         cells={p.cells}
         version={notifier.version}
         onDeleteAll={game.deleteAll}
+        deleteAllText={"Delete\nAll"}
         onDelete={game.remove}
       />
       <GameSummary
