@@ -59,10 +59,15 @@ describe("the payment sheet's choices", () => {
     expect([s.quantity().value, s.total()]).toEqual([quantity, `TOTAL AMOUNT: ${total}`]);
   });
 
-  it("keeps only digits in the quantity field", async () => {
+  it.each([
+    ["123", "TOTAL AMOUNT: 1230"],
+    // What is no whole number stays as typed and counts as no quantity.
+    ["1a2-3", "TOTAL AMOUNT: 0"],
+    ["1.5x", "TOTAL AMOUNT: 0"],
+  ])("keeps the quantity %j as typed: %s", async (typed, total) => {
     const s = await open();
-    fireEvent.change(s.quantity(), { target: { value: "1a2-3" } });
-    expect([s.quantity().value, s.total()]).toEqual(["123", "TOTAL AMOUNT: 1230"]);
+    fireEvent.change(s.quantity(), { target: { value: typed } });
+    expect([s.quantity().value, s.total()]).toEqual([typed, total]);
   });
 
   it("marks the chosen app", async () => {
