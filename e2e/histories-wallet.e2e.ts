@@ -250,3 +250,36 @@ test("a failed search says so in a snack bar and keeps the list", async ({ page,
   await screen.getByRole("button", { name: "Search" }).click();
   await expect(screen.getByTestId("transactions-empty")).toHaveText("No transactions found");
 });
+
+test("the History tab opening with every load failing says it once, in the view's snack bar", async ({
+  page,
+  request,
+}) => {
+  await openMainShell(page);
+  await settleAndClearLog(request);
+  for (const [method, path] of [
+    ["POST", "transaction/get"],
+    ["GET", "transaction/all_mobile"],
+    ["GET", "settings/get"],
+  ] as const)
+    await scriptReply(request, { method, path, status: 500, body: "" });
+  await openHistoryTab(page);
+  await expect(page.getByTestId("snack-bar")).toHaveText("Something went wrong");
+  await expect.poll(async () => (await requestsTo(request, "transaction/get")).length).toBe(1);
+  await expect(page.getByTestId("snack-bar")).toHaveCount(1);
+  await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
+  await expect(page.getByTestId("info-toast")).toHaveCount(0);
+});
+
+test("the server's own refusal of the player's transactions is passed on", async ({ page, request }) => {
+  await openMainShell(page);
+  await settleAndClearLog(request);
+  await scriptReply(request, {
+    method: "POST",
+    path: "transaction/get",
+    status: 200,
+    body: JSON.stringify({ status: "failure", message: "Statement unavailable" }),
+  });
+  await openHistoryTab(page);
+  await expect(page.getByTestId("bottom-toast")).toHaveText("Statement unavailable");
+});

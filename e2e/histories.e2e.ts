@@ -183,14 +183,45 @@ test("a bet without a date, or with one that does not read, keeps its card with 
   await expect(list.getByTestId("bet-when")).toHaveText(["2026-12-2004:00 AM", "--", "--"]);
 });
 
-test("a failed load says so and shows no bets", async ({ page, request }) => {
+test("a failed load as the page opens shows no bets and says nothing, but the server's refusal", async ({
+  page,
+  request,
+}) => {
   await openMainShell(page);
   await settleAndClearLog(request);
   await scriptReply(request, { method: "POST", path: "user/bets", status: 500, body: "" });
   await openAllBids(page);
-  await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
+  const screen = page.getByTestId("BidHistoryScreen");
+  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
   expect(await requestsTo(request, "user/bets")).toHaveLength(1);
-  await expect(page.getByTestId("BidHistoryScreen").getByTestId("bets-empty")).toHaveText("No Data Found");
+  await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
+  await expect(page.getByTestId("info-toast")).toHaveCount(0);
+
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "History" }).click();
+  await scriptReply(request, {
+    method: "POST",
+    path: "user/bets",
+    status: 200,
+    body: '{"status":"failure","message":"History is resting"}',
+  });
+  await openAllBids(page);
+  await expect(page.getByTestId("bottom-toast")).toHaveText("History is resting");
+  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
+});
+
+test("a Search that fails says so", async ({ page, request }) => {
+  await openMainShell(page);
+  await openAllBids(page);
+  const screen = page.getByTestId("BidHistoryScreen");
+  await expect(cards(page, "BidHistoryScreen").first()).toBeVisible();
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, "14 December 2026");
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, "15 December 2026");
+  await scriptReply(request, { method: "POST", path: "user/bets", status: 500, body: "" });
+  await screen.getByRole("button", { name: "Search" }).click();
+  await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
+  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
 });
 
 test("win history: only the bets whose win is exactly true, with their winnings", async ({

@@ -1,5 +1,6 @@
 import { expect, test } from "./support/test";
-import { endpointOf, expectLazyPage, serverRequests } from "./support/app";
+import type { Page } from "@playwright/test";
+import { endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
 import {
   board,
   haptics,
@@ -198,11 +199,16 @@ test.describe("the board's buttons", () => {
   }
 });
 
-test.describe("bad replies leave a usable app with a clear message", () => {
+test.describe("bad replies of the background loads leave a usable app, and the pages show what is missing", () => {
   const BAD = [
     ["a 500", 500, "{}"],
     ["a reply that is not JSON", 200, "<html>oops</html>"],
   ] as const;
+  /** No toast of either kind is on screen. */
+  async function nothingSaid(page: Page) {
+    await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
+  }
 
   for (const [what, status, body] of [
     ...BAD,
@@ -212,7 +218,7 @@ test.describe("bad replies leave a usable app with a clear message", () => {
       JSON.stringify({ status: "success", data: [{ _id: "x", status: "true" }] }),
     ],
   ] as const) {
-    test(`markets/all: ${what} shows the spinner and the message; a pull brings the markets`, async ({
+    test(`markets/all: ${what} shows the spinner alone; a pull brings the markets`, async ({
       page,
       request,
     }) => {
@@ -220,12 +226,25 @@ test.describe("bad replies leave a usable app with a clear message", () => {
       // The shell's load and the board's own, once the player is known.
       await scriptReply(request, { method: "GET", path: "markets/all", status, body, times: 2 });
       await showMainShell(page);
-      await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
       await expect(board(page).getByRole("progressbar", { name: "Loading markets" })).toBeVisible();
+      await nothingSaid(page);
       await pullToRefresh(page, board(page).getByTestId("board-scroll"));
       await expect(marketCard(page, "LATER DAY")).toBeVisible();
     });
   }
+
+  test("markets/all: a reply of another 2xx status says so once, as the API layer does", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await scriptReply(request, { method: "GET", path: "markets/all", status: 201, body: "{}", times: 2 });
+    await showMainShell(page);
+    await expect(board(page).getByRole("progressbar", { name: "Loading markets" })).toBeVisible();
+    await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
+    await expect(page.getByTestId("bottom-toast")).toHaveCount(1);
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
+  });
 
   for (const [what, status, body] of [
     ...BAD,
@@ -235,7 +254,7 @@ test.describe("bad replies leave a usable app with a clear message", () => {
       JSON.stringify({ status: "success", data: { wallet: "150", betting: true } }),
     ],
   ] as const) {
-    test(`user/get: ${what} shows the waiting face and the message; the menu tries again`, async ({
+    test(`user/get: ${what} shows the waiting face alone; the menu tries again`, async ({
       page,
       request,
     }) => {
@@ -245,7 +264,7 @@ test.describe("bad replies leave a usable app with a clear message", () => {
       await expect(page.getByTestId("waiting-face")).toContainText(
         "Please logout and login again to continue",
       );
-      await expect(pageToast(page)).toHaveText("Something went wrong");
+      await nothingSaid(page);
       await page.getByRole("button", { name: "Open menu" }).click();
       await expect(page.getByTestId("XDrawer")).toBeVisible();
       await page.clock.runFor(10);
@@ -261,12 +280,28 @@ test.describe("bad replies leave a usable app with a clear message", () => {
       JSON.stringify({ status: "success", data: { tags: [], deposit: { min: 1.5 } } }),
     ],
   ] as const) {
-    test(`settings/get: ${what} shows the message over a working board`, async ({ page, request }) => {
+    test(`settings/get: ${what} leaves a working board, silently`, async ({ page, request }) => {
       await openSignedIn(page);
       await scriptReply(request, { method: "GET", path: "settings/get", status, body });
       await showMainShell(page);
-      await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
       await expect(marketCard(page, "LATER DAY")).toBeVisible();
+      await nothingSaid(page);
     });
   }
+
+  test("a pull whose three loads fail says nothing: the waiting face shows", async ({ page, request }) => {
+    await openMainShell(page);
+    await settleAndClearLog(request);
+    await expect(marketCard(page, "LATER DAY")).toBeVisible();
+    for (const [method, path] of [
+      ["GET", "markets/all"],
+      ["POST", "user/get"],
+      ["GET", "settings/get"],
+    ] as const)
+      await scriptReply(request, { method, path, status: 500, body: "", times: 2 });
+    await pullToRefresh(page, board(page).getByTestId("board-scroll"));
+    await expect(page.getByTestId("waiting-face")).toContainText("Please logout and login again to continue");
+    await expect.poll(async () => (await requestsTo(request, "user/get")).length).toBeGreaterThan(0);
+    await nothingSaid(page);
+  });
 });

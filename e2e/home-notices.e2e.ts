@@ -103,6 +103,9 @@ test("a failed request shows Something went wrong, and the title bar's refresh t
   await scriptReply(request, { method: "GET", path: "notices/all", status: 500, body: "{}" });
   await openNotices(page);
   await expect(notices(page).getByTestId("notices-error")).toContainText("Something went wrong");
+  // The error view alone says it.
+  await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
+  await expect(page.getByTestId("info-toast")).toHaveCount(0);
   await notices(page).getByRole("button", { name: "Refresh" }).click();
   await expect(notices(page).getByTestId("notice-card")).toHaveCount(3);
 });

@@ -74,6 +74,22 @@ test.describe("the quiz home of a player whose betting flag is off", () => {
     expect(await requestsTo(request, "user/get")).toHaveLength(2);
   });
 
+  test("records that cannot be loaded say nothing: the board decides, and shows the quiz", async ({
+    page,
+    request,
+  }) => {
+    await signedInPhone(page, request, QUIZ_PLAYER);
+    await request.post(`${FAKE_SERVER}/__test/script`, {
+      data: { path: "user/get", status: 500, body: "", times: 2 },
+    });
+    await pushPlainPage(page, "QuizHomeScreen");
+    await expect.poll(async () => (await requestsTo(request, "user/get")).length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
+    await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
+    await stepUntilVisible(page, cards(page).first());
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
+  });
+
   test("a pull down on the list loads the player and the sections again", async ({ page, request }) => {
     await openQuizHome(page, request);
     await stepUntilVisible(page, cards(page).first());

@@ -147,11 +147,27 @@ test.describe("the bid history", () => {
     ]);
   });
 
-  test("a failed load says so and shows the empty text", async ({ page, request }) => {
+  test("a failed load, as the page opens, on a pull or on a filter, shows the empty text and says nothing", async ({
+    page,
+    request,
+  }) => {
     await scriptReply(request, { path: BETS, status: 500, body: "{}" });
     await openHistory(page, request, /^Bid History/);
     await expect(page.getByText("No bid history found")).toBeVisible();
-    await expect(snack(page)).toHaveText("Something went wrong");
+    await expect(snack(page)).toHaveCount(0);
+
+    await page.getByTestId("from-date").click();
+    await pickDay(page, "19 December 2026");
+    await expect(cards(page)).toHaveCount(2);
+    await scriptReply(request, { path: BETS, status: 200, body: "oops" });
+    await pullToRefresh(page, page.getByTestId("roulette-bet-list"));
+    await expect(page.getByText("No bid history found")).toBeVisible();
+    await scriptReply(request, { path: BETS, status: 502, body: "" });
+    await page.getByRole("button", { name: "Clear Filter" }).click();
+    await expect(page.getByText("No bid history found")).toBeVisible();
+    expect((await queriesTo(request, BETS)).length).toBeGreaterThanOrEqual(4);
+    await expect(snack(page)).toHaveCount(0);
+    await expect(page.getByTestId("info-toast")).toHaveCount(0);
   });
 });
 
@@ -230,6 +246,13 @@ test.describe("the result history", () => {
         ["to", "2026-12-05T18:29:59.999Z"],
       ],
     ]);
+  });
+
+  test("a failed load shows the empty state and says nothing", async ({ page, request }) => {
+    await scriptReply(request, { path: RESULTS, status: 500, body: "" });
+    await openHistory(page, request, /^Result History/);
+    await expect(page.getByText("No results found")).toBeVisible();
+    await expect(snack(page)).toHaveCount(0);
   });
 
   test("no results in the range: the empty state", async ({ page, request }) => {

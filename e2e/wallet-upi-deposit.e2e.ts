@@ -129,17 +129,29 @@ test("an amount outside the limits starts no payment", async ({ page, request })
   expect(await payments(page)).toEqual([]);
 });
 
-test("a failed settings load is reported, and the limits are loaded again before a payment", async ({
+test("a settings load that fails as the page opens says nothing; the limits are loaded again before a payment", async ({
   page,
   request,
 }) => {
   await openDeposit(page, request, () =>
     scriptReply(request, { path: "settings/get", status: 500, body: "{}", times: 1 }),
   );
-  await expect(bottomToast(page)).toHaveText("Something went wrong");
+  await expect.poll(async () => (await requestsTo(request, "settings/get")).length).toBe(1);
+  await expect(bottomToast(page)).toHaveCount(0);
   await payInAlphaPay(page, "500");
   expect((await payments(page))[0]).toMatchObject({ amount: "500.0", payeeUpiId: "virura@okaxis" });
   expect((await requestsTo(request, "settings/get")).length).toBe(2);
+});
+
+test("a payment whose limits cannot be loaded says so, and starts nothing", async ({ page, request }) => {
+  await openDeposit(page, request, () =>
+    scriptReply(request, { path: "settings/get", status: 500, body: "{}", times: 2 }),
+  );
+  await expect.poll(async () => (await requestsTo(request, "settings/get")).length).toBe(1);
+  await page.getByRole("textbox", { name: "Amount" }).first().fill("500");
+  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await expect(bottomToast(page)).toHaveText("Something went wrong");
+  expect(await payments(page)).toEqual([]);
 });
 
 test("with both ways switched off the page says to contact the operator", async ({ page, request }) => {

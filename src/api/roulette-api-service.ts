@@ -41,13 +41,6 @@ function todayBoundsUtc(): { from: string; to: string } {
   };
 }
 
-/** Told when a list's request failed (and its empty fallback is returned), so a page can say so. */
-export type FailureHook = () => void;
-
-function failureHooks(failed: FailureHook | undefined) {
-  return failed ? { onOther2xx: failed, onError: failed } : {};
-}
-
 const BET_FAILURE = () => new RouletteBetsReply({ status: "failure", message: SOMETHING_WENT_WRONG });
 
 /** The client of the roulette market. It keeps no state: every page may hold its own. */
@@ -96,9 +89,8 @@ export class RouletteApiService {
   }
 
   /** The results of every roulette market whose time lies in the range, in the reply's order. */
-  getResultsByDate(from: string, to: string, failed?: FailureHook): Promise<RouletteResultModel[]> {
+  getResultsByDate(from: string, to: string): Promise<RouletteResultModel[]> {
     return call({
-      ...failureHooks(failed),
       method: "GET",
       prepare: () => ({
         path: `markets/roulette_results${queryText([
@@ -124,10 +116,8 @@ export class RouletteApiService {
     to: string | undefined,
     user: string,
     win?: string,
-    failed?: FailureHook,
   ): Promise<RouletteBidModel[]> {
     return call({
-      ...failureHooks(failed),
       method: "GET",
       prepare: () => {
         const pairs: Array<[string, string]> = [["user", user]];

@@ -24,7 +24,7 @@ export function useBidsHistoryPage(): BidsHistoryNotifier {
   useEffect(() => {
     // A state dropped while the page waited to be revealed is followed by a render with the live one.
     if (notifier.disposed) return;
-    void notifier.bidsHistoryModel("");
+    void notifier.bidsHistoryModel("", "opening");
   }, [notifier]);
   return notifier;
 }

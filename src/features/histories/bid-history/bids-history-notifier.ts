@@ -4,7 +4,8 @@ import { GetBidsHistoryModel } from "../../../api/models/get-bids-history-model"
 import type { PageContext } from "../../../core/navigation";
 import { Notifier, provider } from "../../../core/state";
 import { clock } from "../../../core/time";
-import { declareAction } from "../../../ui/action";
+import { declareAction, serverRefusal } from "../../../ui/action";
+import { toast } from "../../../ui/toast";
 import { showDatePicker } from "../../../ui/date-picker";
 
 /** The bid-list state shared by every bid and win history page open at once. */
@@ -19,12 +20,26 @@ export class BidsHistoryMode {
 const FIRST_DAY = new Date(2015, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 
-/** user/bets with a query: the empty text for all bets, or a date query. */
-const loadBids = declareAction<string, GetBidsHistoryModel>({
+interface BidsLoad {
+  /** The empty text for all bets, or a date query. */
+  query: string;
+  /** Hears the reply, a refusal's too. */
+  heard: (reply: GetBidsHistoryModel) => void;
+}
+
+/** user/bets with a query; the notifier tells a failure as the load was asked for. */
+const loadBids = declareAction<BidsLoad, GetBidsHistoryModel>({
   name: "getbidsHistoryNotifierProvider",
-  toast: "plain",
-  work: (query) => new ApiService().getBidsHistory(query),
+  toast: "none",
+  work: async ({ query, heard }) => {
+    const reply = await new ApiService().getBidsHistory(query);
+    heard(reply);
+    return reply;
+  },
 });
+
+/** Who asked for a load: a page as it opens, or the player's Search. */
+export type BidsAsked = "opening" | "search";
 
 export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   private picking = false;
@@ -34,12 +49,19 @@ export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   }
 
   /**
-   * Loads the bets for the query. The reply replaces the list; a failed load leaves none, after the
-   * action's message. One load at a time: a start while one runs is ignored.
+   * Loads the bets for the query. The reply replaces the list; a failed load leaves none. A Search
+   * that fails says so; the load of an opening page passes on only the server's own refusal, and
+   * otherwise the empty list shows. One load at a time: a start while one runs is ignored.
    */
-  async bidsHistoryModel(query: string): Promise<void> {
-    const outcome = await loadBids.run({ page: null, owner: this }, query);
-    if (outcome.kind === "ignored" || this.disposed) return;
+  async bidsHistoryModel(query: string, asked: BidsAsked = "search"): Promise<void> {
+    let reply: GetBidsHistoryModel | undefined;
+    const outcome = await loadBids.run({ page: null, owner: this }, { query, heard: (r) => (reply = r) });
+    if (outcome.kind === "ignored") return;
+    if (outcome.kind === "failed") {
+      const told = asked === "search" ? outcome.shown : serverRefusal(reply);
+      if (told) toast(told);
+    }
+    if (this.disposed) return;
     this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
     this.publish();
   }

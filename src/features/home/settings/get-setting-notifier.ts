@@ -10,8 +10,10 @@ export class GetSettingMode {
   getSettingModel: GetSettingModel | undefined = new GetSettingModel({});
 }
 
+// Silent: each page that reads the settings shows what it lacks without them.
 const loadSettings = declareAction<void, GetSettingModel>({
   name: "getSettingModel",
+  toast: "none",
   work: () => new ApiService().getSettingModel(),
   requires: (reply) => reply.data !== undefined,
 });

@@ -69,22 +69,21 @@ describe("QuizHomeScreen", () => {
     expect(calls).toHaveBeenCalledTimes(loads);
   });
 
-  it("says once that the record could not be loaded, and shows the market board", async () => {
+  it("without a record shows the market board, and says nothing of the failed loads", async () => {
     const calls = replies(undefined, undefined);
     renderAuthPage(() => <QuizHomeScreen />);
     expect(await screen.findByTestId("HomeScreen")).toBeInTheDocument();
-    expect(screen.getAllByTestId("info-toast")).toHaveLength(1);
-    expect(screen.getByTestId("info-toast")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByTestId("info-toast")).toBeNull();
+    expect(screen.queryByTestId("bottom-toast")).toBeNull();
     expect(calls).toHaveBeenCalledTimes(2);
   });
 
-  it("says a refusal was a failure; a second load that finds the quiz player shows the list", async () => {
+  it("after a refused load, a second load that finds the quiz player shows the list", async () => {
     replies(new GetParticularPlayerModel({ status: "failure" }), record(false));
     renderAuthPage(() => <QuizHomeScreen />);
     await settle();
-    expect(screen.getByTestId("info-toast")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByTestId("info-toast")).toBeNull();
     await advance(1000);
-    // The quiet second load found the quiz player after all.
     expect(screen.getAllByTestId("QuizSectionCard")).toHaveLength(4);
   });
 

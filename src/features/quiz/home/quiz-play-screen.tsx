@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { ApiService } from "../../../api/api-service";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { Icon } from "../../../ui/icon";
@@ -30,20 +29,14 @@ export function QuizPlayScreen() {
   const [owner] = useState(() => ({}));
   const markEntered = useCallback(() => setEntered(true), []);
 
-  const loadUserData = async (quiet: boolean) => {
-    // Right after the quiz home's own load failed and said so, a second message would only repeat it.
-    if (quiet) {
-      const reply = await new ApiService().getParticularUserData();
-      if (alive.current) quizPlayerData.set(reply?.status === "success" ? reply.data : undefined);
-      return;
-    }
+  const loadUserData = async () => {
     const outcome = await loadQuizPlayer.run({ page, owner }, undefined);
     if (!alive.current || outcome.kind === "ignored") return;
     quizPlayerData.set(outcome.kind === "done" ? outcome.reply.data : undefined);
   };
 
-  const loadData = async (quiet: boolean) => {
-    await loadUserData(quiet);
+  const loadData = async () => {
+    await loadUserData();
     if (isQuizPlayer(quizPlayerData.get())) await quiz.loadQuizSections();
     if (alive.current) setLoading(false);
   };
@@ -51,12 +44,12 @@ export function QuizPlayScreen() {
   const handleRefresh = async () => {
     if (!alive.current) return;
     setLoading(true);
-    await loadData(false);
+    await loadData();
   };
 
   useEffect(() => {
     alive.current = true;
-    void loadData(quizPlayerData.get() === undefined);
+    void loadData();
     return () => {
       alive.current = false;
     };

@@ -15,11 +15,12 @@ export const quizPlayerData = {
   },
 };
 
-/** Loads the player record for the quiz screens; a failure says so on the page. */
+/** Loads the player record for the quiz screens; a failure leaves none, silently. */
 export const loadQuizPlayer = declareAction<void, GetParticularPlayerModel>({
   name: "loadQuizPlayer",
-  // The screens show their own loading views.
+  // The screens show their own loading views, and without a record the market board decides.
   busy: null,
+  toast: "none",
   work: () => new ApiService().getParticularUserData(),
   requires: (reply) => reply.data !== undefined,
 });

@@ -11,9 +11,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { dayOf, showDatePicker } from "../../../ui/date-picker";
 import { Icon } from "../../../ui/icon";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
-import { snackBar } from "../../../ui/snack-bar";
-import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
-import { GOLD, PURPLE, SNACK_RED } from "../roulette-colours";
+import { GOLD, PURPLE } from "../roulette-colours";
 import { betQueryBounds, fromPicker, pickFrom, pickTo, toPicker, type BetFilter } from "./bet-filter";
 import { RouletteBidCard } from "./roulette-bid-card";
 import styles from "./roulette-bet-history.module.css";
@@ -45,9 +43,8 @@ export function RouletteBetHistory({ userId, kind }: { userId: string; kind: Bet
   const fetchBets = async (f: BetFilter) => {
     try {
       const { from, to } = betQueryBounds(f);
-      const reply = await api.getBets(from, to, userId, kind === "win" ? "true" : undefined, () =>
-        snackBar(SOMETHING_WENT_WRONG, { context: page, background: SNACK_RED }),
-      );
+      // A failed request comes back as no bets: the empty text shows, and nothing else is said.
+      const reply = await api.getBets(from, to, userId, kind === "win" ? "true" : undefined);
       // A reply after the page closed is dropped; of overlapping ones, the last to arrive shows.
       if (!page.mounted) return;
       setBids(reply);

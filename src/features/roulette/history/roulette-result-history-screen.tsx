@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
 import type { RouletteResultModel } from "../../../api/models/roulette-model";
 import { RouletteApiService } from "../../../api/roulette-api-service";
 import { errorText } from "../../../core/log/error-text";
@@ -55,9 +54,8 @@ export function RouletteResultHistoryScreen() {
     setLoading(true);
     try {
       const { from, to } = resultQueryBounds(r);
-      const reply = await api.getResultsByDate(from, to, () =>
-        snackBar(SOMETHING_WENT_WRONG, { context: page, background: SNACK_RED }),
-      );
+      // A failed request comes back as no results: the empty state shows, and nothing else is said.
+      const reply = await api.getResultsByDate(from, to);
       // A reply after the page closed is dropped; of overlapping ones, the last to arrive shows.
       if (!page.mounted) return;
       setResults(reply);

@@ -7,13 +7,23 @@ import { declareAction } from "../../../ui/action";
 import { replaceWithShell } from "../shared/replace-with-shell";
 import { showMessage } from "../shared/show-message";
 
-/** The page's own copy of the settings: its limits and payee. */
-export const loadDepositSettings = declareAction<void, GetSettingModel>({
+const depositSettings = {
   name: "getSetting",
   busy: "loading...",
-  toast: "plain",
   work: () => new ApiService().getSettingModel(),
-  requires: (reply) => reply.data !== undefined,
+  requires: (reply: GetSettingModel) => reply.data !== undefined,
+};
+
+/** The page's own copy of the settings, its limits and payee, as the page opens: silent. */
+export const loadDepositSettings = declareAction<void, GetSettingModel>({
+  ...depositSettings,
+  toast: "none",
+});
+
+/** The same copy asked for again by a tap on a payment app: a failure is told. */
+export const reloadDepositSettings = declareAction<void, GetSettingModel>({
+  ...depositSettings,
+  toast: "plain",
 });
 
 /** What the payment app said of a paid deposit, recorded with the server as a transaction "auto". */

@@ -8,7 +8,7 @@ import { platform, type UpiApp, type UpiPaymentResult } from "../../../platform"
 import { UserParticularPlayer } from "../../../storage/user-particular-player";
 import { toast } from "../../../ui/toast";
 import { depositAmountProblem, limitsOf, readAmount } from "../shared/amount-rules";
-import { loadDepositSettings, submitDepositApi } from "./deposit-actions";
+import { loadDepositSettings, reloadDepositSettings, submitDepositApi } from "./deposit-actions";
 import { getTransactionReferenceId } from "./transaction-reference";
 
 /** The quick amounts under the amount field. */
@@ -64,12 +64,16 @@ export class DepositState extends Notifier<DepositMode> {
       this.state.apps = list.ok ? list.apps : [];
       this.publish();
     });
-    void this.getSetting(page);
+    void this.getSetting(page, "opening");
   }
 
-  /** Loads the page's own settings copy; a failed load is reported and leaves the copy empty. */
-  async getSetting(page: PageContext | null): Promise<boolean> {
-    const outcome = await loadDepositSettings.run({ page, owner: this }, undefined);
+  /**
+   * Loads the page's own settings copy; a failed load leaves the copy empty, silently as the page
+   * opens, told when a tap asked for it.
+   */
+  async getSetting(page: PageContext | null, asked: "opening" | "tap" = "tap"): Promise<boolean> {
+    const action = asked === "opening" ? loadDepositSettings : reloadDepositSettings;
+    const outcome = await action.run({ page, owner: this }, undefined);
     if (this.disposed) return false;
     if (outcome.kind === "done") this.state.settings = outcome.reply;
     this.publish();
