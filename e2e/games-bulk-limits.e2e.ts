@@ -14,78 +14,42 @@ const pad = (page: Page, testId: string, digit: string) =>
     .filter({ hasText: new RegExp(`^${digit}`) });
 const points = (page: Page, testId: string) => screen(page, testId).getByRole("textbox", { name: "Points" });
 
-/** Each game stakes 5 points, below the server's minimum of 10, in its own way. */
-const GAMES: ReadonlyArray<{
-  tile: string;
-  testId: string;
-  dialog: string;
-  lines: number;
-  stake: (page: Page, testId: string) => Promise<void>;
-}> = [
-  {
-    tile: "Single Digit Bulk",
-    testId: "SingleDigitBulkScreen",
-    dialog: "BulkConfirmDialog",
-    lines: 1,
-    stake: async (page, id) => {
-      await points(page, id).fill("5");
-      await pad(page, id, "3").click();
-    },
-  },
-  {
-    tile: "Odd Even",
-    testId: "OddEvenScreen",
-    dialog: "PlainConfirmDialog",
-    lines: 5,
-    stake: async (page, id) => {
-      await points(page, id).fill("5");
-      await control(page, id, "ADD").click();
-    },
-  },
-  {
-    tile: "Red Bracket",
-    testId: "RedJodiScreen",
-    dialog: "PlainConfirmDialog",
-    lines: 1,
-    stake: async (page, id) => {
-      await screen(page, id).getByRole("textbox", { name: "Points on 00" }).fill("5");
-      await control(page, id, "ADD").click();
-    },
-  },
-  ...(
-    [
-      ["Single Panna Bulk", "SinglePannaBulkScreen", "BulkConfirmDialog", 12],
-      ["Double Panna Bulk", "DoublePanaBulkScreen", "PlainConfirmDialog", 9],
-      ["Triple Panna Bulk", "TriplePanaBulkScreen", "BulkConfirmDialog", 1],
-    ] as const
-  ).map(([tile, testId, dialog, lines]) => ({
-    tile,
-    testId,
-    dialog,
-    lines,
-    stake: async (page: Page, id: string) => {
-      await points(page, id).fill("5");
-      await pad(page, id, "1").click();
-    },
-  })),
-];
+/** 5 points in the field, then a tap on a digit of the pad, or on ADD. */
+const onPad = (digit: string) => async (page: Page, id: string) => {
+  await points(page, id).fill("5");
+  await pad(page, id, digit).click();
+};
+const added = (field: string) => async (page: Page, id: string) => {
+  await screen(page, id).getByRole("textbox", { name: field }).fill("5");
+  await control(page, id, "ADD").click();
+};
+
+/** Each game stakes 5 points, below the server's minimum of 10, in its own way: its lines, its dialog. */
+const GAMES = [
+  ["Single Digit Bulk", "SingleDigitBulkScreen", onPad("3"), 1, "BulkConfirmDialog"],
+  ["Odd Even", "OddEvenScreen", added("Points"), 5, "PlainConfirmDialog"],
+  ["Red Bracket", "RedJodiScreen", added("Points on 00"), 1, "PlainConfirmDialog"],
+  ["Single Panna Bulk", "SinglePannaBulkScreen", onPad("1"), 12, "BulkConfirmDialog"],
+  ["Double Panna Bulk", "DoublePanaBulkScreen", onPad("1"), 9, "PlainConfirmDialog"],
+  ["Triple Panna Bulk", "TriplePanaBulkScreen", onPad("1"), 1, "BulkConfirmDialog"],
+] as const;
 
 test.beforeEach(async ({ request }) => {
   await seedGameMarkets(request);
 });
 
-for (const g of GAMES) {
-  test(`${g.tile}: without the settings the bets go to the confirm dialog and the server judges them`, async ({
+for (const [tile, testId, stake, lines, dialogId] of GAMES) {
+  test(`${tile}: without the settings the bets go to the confirm dialog and the server judges them`, async ({
     page,
     request,
   }) => {
-    await openBulkGame(page, request, g.tile, g.testId);
+    await openBulkGame(page, request, tile, testId);
     const asked = (await requestsTo(request, "settings/get")).length;
     await scriptReply(request, { path: "settings/get", status: 500, body: "down", times: 5 });
-    await g.stake(page, g.testId);
-    await expect.poll(() => slipLines(page, g.testId)).toHaveLength(g.lines);
-    await control(page, g.testId, "SUBMIT").click();
-    const dialog = page.getByTestId(g.dialog);
+    await stake(page, testId);
+    await expect.poll(() => slipLines(page, testId)).toHaveLength(lines);
+    await control(page, testId, "SUBMIT").click();
+    const dialog = page.getByTestId(dialogId);
     await expect(dialog).toContainText("Confirm Your Bet");
     expect((await requestsTo(request, "settings/get")).length).toBeGreaterThan(asked);
     // The failed loads said nothing.
@@ -94,6 +58,6 @@ for (const g of GAMES) {
     await dialog.getByRole("button", { name: "Submit Bet" }).click();
     await expect(pageToast(page)).toHaveText("Minimum bet is 10 points");
     expect(await postedSlips(request)).toHaveLength(1);
-    expect(await slipLines(page, g.testId)).toHaveLength(g.lines);
+    expect(await slipLines(page, testId)).toHaveLength(lines);
   });
 }

@@ -123,7 +123,10 @@ test("bid history: the bets that did not win, their times in UTC, and a picked r
   expect(await haptics(page)).toEqual(["selection", "selection", "selection"]);
 });
 
-test("a Search with a day missing asks for the dates and sends nothing", async ({ page, request }) => {
+test("a Search with a day missing asks for the dates and sends nothing; one that fails says so", async ({
+  page,
+  request,
+}) => {
   await openMainShell(page);
   await openAllBids(page);
   const screen = page.getByTestId("BidHistoryScreen");
@@ -134,6 +137,13 @@ test("a Search with a day missing asks for the dates and sends nothing", async (
   await screen.getByRole("button", { name: "Search" }).click();
   await expect(pageToast(page)).toHaveText("Please select date");
   expect(await requestsTo(request, "user/bets")).toEqual([]);
+
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, "15 December 2026");
+  await scriptReply(request, { method: "POST", path: "user/bets", status: 500, body: "" });
+  await screen.getByRole("button", { name: "Search" }).click();
+  await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
+  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
 });
 
 test("cancelling the picker keeps the day; the picker offers no day before August 2015", async ({ page }) => {
@@ -206,21 +216,6 @@ test("a failed load as the page opens shows no bets and says nothing, but the se
   });
   await openAllBids(page);
   await expect(page.getByTestId("bottom-toast")).toHaveText("History is resting");
-  await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
-});
-
-test("a Search that fails says so", async ({ page, request }) => {
-  await openMainShell(page);
-  await openAllBids(page);
-  const screen = page.getByTestId("BidHistoryScreen");
-  await expect(cards(page, "BidHistoryScreen").first()).toBeVisible();
-  await screen.getByTestId("from-date").click();
-  await pickDay(page, "14 December 2026");
-  await screen.getByTestId("to-date").click();
-  await pickDay(page, "15 December 2026");
-  await scriptReply(request, { method: "POST", path: "user/bets", status: 500, body: "" });
-  await screen.getByRole("button", { name: "Search" }).click();
-  await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
 });
 
