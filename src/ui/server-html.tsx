@@ -3,34 +3,13 @@ import { useMemo, type MouseEvent } from "react";
 import { plainServerText } from "./server-text";
 import styles from "./server-html.module.css";
 
-// Markup that loads anything but an image, takes input, turns text around or places itself over the
-// page is left out, as are ids, which could reach into the app's own document.
+// Markup that loads anything but an image, takes input, stands over the page, leads somewhere or turns
+// text around is left out, as are ids, which could reach into the app's own document.
 const FORBID_TAGS = [
-  "picture",
-  "source",
-  "video",
-  "audio",
-  "track",
-  "iframe",
-  "frame",
-  "object",
-  "embed",
-  "link",
-  "meta",
-  "base",
-  "style",
-  "form",
-  "input",
-  "button",
-  "select",
-  "textarea",
-  "svg",
-  "math",
-  "dialog",
-  "map",
-  "area",
-  "bdo",
-];
+  "picture source video audio track iframe frame object embed link meta base style svg math",
+  "form input button select textarea dialog",
+  "map area bdo",
+].flatMap((group) => group.split(" "));
 const FORBID_ATTR = ["id", "dir", "target", "srcset", "formaction", "background", "ping"];
 
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -1,3 +1,4 @@
+import { devLog } from "../core/log/dev-log";
 import styles from "./server-text.module.css";
 
 // Embedding, override and isolate controls: in a server's text they could turn the rest of a message
@@ -31,6 +32,16 @@ export function boundServerText(text: string, max: number = MESSAGE_MAX): { text
     count++;
   }
   return { text: plain, cut: false };
+}
+
+/**
+ * A server's message as a toast, a snack bar or a dialog shows it: plain and cut to the bound. The
+ * whole of a message that was cut goes to the development log under `where`.
+ */
+export function shownMessage(message: string, where: string): string {
+  const { text, cut } = boundServerText(message);
+  if (cut) devLog(where, message);
+  return text;
 }
 
 /**
