@@ -88,59 +88,54 @@ export function isSecretKey(key: string): boolean {
   return words.some((w) => SECRET_WORDS.some((p) => p.test(w))) || SECRET_PHRASE.test(words.join("_"));
 }
 
-/** "Bearer <credential>": the credential goes. */
-function redactBearer(text: string, m: ScanMeter): string {
+/** What a scan finds at a place: a part to replace and its replacement, or where to look next. */
+type Found = { from: number; to: number; put: string } | { next: number };
+
+/**
+ * One forward pass: `find` looks at each place the pass reaches and says what to replace there or
+ * where to go on (always past the place). Nothing is looked at twice by the pass itself.
+ */
+function replaceEach(text: string, m: ScanMeter, find: (i: number) => Found): string {
   let out = "";
   let last = 0;
   let i = 0;
   while (i < text.length) {
     m.steps++;
-    if (!wordAt(text, i, "bearer")) {
-      i++;
+    const found = find(i);
+    if ("next" in found) {
+      i = found.next;
       continue;
     }
-    const spaces = i + 6;
-    const tokenStart = runEnd(text, spaces, isSpace, m);
-    if (tokenStart === spaces) {
-      i = spaces;
-      continue;
-    }
-    const tokenEnd = runEnd(text, tokenStart, isTokenChar, m);
-    // What stopped the look is no letter: no other "bearer" starts before it.
-    if (tokenEnd === tokenStart) {
-      i = tokenStart;
-      continue;
-    }
-    const end = runEnd(text, tokenEnd, (c) => c === "=", m);
-    out += text.slice(last, tokenStart) + REDACTED;
-    last = i = end;
+    out += text.slice(last, found.from) + found.put;
+    last = i = found.to;
   }
   return out + text.slice(last);
 }
 
+/** "Bearer <credential>": the credential goes. */
+function redactBearer(text: string, m: ScanMeter): string {
+  return replaceEach(text, m, (i) => {
+    if (!wordAt(text, i, "bearer")) return { next: i + 1 };
+    const spaces = i + 6;
+    const tokenStart = runEnd(text, spaces, isSpace, m);
+    if (tokenStart === spaces) return { next: spaces };
+    const tokenEnd = runEnd(text, tokenStart, isTokenChar, m);
+    // What stopped the look is no letter: no other "bearer" starts before it.
+    if (tokenEnd === tokenStart) return { next: tokenStart };
+    return { from: tokenStart, to: runEnd(text, tokenEnd, (c) => c === "=", m), put: REDACTED };
+  });
+}
+
 /** A signed token ("eyJ..." in three dotted parts) goes whole. */
 function redactSignedTokens(text: string, m: ScanMeter): string {
-  let out = "";
-  let last = 0;
-  let i = 0;
-  while (i < text.length) {
-    m.steps++;
-    if (isWordChar(text[i - 1]) || !text.startsWith("eyJ", i)) {
-      i++;
-      continue;
-    }
+  return replaceEach(text, m, (i) => {
+    if (isWordChar(text[i - 1]) || !text.startsWith("eyJ", i)) return { next: i + 1 };
     const head = runEnd(text, i + 3, isJwtChar, m);
     const body = text[head] === "." && head - (i + 3) >= 4 ? runEnd(text, head + 1, isJwtChar, m) : -1;
-    if (body === -1 || body - (head + 1) < 4 || text[body] !== ".") {
-      // A later start inside the first part would end that part at the same place and fail the same way.
-      i = Math.max(head, i + 1);
-      continue;
-    }
-    const end = runEnd(text, body + 1, isJwtChar, m);
-    out += text.slice(last, i) + REDACTED;
-    last = i = end;
-  }
-  return out + text.slice(last);
+    // A later start inside the first part would end that part at the same place and fail the same way.
+    if (body === -1 || body - (head + 1) < 4 || text[body] !== ".") return { next: Math.max(head, i + 1) };
+    return { from: i, to: runEnd(text, body + 1, isJwtChar, m), put: REDACTED };
+  });
 }
 
 /** Where a value that starts at `start` ends: a quoted string, a bracketed JSON value, or a bare run. */
@@ -190,37 +185,22 @@ function bracketEnd(text: string, start: number, m: ScanMeter): number {
  * like the rest of the text.
  */
 function redactNamedValues(text: string, m: ScanMeter): string {
-  let out = "";
-  let last = 0;
-  let i = 0;
-  while (i < text.length) {
-    m.steps++;
-    if (!isNameStart(text[i])) {
-      i++;
-      continue;
-    }
+  return replaceEach(text, m, (i) => {
+    if (!isNameStart(text[i])) return { next: i + 1 };
     const nameEnd = runEnd(text, i + 1, isNameChar, m);
     const quote = text[i - 1];
     const quoted = (quote === '"' || quote === "'") && text[nameEnd] === quote;
     const sign = runEnd(text, quoted ? nameEnd + 1 : nameEnd, isBlank, m);
     // A start inside the name would end at the same place: the whole name is done with.
-    if (text[sign] !== ":" && text[sign] !== "=") {
-      i = nameEnd;
-      continue;
-    }
+    if (text[sign] !== ":" && text[sign] !== "=") return { next: nameEnd };
     const start = runEnd(text, sign + 1, isBlank, m);
     const name = text.slice(i, nameEnd);
     m.steps += name.length; // telling a name's words apart looks at each of its characters
     const end = isSecretKey(name) ? valueEnd(text, start, m) : start;
-    if (end > start) {
-      const value = text[start];
-      const q = value === '"' || value === "'" ? value : "";
-      out += text.slice(last, start) + q + REDACTED + q;
-      last = end;
-    }
-    i = end;
-  }
-  return out + text.slice(last);
+    if (end === start) return { next: start };
+    const q = text[start] === '"' || text[start] === "'" ? text[start] : "";
+    return { from: start, to: end, put: q + REDACTED + q };
+  });
 }
 
 /**
