@@ -1,4 +1,5 @@
 import { expect, test } from "./support/test";
+import { FAKE_SERVER } from "./support/app";
 import { seedServer } from "./support/home";
 import { openRoulette, rouletteScreen, seedRouletteDay } from "./support/roulette";
 
@@ -10,25 +11,39 @@ test("the rules' markup is shown with its scripts, handlers and script links ine
   page,
   request,
 }) => {
+  const image = `${FAKE_SERVER}/misc/image/wheel.png`;
   await seedServer(request, {
     settings: {
       roulette_rules:
-        '<h3>Play fair</h3><script>window.__hit = "script"</script>' +
+        '<h3 class="rule-title" style="color: rgb(200, 0, 0)">Play fair</h3><script>window.__hit = "script"</script>' +
         '<img src="x" onerror="window.__hit = \'image\'">' +
+        `<img src="${image}" alt="The wheel">` +
         "<p onmouseover=\"window.__hit = 'hover'\">Stakes close at the count-down.</p>" +
+        '<p>Market <bdo dir="rtl">gnp.exe</bdo> and <span dir="rtl">\u202Eabc</span></p>' +
         '<a href="javascript:window.__hit = \'link\'">Tap me</a> <a href="https://rules.example/">More</a>',
     },
   });
   await openRoulette(page);
   await rouletteScreen(page).getByRole("button", { name: "Rules" }).click();
   const rules = page.getByTestId("roulette-rules-text");
-  await expect(rules.getByRole("heading", { name: "Play fair" })).toBeVisible();
+  const title = rules.getByRole("heading", { name: "Play fair" });
+  await expect(title).toBeVisible();
   await rules.getByText("Stakes close").hover();
   await rules.getByText("Tap me").click();
   await rules.getByRole("link", { name: "More" }).click();
   await page.clock.runFor(1000);
   expect(await page.evaluate(() => (window as unknown as { __hit?: string }).__hit)).toBeUndefined();
-  expect(await rules.locator("script, img, [onmouseover]").count()).toBe(0);
+  expect(await rules.locator("[dir] :is(script, [onerror], [onmouseover], bdo, [dir])").count()).toBe(0);
+  // The operator's own look stays: the image from its web address, the inline style and the class.
+  await expect(rules.getByRole("img", { name: "The wheel" })).toHaveAttribute("src", image);
+  await expect
+    .poll(() =>
+      rules.getByRole("img", { name: "The wheel" }).evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await expect(title).toHaveCSS("color", "rgb(200, 0, 0)");
+  await expect(title).toHaveClass("rule-title");
+  await expect(rules.getByText("Market")).toHaveText("Market gnp.exe and abc");
   await expect(page.getByTestId("RouletteRulesScreen")).toBeVisible();
   await expect(page.getByRole("region", { name: "Roulette Game Rates" })).toContainText(
     "Triple Digit10 : 9000",

@@ -1,6 +1,6 @@
 import type { PageContext } from "../core/navigation";
 import { clock, type TimerHandle } from "../core/time";
-import { ServerText } from "./server-text";
+import { ServerText, shownMessage } from "./server-text";
 import styles from "./snack-bar.module.css";
 
 const SNACK_BAR_MS = 4000;
@@ -35,7 +35,7 @@ export function snackBar(
       role="status"
       data-testid="snack-bar"
     >
-      <ServerText text={message} />
+      <ServerText text={shownMessage(message, "snack bar message")} />
     </div>,
   );
   const entry: Showing = {

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "../core/navigation";
+import { setLogSink } from "../core/log/dev-log";
 import { FakeClock, setClock, systemClock } from "../core/time";
 import { toast, ToastHost } from "./toast";
 
@@ -9,6 +10,10 @@ const routes = [
   { name: "/a", path: "/a", builder: () => <p>A</p> },
   { name: "/b", path: "/b", builder: () => <p>B</p> },
 ];
+
+/** The texts of the info toasts showing, in their order. */
+const shownTexts = () =>
+  screen.queryAllByTestId("info-toast").map((t) => t.querySelector("bdi")?.textContent);
 
 function setup() {
   const clk = new FakeClock();
@@ -22,7 +27,10 @@ function setup() {
   return { clk, nav };
 }
 
-afterEach(() => setClock(systemClock));
+afterEach(() => {
+  setClock(systemClock);
+  setLogSink(null);
+});
 
 describe("toast", () => {
   it("without a page shows the plain bottom toast for a short while", () => {
@@ -66,5 +74,35 @@ describe("toast", () => {
       </>,
     );
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Welcome");
+  });
+
+  it("shows a long message cut, and writes the whole of it to the log", () => {
+    const { nav } = setup();
+    const logged: unknown[] = [];
+    setLogSink((_name, value) => logged.push(value));
+    const long = `Limit ${"9".repeat(5000)}`;
+    act(() => toast(long, { context: nav.top.context }));
+    act(() => toast(long));
+    for (const id of ["info-toast", "bottom-toast"]) {
+      const shown = screen.getByTestId(id).querySelector("bdi")?.textContent ?? "";
+      expect(shown.length).toBeLessThanOrEqual(201);
+      expect(shown.endsWith("…")).toBe(true);
+    }
+    expect(logged).toEqual([long, long]);
+  });
+
+  it("lets the same text again take the place of the one showing, and keeps other texts", () => {
+    const { clk, nav } = setup();
+    const page = nav.top.context;
+    for (let i = 0; i < 25; i++) act(() => toast("Please enter points", { context: page }));
+    act(() => toast("Something went wrong", { context: page }));
+    expect(shownTexts()).toEqual(["Please enter points", "Something went wrong"]);
+    act(() => clk.advance(2000));
+    act(() => toast("Please enter points", { context: page }));
+    act(() => clk.advance(1000));
+    // The first text's timer starts again with its last showing.
+    expect(shownTexts()).toEqual(["Please enter points"]);
+    act(() => clk.advance(2000));
+    expect(screen.queryByTestId("info-toast")).toBeNull();
   });
 });

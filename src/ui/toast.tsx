@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from "react";
 import type { PageContext } from "../core/navigation";
-import { clock } from "../core/time";
+import { clock, type TimerHandle } from "../core/time";
 import { Icon } from "./icon";
-import { ServerText } from "./server-text";
+import { ServerText, shownMessage } from "./server-text";
 import styles from "./toast.module.css";
 
 const SHORT_MS = 2000;
@@ -13,7 +13,15 @@ interface PlainToast {
   message: string;
 }
 
+interface PageToast {
+  remove: () => void;
+  timer: TimerHandle;
+}
+
 let plain: PlainToast[] = [];
+// The info toasts showing, per page and by their text: the same text again takes the place of the one
+// showing, so a burst of taps shows one toast, not a stack.
+const pageToasts = new Map<number, Map<string, PageToast>>();
 let ids = 0;
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
@@ -24,17 +32,18 @@ const subscribe = (l: () => void) => {
 
 /**
  * Without a page: the short plain toast at the bottom of the screen. With a page: the information toast
- * inside that page, only while the page is still mounted.
+ * inside that page, only while the page is still mounted. A long message shows cut (the whole of it
+ * goes to the development log).
  */
 export function toast(message: string, options?: { context?: PageContext }): void {
   const ctx = options?.context;
+  if (ctx && !ctx.mounted) return;
+  const text = shownMessage(message, "toast message");
   if (ctx) {
-    if (!ctx.mounted) return;
-    const remove = ctx.addOverlay(<InfoToast message={message} />);
-    clock().setTimeout(remove, INFO_MS);
+    showInPage(ctx, text);
     return;
   }
-  const t = { id: ++ids, message };
+  const t = { id: ++ids, message: text };
   // A new plain toast takes the place of the one showing, as the system's does.
   plain = [t];
   changed();
@@ -42,6 +51,26 @@ export function toast(message: string, options?: { context?: PageContext }): voi
     plain = plain.filter((p) => p !== t);
     changed();
   }, SHORT_MS);
+}
+
+function showInPage(ctx: PageContext, text: string): void {
+  let showing = pageToasts.get(ctx.key);
+  if (!showing) pageToasts.set(ctx.key, (showing = new Map()));
+  const before = showing.get(text);
+  if (before) {
+    clock().clearTimeout(before.timer);
+    before.remove();
+  }
+  const remove = ctx.addOverlay(<InfoToast message={text} />);
+  const entry: PageToast = {
+    remove,
+    timer: clock().setTimeout(() => {
+      remove();
+      if (showing.get(text) === entry) showing.delete(text);
+      if (showing.size === 0 && pageToasts.get(ctx.key) === showing) pageToasts.delete(ctx.key);
+    }, INFO_MS),
+  };
+  showing.set(text, entry);
 }
 
 function InfoToast({ message }: { message: string }) {

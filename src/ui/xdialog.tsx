@@ -1,13 +1,15 @@
 import type { PageContext } from "../core/navigation";
 import { AssetImage } from "./asset-image";
-import { ServerText } from "./server-text";
+import { ServerText, shownMessage } from "./server-text";
 import styles from "./xdialog.module.css";
 
 /**
  * The information dialog with an "Okay" action. Back cannot close it; a tap outside closes it without the
  * action. It does not close itself on "Okay": the action decides. A page that has left opens nothing.
+ * A long message shows cut.
  */
 export function xdialog(message: string, context: PageContext, onOkay: () => void): void {
+  const text = shownMessage(message, "dialog message");
   // The dialog belongs to the page: it closes when the page leaves the stack.
   context.showLayer(
     () => (
@@ -17,7 +19,7 @@ export function xdialog(message: string, context: PageContext, onOkay: () => voi
           <span className={styles.info}>Info</span>
         </div>
         <p className={styles.message}>
-          <ServerText text={message} />
+          <ServerText text={text} />
         </p>
         <button type="button" className={styles.okay} onClick={onOkay}>
           Okay

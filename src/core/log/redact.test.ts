@@ -1,13 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { errorText } from "./error-text";
 import { redact } from "./redact";
-import { REDACTED } from "./secret-text";
+import { REDACTED, redactText, type ScanMeter } from "./secret-text";
 
 // Field names that hold a secret, by kind, in the spellings servers, headers and our own code use.
 const secretFields: Array<[string, string[]]> = [
   [
     "tokens",
-    ["token", "access_token", "accessToken", "refresh_token", "FCMToken", "id-token", "Cookie", "session_id"],
+    [
+      "token",
+      "access_token",
+      "accessToken",
+      "refresh_token",
+      "FCMToken",
+      "id-token",
+      "Cookie",
+      "session_id",
+      "sessionId",
+      "SESSIONKEY",
+    ],
   ],
   ["authorization", ["Authorization", "authorization", "Proxy-Authorization", "auth"]],
   [
@@ -22,12 +33,26 @@ const secretFields: Array<[string, string[]]> = [
     "bank and payment",
     ["account_no", "accountNumber", "account_holder_name", "ifsc_code", "IFSC", "bank_name", "upi_id"],
   ],
+  [
+    "mobile and payout numbers",
+    [
+      "mobile",
+      "mobileNumber",
+      "mobile_no",
+      "phone",
+      "google_pay_no",
+      "phone_pay_no",
+      "paytm_no",
+      "upi_number",
+      "gpay",
+    ],
+  ],
 ];
 
 // Names that only look like one of the above, and everyday fields: these stay readable.
 const readableFields = [
   "user_name",
-  "mobile",
+  "session",
   "status",
   "message",
   "points",
@@ -70,6 +95,12 @@ describe("redaction of secret fields", () => {
     });
   });
 
+  it("keeps a bet as it was: its session is no credential", () => {
+    const bets = [{ session: "open", tag: "global", open_digit: "5", points: 10, game_mode: "single-digit" }];
+    expect(redact(bets)).toEqual(bets);
+    expect(redact(JSON.stringify(bets))).toBe(JSON.stringify(bets));
+  });
+
   it("leaves the input untouched and survives cycles", () => {
     const value: Record<string, unknown> = { mpin: "1234" };
     value.self = value;
@@ -84,7 +115,14 @@ const secretShapes: Array<[string, string, string, string]> = [
   ["a bearer credential in prose", "sent Bearer abc123 upstream", "abc123", "upstream"],
   ["a basic credential in a header", "authorization=Basic dXNlcjpwYXNz; path=/", "dXNlcjpwYXNz", "path=/"],
   ["a token in a URL query", "https://h.example/api/list?token=t0k3n&page=2", "t0k3n", "page=2"],
-  ["a form body", "mobile=9876543210&otp=123456", "123456", "mobile=9876543210"],
+  ["a form body", "otp=123456&market=7", "123456", "market=7"],
+  ["a mobile number in a form body", "mobile=9876543210&market=7", "9876543210", "market=7"],
+  [
+    "a payout number quoted by a message",
+    'HTTP 422: {"paytm_no":"9123456780","status":"bad"}',
+    "9123456780",
+    '"status":"bad"',
+  ],
   ["a whole JSON text", '{"token":"t0k3n","status":"ok"}', "t0k3n", '"status":"ok"'],
   ["JSON quoted by a message", 'HTTP 400: {"MPIN":"4321","message":"bad"}', "4321", '"message":"bad"'],
   ["a JSON number", 'body {"mpin": 4321, "points": 10}', "4321", '"points": 10'],
@@ -154,5 +192,40 @@ describe("error text", () => {
     cyclic.self = cyclic;
     expect(errorText(cyclic)).toBe("[object Object]");
     expect(errorText(undefined)).toBe("undefined");
+  });
+});
+
+// Words of 8,000 characters built to make a backtracking search go over them again from each place:
+// [shape, the text made from a length, what it must come out as (the text itself when not given)].
+const longWords: Array<[string, (n: number) => string, ((n: number) => string)?]> = [
+  ["a long name with no sign", (n) => "a".repeat(n)],
+  ["a long upper-case name before a sign", (n) => `${"A".repeat(n)}=x`],
+  ["a long secret name", (n) => `${"token".repeat(n / 5)}=1`, (n) => `${"token".repeat(n / 5)}=${REDACTED}`],
+  ["blanks between a name and nothing", (n) => `token${"\t".repeat(n)}x`],
+  ["names that each end at a sign", (n) => "a=".repeat(n / 2)],
+  ["quotes before names", (n) => '"a'.repeat(n / 2)],
+  ["dotted names", (n) => "a.".repeat(n / 2)],
+  ["starts of signed tokens joined by dashes", (n) => "-eyJ".repeat(n / 4)],
+  ["signed-token parts too short to be one", (n) => "eyJaaaa.bb.".repeat(n / 11)],
+  ["a bearer scheme before blanks and no credential", (n) => `Bearer${" ".repeat(n)},`],
+  ["bearer after bearer", (n) => "bearer-".repeat(n / 7)],
+  ["an unclosed quote under a secret name", (n) => `otp="${"a".repeat(n)}`, () => `otp="${REDACTED}"`],
+  ["unclosed brackets under a secret name", (n) => `mpin=${"[{".repeat(n / 2)}`, () => `mpin=${REDACTED}`],
+];
+
+describe("redaction's work", () => {
+  const stepsFor = (text: string) => {
+    const meter: ScanMeter = { steps: 0 };
+    redactText(text, meter);
+    return meter.steps;
+  };
+
+  it.each(longWords)("stays linear in the length for %s", (_shape, make, expected) => {
+    const text = make(8000);
+    expect(redactText(text)).toBe(expected ? expected(8000) : text);
+    // A few looks at each character, and twice the text is twice the work, never four times.
+    const steps = stepsFor(text);
+    expect(steps).toBeLessThanOrEqual(8 * text.length);
+    expect(stepsFor(make(16000))).toBeLessThanOrEqual(2.2 * steps);
   });
 });

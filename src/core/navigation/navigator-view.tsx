@@ -11,8 +11,9 @@ import {
 } from "react";
 import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
+import { useFreshTaps } from "./fresh-taps";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
-import type { Navigator, PageContext, PageEntry } from "./navigator";
+import type { Layer, Navigator, PageContext, PageEntry } from "./navigator";
 import type { RouteState } from "./route-match";
 import styles from "./navigator-view.module.css";
 
@@ -46,14 +47,18 @@ function ShownProbe({
   navigator,
   entry,
   active,
+  onShown,
 }: {
   navigator: Navigator;
   entry: PageEntry;
   active: boolean;
+  onShown: () => void;
 }) {
   useLayoutEffect(() => {
-    if (active) navigator.pageShown(entry.key);
-  }, [navigator, entry.key, active]);
+    if (!active) return;
+    onShown();
+    navigator.pageShown(entry.key);
+  }, [navigator, entry.key, active, onShown]);
   useEffect(() => {
     if (!active) return;
     const ahead = navigator.routes.find((r) => r.name === entry.route?.name)?.ahead;
@@ -80,7 +85,7 @@ function preloadWhenIdle(items: readonly Preloadable[]): () => void {
 /**
  * One page of the stack. `visible`: drawn (the others are hidden but stay mounted); `active`: the top
  * page, on screen. A visible page that is not active is the one kept on screen while the top page's code
- * is still on its way: it cannot be used meanwhile.
+ * is still on its way: it cannot be used meanwhile. Taps act on a page only from when it is shown.
  */
 function Page({
   navigator,
@@ -97,6 +102,7 @@ function Page({
   const anim =
     typeof t === "object" ? { animationDuration: `${t.slideFromRight}ms` } : t === "fade" ? {} : undefined;
   const animClass = typeof t === "object" ? styles.slideIn : t === "fade" ? styles.fadeIn : "";
+  const taps = useFreshTaps();
   return (
     <PageContextReact.Provider value={entry.context}>
       <RouteStateContext.Provider value={entry.route}>
@@ -107,6 +113,7 @@ function Page({
           inert={visible && !active}
           aria-hidden={!active}
           data-page-key={entry.key}
+          {...taps.handlers}
         >
           <Suspense fallback={<div className={styles.loading} />}>
             {entry.element}
@@ -114,6 +121,7 @@ function Page({
               navigator={navigator}
               entry={entry}
               active={active && !isWaitingPage(entry.element)}
+              onShown={taps.shown}
             />
           </Suspense>
           {entry.overlays.length > 0 && (
@@ -125,6 +133,26 @@ function Page({
           )}
         </div>
       </RouteStateContext.Provider>
+    </PageContextReact.Provider>
+  );
+}
+
+/** A layer over the pages, under the context of the page that opened it; taps act on it once it shows. */
+function LayerView({ navigator, layer }: { navigator: Navigator; layer: Layer }) {
+  const taps = useFreshTaps();
+  useLayoutEffect(() => taps.shown(), [taps]);
+  return (
+    <PageContextReact.Provider value={layer.owner}>
+      <div
+        className={layer.options.kind === "drawer" ? styles.drawerBarrier : styles.barrier}
+        data-testid="layer-barrier"
+        onClick={(ev) => {
+          if (ev.target === ev.currentTarget) navigator.barrierTap(layer);
+        }}
+        {...taps.handlers}
+      >
+        {layer.render(layer.close)}
+      </div>
     </PageContextReact.Provider>
   );
 }
@@ -213,17 +241,7 @@ export function NavigatorView({
           />
         ))}
         {navigator.layers.map((layer) => (
-          <PageContextReact.Provider key={layer.key} value={layer.owner}>
-            <div
-              className={layer.options.kind === "drawer" ? styles.drawerBarrier : styles.barrier}
-              data-testid="layer-barrier"
-              onClick={(ev) => {
-                if (ev.target === ev.currentTarget) navigator.barrierTap(layer);
-              }}
-            >
-              {layer.render(layer.close)}
-            </div>
-          </PageContextReact.Provider>
+          <LayerView key={layer.key} navigator={navigator} layer={layer} />
         ))}
         {children}
       </div>

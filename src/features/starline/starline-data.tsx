@@ -1,6 +1,7 @@
 import { usePageContext } from "../../core/navigation";
 import { useWatch } from "../../core/state";
 import { AssetImage } from "../../ui/asset-image";
+import { plainServerText, ServerText } from "../../ui/server-text";
 import { homeNotifierProvider, useOneOpening } from "../home";
 import { listMargin, starlineCardView, starlineList } from "./starline-markets";
 import { playTap } from "./starline-play-tap";
@@ -35,12 +36,16 @@ export function StarlineData() {
                 <button
                   type="button"
                   className={styles.play}
-                  aria-label={`${view.closeTime} ${view.result} ${view.chip}`}
+                  aria-label={plainServerText(`${view.closeTime} ${view.result} ${view.chip}`)}
                   onClick={() => void open(() => playTap(m, page, home, state))}
                 >
                   <span className={styles.times}>
-                    <span className={styles.closeTime}>{view.closeTime}</span>
-                    <span className={styles.result}>{view.result}</span>
+                    <span className={styles.closeTime}>
+                      <ServerText text={view.closeTime} />
+                    </span>
+                    <span className={styles.result}>
+                      <ServerText text={view.result} />
+                    </span>
                   </span>
                   <span className={view.chip === "Closed" ? styles.closed : styles.playNow}>{view.chip}</span>
                 </button>

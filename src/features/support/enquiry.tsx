@@ -4,6 +4,7 @@ import { read, useWatch } from "../../core/state";
 import { assetImage, type AssetImageName } from "../../ui/asset-image";
 import { BackgroundWrapper } from "../../ui/background-wrapper";
 import { Icon } from "../../ui/icon";
+import { ServerText } from "../../ui/server-text";
 import { toast } from "../../ui/toast";
 import { homeNotifierProvider } from "../home";
 import { AppBarWidget } from "../../ui/app-bar-widget";
@@ -31,7 +32,9 @@ function ContactButton({
       ) : image ? (
         <img src={assetImage(image)} alt="" width={36} height={36} />
       ) : null}
-      <span className={styles.number}>{number}</span>
+      <span className={styles.number}>
+        <ServerText text={number} />
+      </span>
       <span className={styles.label}>({label})</span>
     </button>
   );

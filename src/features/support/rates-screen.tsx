@@ -3,9 +3,12 @@ import { useWatch } from "../../core/state";
 import type { Global } from "../../api/models/get-setting-model";
 import { getSettingNotifierProvider } from "../home";
 import { AppBarWidget } from "../../ui/app-bar-widget";
+import { ServerText } from "../../ui/server-text";
 import styles from "./rates-screen.module.css";
 
-type RateKey = keyof InstanceType<typeof Global>;
+type Rates = InstanceType<typeof Global>;
+/** The record's rate texts (not its writer). */
+type RateKey = { [K in keyof Rates]-?: Rates[K] extends string | undefined ? K : never }[keyof Rates];
 
 const ROWS: ReadonlyArray<[string, RateKey, RateKey]> = [
   ["Single Digit", "single_digit_1", "single_digit_2"],
@@ -34,7 +37,10 @@ export function RatesScreen() {
       <ul className={styles.rows}>
         {ROWS.map(([label, first, second]) => (
           <li key={label} className={styles.row} data-testid="rate-row">
-            {`${label} - ${global?.[first] ?? ""} ka ${global?.[second] ?? ""}`}
+            {`${label} - `}
+            <ServerText text={global?.[first] ?? ""} />
+            {" ka "}
+            <ServerText text={global?.[second] ?? ""} />
           </li>
         ))}
       </ul>

@@ -3,6 +3,7 @@ import { usePageContext } from "../../core/navigation";
 import { read, useWatch } from "../../core/state";
 import { assetImage } from "../../ui/asset-image";
 import { Icon } from "../../ui/icon";
+import { ServerText } from "../../ui/server-text";
 import { homeNotifierProvider } from "../home";
 import { getParticularPlayerNotifierProvider } from "../player-record";
 import { AppBarWidget } from "../../ui/app-bar-widget";
@@ -29,7 +30,9 @@ export function Support() {
           <Icon name="call" size={32} color="var(--brand-green)" />
           <span className={styles.texts}>
             <span className={styles.what}>Call Us</span>
-            <span className={styles.value}>{mobile}</span>
+            <span className={styles.value}>
+              <ServerText text={mobile} />
+            </span>
           </span>
         </button>
         <button
@@ -40,7 +43,9 @@ export function Support() {
           <img src={assetImage("WhatsApp_icon 1.png")} alt="" width={32} height={32} />
           <span className={styles.texts}>
             <span className={styles.what}>Whatsapp Us</span>
-            <span className={styles.value}>{whatsapp}</span>
+            <span className={styles.value}>
+              <ServerText text={whatsapp} />
+            </span>
           </span>
         </button>
         <button type="button" className={styles.box} onClick={() => void home.launchTelegram(telegram)}>
@@ -48,7 +53,7 @@ export function Support() {
           <span className={styles.texts}>
             <span className={styles.what}>Telegram Us</span>
             <span className={styles.value}>
-              <bdi>{telegram}</bdi>
+              <ServerText text={telegram} />
             </span>
           </span>
         </button>

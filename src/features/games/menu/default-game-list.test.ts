@@ -45,8 +45,7 @@ describe("the game menu's tiles", () => {
     const tiles = defaultGamelist(after, "global", "m1", "Kalyan");
     for (const tile of tiles) tile.click();
     expect(after.open).toHaveBeenCalledTimes(19 - BEFORE_OPEN_ONLY.length);
-    expect(pageToasts(env.navigator, env.page)).toEqual(
-      BEFORE_OPEN_ONLY.map(() => "Game is only available before open time."),
-    );
+    // Five refusals of the same text show as one toast.
+    expect(pageToasts(env.navigator, env.page)).toEqual(["Game is only available before open time."]);
   });
 });

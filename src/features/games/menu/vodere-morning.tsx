@@ -3,6 +3,7 @@ import { usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { AssetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
+import { ServerText } from "../../../ui/server-text";
 import { useOneOpening } from "../../home";
 import { getParticularPlayerNotifierProvider } from "../../player-record";
 import { starlineNotifierProvider } from "../../starline";
@@ -59,7 +60,7 @@ export function VodereMorning({
           <Icon name="arrow_back" size={24} color="#fff" />
         </button>
         <h1 className={styles.title}>
-          <bdi>{marketName}</bdi>
+          <ServerText text={marketName} />
         </h1>
         <WalletChip none="0" onTap={() => void page.navigator.pushNamed("/deposit")} />
       </header>

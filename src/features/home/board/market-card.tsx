@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { Icon } from "../../../ui/icon";
+import { plainServerText, ServerText } from "../../../ui/server-text";
 import type { MarketCardView } from "./market-card-rules";
 import styles from "./market-card.module.css";
 
@@ -23,23 +24,24 @@ function sameCard(a: MarketCardProps, b: MarketCardProps): boolean {
  */
 export const MarketCard = memo(function MarketCard({ index, view, onTap, onInfo }: MarketCardProps) {
   const closed = view.chip === "CLOSE";
+  const name = plainServerText(view.name);
   return (
     <article className={styles.card} data-testid="market-card" data-market-index={index}>
       <button
         type="button"
         className={styles.tap}
-        aria-label={`${view.name} ${view.chip} ${view.status}`}
+        aria-label={`${name} ${view.chip} ${view.status}`}
         onClick={() => onTap(index)}
       />
       <div className={styles.row}>
         <div className={styles.nameRow}>
           <h2 className={styles.name}>
-            <bdi>{view.name}</bdi>
+            <ServerText text={view.name} />
           </h2>
           <button
             type="button"
             className={styles.info}
-            aria-label={`${view.name} result chart`}
+            aria-label={`${name} result chart`}
             onClick={() => onInfo(index)}
           >
             <Icon name="info" size={20} color="var(--brand-green)" />
@@ -53,7 +55,7 @@ export const MarketCard = memo(function MarketCard({ index, view, onTap, onInfo 
       <div className={styles.row}>
         <div className={styles.column}>
           <span className={styles.result} data-testid="market-result">
-            {view.result}
+            <ServerText text={view.result} />
           </span>
           <span
             className={view.status === "Running For Open" ? styles.running : styles.closedText}
@@ -63,8 +65,8 @@ export const MarketCard = memo(function MarketCard({ index, view, onTap, onInfo 
           </span>
         </div>
         <div className={`${styles.column} ${styles.times}`}>
-          <span>{view.openBids}</span>
-          <span>{view.closeBids}</span>
+          <ServerText text={view.openBids} />
+          <ServerText text={view.closeBids} />
         </div>
       </div>
     </article>

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from "react";
+import { ServerText } from "../../../ui/server-text";
 import styles from "./notice-marquee.module.css";
 
 const SPEED = 70; // logical pixels per second
@@ -54,10 +55,10 @@ export const NoticeMarquee = memo(function NoticeMarquee({ text }: { text: strin
     <div className={styles.line} data-testid="notice-line">
       <div ref={track} className={styles.track}>
         <span ref={copy} className={styles.copy}>
-          <bdi>{text}</bdi>
+          <ServerText text={text} line />
         </span>
         <span className={styles.copy} aria-hidden="true">
-          <bdi>{text}</bdi>
+          <ServerText text={text} line />
         </span>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { platform } from "../../../platform";
 import { assetImage } from "../../../ui/asset-image";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { Icon } from "../../../ui/icon";
+import { ServerText } from "../../../ui/server-text";
 import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
 import { homeNotifierProvider, type HomeScreenNotifier } from "../state/home-screen-notifier";
 import { outsideLinks } from "../state/outside-links";
@@ -74,11 +75,13 @@ export function XDrawer(props: DrawerProps) {
         <div className={styles.who}>
           <span className={styles.welcome}>Welcome back,</span>
           <span className={styles.name} data-testid="drawer-user-name">
-            <bdi>{data?.user_name || "User"}</bdi>
+            <ServerText text={data?.user_name || "User"} />
           </span>
           <span className={styles.phone}>
             <Icon name="call" size={14} color="#fff" />
-            <span data-testid="drawer-mobile">{data?.mobile ?? ""}</span>
+            <span data-testid="drawer-mobile">
+              <ServerText text={data?.mobile ?? ""} />
+            </span>
           </span>
         </div>
       </div>

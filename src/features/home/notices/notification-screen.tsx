@@ -7,6 +7,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { IconButton } from "../../../ui/icon-button";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
+import { ServerText } from "../../../ui/server-text";
 import { fetchNotices } from "./fetch-notices";
 import { noticeIcon } from "./notice-icon";
 import styles from "./notification-screen.module.css";
@@ -55,7 +56,9 @@ export function NotificationScreen() {
     body = (
       <div className={styles.centre} data-testid="notices-error">
         <Icon name="error" size={56} color="#d32f2f" />
-        <p className={styles.errorText}>{error}</p>
+        <p className={styles.errorText}>
+          <ServerText text={error} />
+        </p>
         {refreshButton("Try Again")}
       </div>
     );
@@ -84,13 +87,15 @@ export function NotificationScreen() {
               </span>
               <div className={styles.titles}>
                 <h2 className={styles.title}>
-                  <bdi>{n.title || "Notification"}</bdi>
+                  <ServerText text={n.title || "Notification"} />
                 </h2>
-                <p className={styles.date}>{formatServerDateTime(n.createdAt, DATE_PATTERN)}</p>
+                <p className={styles.date}>
+                  <ServerText text={formatServerDateTime(n.createdAt, DATE_PATTERN)} />
+                </p>
               </div>
             </div>
             <p className={styles.message}>
-              <bdi>{n.message ?? ""}</bdi>
+              <ServerText text={n.message ?? ""} />
             </p>
           </article>
         ))}

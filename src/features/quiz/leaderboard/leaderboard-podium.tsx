@@ -1,4 +1,5 @@
 import { Icon } from "../../../ui/icon";
+import { ServerText } from "../../../ui/server-text";
 import type { LeaderboardEntryModel } from "./leaderboard-entry-model";
 import { PLACE_COLORS } from "./place-colors";
 import { ACCENT, initialOf } from "./ranking-row";
@@ -40,7 +41,7 @@ function Place({ entry }: { entry: LeaderboardEntryModel }) {
       <span className={styles.chip} style={{ background: color }} aria-label={`Place ${entry.rank}`}>
         {entry.rank}
       </span>
-      <bdi className={styles.name}>{entry.userName}</bdi>
+      <ServerText text={entry.userName} line className={styles.name} />
       <span className={styles.points} style={{ color }}>
         {entry.points} pts
       </span>

@@ -6,6 +6,7 @@ import { clock } from "../../../core/time";
 import { createSoundPlayer, platform } from "../../../platform";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { Icon } from "../../../ui/icon";
+import { ServerText } from "../../../ui/server-text";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { CollapsingHeader } from "../widgets/collapsing-header";
 import { ConfettiCanvas } from "../widgets/confetti-canvas";
@@ -119,7 +120,7 @@ export function LeaderboardScreen() {
                 </div>
                 {s.currentUserName !== undefined && (
                   <p className={styles.playingAs}>
-                    Playing as: <bdi>{s.currentUserName}</bdi>
+                    Playing as: <ServerText text={s.currentUserName} />
                   </p>
                 )}
               </section>

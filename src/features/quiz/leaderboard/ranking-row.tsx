@@ -1,4 +1,5 @@
 import type { LeaderboardEntryModel } from "./leaderboard-entry-model";
+import { plainServerText, ServerText } from "../../../ui/server-text";
 import styles from "./ranking-row.module.css";
 
 /** The quiz pages' accent, which marks the player's own row. */
@@ -6,7 +7,7 @@ export const ACCENT = "#6B73FF";
 
 /** The first character of a name in upper case, "?" for an empty name. */
 export function initialOf(name: string): string {
-  const [first] = Array.from(name.trim());
+  const [first] = Array.from(plainServerText(name).trim());
   return first ? first.toUpperCase() : "?";
 }
 
@@ -52,7 +53,7 @@ export function RankingRow({ entry, look }: { entry: LeaderboardEntryModel; look
         {initialOf(entry.userName)}
       </span>
       <span className={styles.who}>
-        <bdi className={styles.name}>{entry.userName}</bdi>
+        <ServerText text={entry.userName} line className={styles.name} />
         {own && (
           <span className={styles.you} style={{ color: own }}>
             You

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { clock } from "../../../core/time";
+import { ServerText } from "../../../ui/server-text";
 import type { RouletteScreenState } from "../screen/roulette-screen-state";
 import { pointerOffset, POINTER_MS, RING_NUMBERS, SPIN_MS } from "./wheel-maths";
 import { WheelPainter } from "./wheel-painter";
@@ -177,7 +178,7 @@ export const RouletteWheel = memo(function RouletteWheel({
         </svg>
       </div>
       <div className={styles.disc} data-testid="roulette-result-text" aria-live="polite">
-        {resultText}
+        <ServerText text={resultText} />
       </div>
     </div>
   );

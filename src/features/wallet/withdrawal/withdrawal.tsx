@@ -8,6 +8,7 @@ import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
 import { convert24HrTo12Hr } from "../../../ui/convert-24hr-to-12hr";
 import { Icon } from "../../../ui/icon";
+import { ServerText } from "../../../ui/server-text";
 import { toast } from "../../../ui/toast";
 import { homeNotifierProvider, outsideLinks } from "../../home";
 import { SavedBankAccount } from "../bank-account/saved-bank-account";
@@ -72,9 +73,11 @@ export function Withdrawal() {
           }
         />
         <p className={styles.hours} data-testid="withdraw-hours">
-          {`Withdraw Available From ${convert24HrTo12Hr(settings?.withdraw_open ?? "")} To ${convert24HrTo12Hr(
-            settings?.withdraw_close ?? "",
-          )}`}
+          <ServerText
+            text={`Withdraw Available From ${convert24HrTo12Hr(settings?.withdraw_open ?? "")} To ${convert24HrTo12Hr(
+              settings?.withdraw_close ?? "",
+            )}`}
+          />
         </p>
         <div className={styles.list}>
           <div className={styles.balance}>

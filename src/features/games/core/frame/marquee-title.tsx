@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
+import { ServerText } from "../../../../ui/server-text";
 import styles from "./marquee-title.module.css";
 
 /** A one-line title that scrolls sideways, to and fro, when it does not fit. */
@@ -27,7 +28,7 @@ export const MarqueeTitle = memo(function MarqueeTitle({ text }: { text: string 
         className={`${styles.line} ${overflow > 0 ? styles.moving : ""}`}
         style={style as CSSProperties}
       >
-        <bdi>{text}</bdi>
+        <ServerText text={text} line />
       </span>
     </div>
   );
