@@ -36,6 +36,33 @@ test.describe("the shell's three faces", () => {
     await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
     await page.getByRole("button", { name: "Leaderboard" }).click();
     await expectLazyPage(page, "LeaderboardScreen");
+    // It slides in over 500 ms on an ease-in-out curve, and back out the same way when closed.
+    const leaderboardPage = page
+      .locator("[data-page-key]")
+      .filter({ has: page.getByTestId("LeaderboardScreen") });
+    const animation = () =>
+      leaderboardPage.evaluate((el) => {
+        const s = getComputedStyle(el);
+        // The build renames the keyframes; their own name stays readable in it.
+        return [
+          s.animationName.replace(/^_?(.*?)_\w+_\d+$/, "$1"),
+          s.animationDuration,
+          s.animationTimingFunction,
+        ];
+      });
+    expect(await animation()).toEqual(["enter-from-right", "0.5s", "ease-in-out"]);
+    // Animations run a hundred times slower meanwhile, so the closing page is still there to read; the
+    // page's own entrance has ended by then, so its back button stays where it is.
+    const back = page.getByTestId("LeaderboardScreen").getByRole("button", { name: "Back" });
+    await back.click({ trial: true });
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send("Animation.enable");
+    await devTools.send("Animation.setPlaybackRate", { playbackRate: 0.01 });
+    await back.click({ force: true });
+    await expect(page.getByTestId("QuizHomeScreen")).toBeVisible();
+    expect(await animation()).toEqual(["leave-to-right", "0.5s", "ease-in-out"]);
+    await devTools.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await expect(leaderboardPage).toHaveCount(0);
   });
 
   test("a record without a betting flag waits, with the way out through the menu", async ({

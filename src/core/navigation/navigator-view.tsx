@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { clock } from "../time/clock";
 import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
@@ -87,26 +88,34 @@ function Page({
   entry,
   visible,
   active,
+  closing = null,
 }: {
   navigator: Navigator;
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  /** Set while a popped page slides back out over the page it uncovered; told when it is done. */
+  closing?: (() => void) | null;
 }) {
   const t = entry.transition;
   const anim =
-    typeof t === "object" ? { animationDuration: `${t.slideFromRight}ms` } : t === "fade" ? {} : undefined;
-  const animClass = typeof t === "object" ? styles.slideIn : t === "fade" ? styles.fadeIn : "";
+    typeof t === "object"
+      ? { animationDuration: `${t.slideFromRight}ms`, animationTimingFunction: t.curve ?? "ease-out" }
+      : undefined;
+  const animClass =
+    typeof t === "object" ? (closing ? styles.slideOut : styles.slideIn) : t === "fade" ? styles.fadeIn : "";
   return (
     <PageContextReact.Provider value={entry.context}>
       <RouteStateContext.Provider value={entry.route}>
         <div
           className={`${styles.page} ${animClass}`}
           style={anim}
-          hidden={!visible}
-          inert={visible && !active}
+          hidden={!visible && !closing}
+          inert={(visible && !active) || closing !== null}
           aria-hidden={!active}
           data-page-key={entry.key}
+          data-closing={closing ? "" : undefined}
+          onAnimationEnd={closing ? (e) => e.target === e.currentTarget && closing() : undefined}
         >
           <Suspense fallback={<div className={styles.loading} />}>
             {entry.element}
@@ -128,6 +137,9 @@ function Page({
     </PageContextReact.Provider>
   );
 }
+
+const slidesBack = (e: PageEntry) => typeof e.transition === "object" && e.transition.slideBack === true;
+const slideMs = (e: PageEntry) => (typeof e.transition === "object" ? e.transition.slideFromRight : 0);
 
 /** The pages to draw, those drawn before in their places (so none moves), new ones after them. */
 function inDrawnOrder(
@@ -160,6 +172,7 @@ export function NavigatorView({
   const lastShown = useRef<PageEntry | null>(null);
   const drawnBefore = useRef<readonly PageEntry[]>([]);
   const [swept, setSwept] = useState<ReadonlySet<number>>(() => new Set());
+  const slidingOut = useRef(new Set<number>());
 
   useEffect(() => {
     if (!syncUrl) return;
@@ -191,7 +204,28 @@ export function NavigatorView({
   // DOM down is then no part of the frame that shows the page after them.
   const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
   const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
-  const leavingKeys = leaving.map((e) => e.key).join();
+  // The page shown until now, popped off the page below it, slides back out when its transition says so.
+  if (
+    held &&
+    leaving.includes(held) &&
+    slidesBack(held) &&
+    held !== onScreen &&
+    drawnBefore.current.includes(onScreen)
+  ) {
+    slidingOut.current.add(held.key);
+  }
+  const closed = (key: number) => {
+    if (!slidingOut.current.delete(key)) return;
+    setSwept((s) => new Set([...s, key]));
+  };
+  const leavingKeys = leaving
+    .filter((e) => !slidingOut.current.has(e.key))
+    .map((e) => e.key)
+    .join();
+  const slidingKeys = leaving
+    .filter((e) => slidingOut.current.has(e.key))
+    .map((e) => e.key)
+    .join();
   useLayoutEffect(() => {
     lastShown.current = onScreen;
     drawnBefore.current = drawn;
@@ -200,6 +234,16 @@ export function NavigatorView({
     if (leavingKeys === "") return;
     return inLowPriorityTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
   }, [leavingKeys]);
+  useEffect(() => {
+    if (slidingKeys === "") return;
+    // Where no animation runs (reduced motion, a hidden tab), the page goes once its time is up.
+    const keys = slidingKeys.split(",").map(Number);
+    const longest = Math.max(...leaving.filter((e) => keys.includes(e.key)).map(slideMs));
+    const timer = clock().setTimeout(() => keys.forEach(closed), longest + 100);
+    return () => clock().clearTimeout(timer);
+    // `leaving` and `closed` follow from the keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slidingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
@@ -210,6 +254,7 @@ export function NavigatorView({
             entry={e}
             visible={e === onScreen}
             active={e === top && e === onScreen}
+            closing={slidingOut.current.has(e.key) ? () => closed(e.key) : null}
           />
         ))}
         {navigator.layers.map((layer) => (
