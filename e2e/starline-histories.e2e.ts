@@ -4,7 +4,7 @@ import { clearRequests, expectLazyPage, requestsTo } from "./support/app";
 import { pickDay } from "./support/date-picker";
 import { decodedQuery } from "./support/histories";
 import { SEED_MARKETS } from "../fake-server/seed";
-import { pageToast, resetServerAt, seedServer } from "./support/home";
+import { pageToast, resetServerAt, scriptReply, seedServer } from "./support/home";
 import { openStarline, starline } from "./support/starline";
 
 type Page = import("@playwright/test").Page;
@@ -129,4 +129,47 @@ test("the win history shows the Starline wins; a range without one shows No Data
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
   await screen.getByRole("button", { name: "Back" }).click();
   await expect(starline(page)).toBeVisible();
+});
+
+test("Search stays enabled while a load runs; the newest search's reply is the one shown", async ({
+  page,
+  request,
+}) => {
+  await seedServer(request, { replace: ["bets"], bets: BETS });
+  await openStarline(page, request);
+  await openHistory(page, "Bid History", "StarlineBidHistoryScreen");
+  const screen = page.getByTestId("StarlineBidHistoryScreen");
+  const amounts = cards(page, "StarlineBidHistoryScreen").getByTestId("bet-amount");
+  await expect(amounts).toHaveText(["30", "40", "10"]);
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, "14 December 2026");
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, "15 December 2026");
+  const bet = (points: number) => ({
+    _id: `b${points}`,
+    market_name: "STAR ONE",
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "2",
+    win: "false",
+    points,
+    result: [],
+    tag: "starline",
+    createdAt: stamp,
+  });
+  const reply = (points: number) => JSON.stringify({ status: "success", data: [bet(points)] });
+  // The first search's reply comes late, after the second's.
+  await scriptReply(request, { path: "user/bets", status: 200, body: reply(70), delay: 1500 });
+  await scriptReply(request, { path: "user/bets", status: 200, body: reply(80) });
+  await clearRequests(request);
+  const search = screen.getByRole("button", { name: "Search" });
+  await search.click();
+  await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
+  await expect(search).toBeEnabled();
+  await search.click();
+  await expect(amounts).toHaveText(["80"]);
+  // Both loads have ended once the overlay has gone; the late reply has changed nothing.
+  await expect(page.getByTestId("busy-overlay")).toBeHidden();
+  expect(await requestsTo(request, "user/bets")).toHaveLength(2);
+  await expect(amounts).toHaveText(["80"]);
 });

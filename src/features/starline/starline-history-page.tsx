@@ -48,6 +48,7 @@ export function StarlineHistoryPage({
         kind={kind}
         digits={STARLINE_DIGITS}
         estimatedHeight={176}
+        searchWhileLoading
         onSearched={() => controller.reset()}
         empty={<LottieView asset="assets/no-data-found.json" size={160} controller={controller} />}
         classes={{ body: styles.body, search: styles.search, empty: styles.empty }}

@@ -28,6 +28,8 @@ const loadBids = declareAction<string, GetBidsHistoryModel>({
 
 export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   private picking = false;
+  /** Counts the loads started; only the newest one's reply is stored. */
+  private asked = 0;
 
   constructor() {
     super(new BidsHistoryMode());
@@ -35,16 +37,24 @@ export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
 
   /**
    * Loads the bets for the query. The reply replaces the list; a failed load leaves none, after the
-   * action's message. One load at a time: a start while one runs is ignored.
+   * action's message. One load at a time: a start while one runs is ignored, unless `overlapping`,
+   * which starts it beside the others. Either way a reply never replaces that of a load asked later.
    */
-  async bidsHistoryModel(query: string): Promise<void> {
-    const outcome = await loadBids.run({ page: null, owner: this }, query);
-    if (outcome.kind === "ignored" || this.disposed) return;
-    this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
-    this.publish();
+  async bidsHistoryModel(query: string, overlapping = false): Promise<void> {
+    if (!overlapping && this.loading) return;
+    const asked = ++this.asked;
+    const release = this.hold();
+    try {
+      const outcome = await loadBids.run({ page: null, owner: overlapping ? {} : this }, query);
+      if (outcome.kind === "ignored" || this.disposed || asked !== this.asked) return;
+      this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
+      this.publish();
+    } finally {
+      release();
+    }
   }
 
-  /** Whether a load runs (the pages lock their Search meanwhile). */
+  /** Whether a one-at-a-time load runs (the pages that take one search at a time lock Search meanwhile). */
   get loading(): boolean {
     return loadBids.isRunning(this);
   }
