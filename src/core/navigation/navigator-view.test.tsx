@@ -13,6 +13,10 @@ afterEach(() => setClock(systemClock));
 
 const SLIDE_BACK: Transition = { slideFromRight: 500, curve: "ease-in-out", slideBack: true };
 
+/** jsdom has no AnimationEvent, so React listens for the prefixed name. */
+const animationEnds = (el: HTMLElement) =>
+  act(() => void fireEvent(el, new Event("webkitAnimationEnd", { bubbles: true })));
+
 function openOver(transition: Transition) {
   const n = new Navigator([{ name: "/a", path: "/a", builder: () => <p>Below</p> }], () => null, "/a");
   render(<NavigatorView navigator={n} />);
@@ -23,24 +27,37 @@ function openOver(transition: Transition) {
 }
 
 describe("a page's slide from the right", () => {
-  it("comes in on its curve and, when it asks for it, goes back out over the page it uncovers", () => {
-    const { n, pushed, below } = openOver(SLIDE_BACK);
+  it("comes in on its curve over the page it covers, which stays drawn beneath until it is in place", () => {
+    const { pushed, below } = openOver(SLIDE_BACK);
+    expect(pushed()!.dataset["motion"]).toBe("in");
     expect(pushed()!.style.animationDuration).toBe("500ms");
     expect(pushed()!.style.animationTimingFunction).toBe("ease-in-out");
+    expect([below.hidden, below.hasAttribute("inert")]).toEqual([false, true]);
+    animationEnds(pushed()!);
+    expect(pushed()!.dataset["motion"]).toBeUndefined();
+    expect(below.hidden).toBe(true);
+  });
+
+  it("goes back out over the page it uncovers when it asks for it, and is gone at the end", () => {
+    const { n, pushed, below } = openOver(SLIDE_BACK);
+    animationEnds(pushed()!);
     act(() => n.pop());
     const leaving = pushed()!;
-    expect(leaving.hidden).toBe(false);
-    expect(leaving.hasAttribute("data-closing")).toBe(true);
-    expect(leaving.hasAttribute("inert")).toBe(true);
+    expect([leaving.hidden, leaving.dataset["motion"], leaving.hasAttribute("inert")]).toEqual([
+      false,
+      "out",
+      true,
+    ]);
     // The uncovered page is already the one in use.
     expect([below.hidden, below.getAttribute("aria-hidden")]).toEqual([false, "false"]);
-    // jsdom has no AnimationEvent, so React listens for the prefixed name.
-    act(() => void fireEvent(leaving, new Event("webkitAnimationEnd", { bubbles: true })));
+    animationEnds(leaving);
     expect(pushed()).toBeNull();
   });
 
-  it("goes when its time is up if no animation end is told", () => {
-    const { n, pushed } = openOver(SLIDE_BACK);
+  it("ends when its time is up if no animation end is told", () => {
+    const { n, pushed, below } = openOver(SLIDE_BACK);
+    act(() => clk.advance(600));
+    expect(below.hidden).toBe(true);
     act(() => n.pop());
     act(() => clk.advance(500));
     expect(pushed()).not.toBeNull();
@@ -48,9 +65,13 @@ describe("a page's slide from the right", () => {
     expect(pushed()).toBeNull();
   });
 
-  it("without the slide back is hidden as soon as it is popped", () => {
+  it("without the slide back is hidden as soon as it is popped, and a page uncovered does not come in again", () => {
     const { n, pushed } = openOver({ slideFromRight: 500 });
     expect(pushed()!.style.animationTimingFunction).toBe("ease-out");
+    animationEnds(pushed()!);
+    act(() => void n.pushPage(<p>Over</p>));
+    act(() => n.pop());
+    expect(pushed()!.dataset["motion"]).toBeUndefined();
     act(() => n.pop());
     expect(pushed()?.hidden ?? true).toBe(true);
   });

@@ -14,6 +14,7 @@ import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
 import type { Navigator, PageContext, PageEntry } from "./navigator";
+import { motionMs, PageMotions, type Motion } from "./page-motions";
 import type { RouteState } from "./route-match";
 import styles from "./navigator-view.module.css";
 
@@ -88,34 +89,42 @@ function Page({
   entry,
   visible,
   active,
-  closing = null,
+  motion = null,
+  onMotionEnd,
 }: {
   navigator: Navigator;
   entry: PageEntry;
   visible: boolean;
   active: boolean;
-  /** Set while a popped page slides back out over the page it uncovered; told when it is done. */
-  closing?: (() => void) | null;
+  /** Coming in (pushed), or sliding back out over the page it uncovered (popped). */
+  motion?: Motion | null;
+  onMotionEnd?: () => void;
 }) {
   const t = entry.transition;
   const anim =
-    typeof t === "object"
+    motion && typeof t === "object"
       ? { animationDuration: `${t.slideFromRight}ms`, animationTimingFunction: t.curve ?? "ease-out" }
       : undefined;
   const animClass =
-    typeof t === "object" ? (closing ? styles.slideOut : styles.slideIn) : t === "fade" ? styles.fadeIn : "";
+    motion === "out"
+      ? styles.slideOut
+      : motion === "in"
+        ? typeof t === "object"
+          ? styles.slideIn
+          : styles.fadeIn
+        : "";
   return (
     <PageContextReact.Provider value={entry.context}>
       <RouteStateContext.Provider value={entry.route}>
         <div
           className={`${styles.page} ${animClass}`}
           style={anim}
-          hidden={!visible && !closing}
-          inert={(visible && !active) || closing !== null}
+          hidden={!visible && motion !== "out"}
+          inert={(visible && !active) || motion === "out"}
           aria-hidden={!active}
           data-page-key={entry.key}
-          data-closing={closing ? "" : undefined}
-          onAnimationEnd={closing ? (e) => e.target === e.currentTarget && closing() : undefined}
+          data-motion={motion ?? undefined}
+          onAnimationEnd={motion ? (e) => e.target === e.currentTarget && onMotionEnd?.() : undefined}
         >
           <Suspense fallback={<div className={styles.loading} />}>
             {entry.element}
@@ -137,9 +146,6 @@ function Page({
     </PageContextReact.Provider>
   );
 }
-
-const slidesBack = (e: PageEntry) => typeof e.transition === "object" && e.transition.slideBack === true;
-const slideMs = (e: PageEntry) => (typeof e.transition === "object" ? e.transition.slideFromRight : 0);
 
 /** The pages to draw, those drawn before in their places (so none moves), new ones after them. */
 function inDrawnOrder(
@@ -172,7 +178,8 @@ export function NavigatorView({
   const lastShown = useRef<PageEntry | null>(null);
   const drawnBefore = useRef<readonly PageEntry[]>([]);
   const [swept, setSwept] = useState<ReadonlySet<number>>(() => new Set());
-  const slidingOut = useRef(new Set<number>());
+  const [motions] = useState(() => new PageMotions());
+  const [, setMotionsEnded] = useState(0);
 
   useEffect(() => {
     if (!syncUrl) return;
@@ -204,28 +211,18 @@ export function NavigatorView({
   // DOM down is then no part of the frame that shows the page after them.
   const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
   const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
-  // The page shown until now, popped off the page below it, slides back out when its transition says so.
-  if (
-    held &&
-    leaving.includes(held) &&
-    slidesBack(held) &&
-    held !== onScreen &&
-    drawnBefore.current.includes(onScreen)
-  ) {
-    slidingOut.current.add(held.key);
-  }
-  const closed = (key: number) => {
-    if (!slidingOut.current.delete(key)) return;
-    setSwept((s) => new Set([...s, key]));
+  motions.noteShown(held, onScreen, current, drawnBefore.current);
+  const ended = (key: number) => {
+    const motion = motions.end(key);
+    if (motion === "out") setSwept((s) => new Set([...s, key]));
+    else if (motion === "in") setMotionsEnded((n) => n + 1);
   };
+  // A popped page sliding back out stays until it is gone.
   const leavingKeys = leaving
-    .filter((e) => !slidingOut.current.has(e.key))
+    .filter((e) => motions.motionOf(e.key) !== "out")
     .map((e) => e.key)
     .join();
-  const slidingKeys = leaving
-    .filter((e) => slidingOut.current.has(e.key))
-    .map((e) => e.key)
-    .join();
+  const movingKeys = motions.keys();
   useLayoutEffect(() => {
     lastShown.current = onScreen;
     drawnBefore.current = drawn;
@@ -235,15 +232,15 @@ export function NavigatorView({
     return inLowPriorityTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
   }, [leavingKeys]);
   useEffect(() => {
-    if (slidingKeys === "") return;
-    // Where no animation runs (reduced motion, a hidden tab), the page goes once its time is up.
-    const keys = slidingKeys.split(",").map(Number);
-    const longest = Math.max(...leaving.filter((e) => keys.includes(e.key)).map(slideMs));
-    const timer = clock().setTimeout(() => keys.forEach(closed), longest + 100);
+    if (movingKeys === "") return;
+    // Where no animation runs (reduced motion, a hidden tab), a motion ends once its time is up.
+    const keys = movingKeys.split(",").map(Number);
+    const longest = Math.max(...drawn.filter((e) => keys.includes(e.key)).map(motionMs), 0);
+    const timer = clock().setTimeout(() => keys.forEach(ended), longest + 100);
     return () => clock().clearTimeout(timer);
-    // `leaving` and `closed` follow from the keys.
+    // `drawn` and `ended` follow from the keys.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slidingKeys]);
+  }, [movingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
@@ -252,9 +249,10 @@ export function NavigatorView({
             key={e.key}
             navigator={navigator}
             entry={e}
-            visible={e === onScreen}
+            visible={e === onScreen || motions.isBeneath(e.key)}
             active={e === top && e === onScreen}
-            closing={slidingOut.current.has(e.key) ? () => closed(e.key) : null}
+            motion={motions.motionOf(e.key)}
+            onMotionEnd={() => ended(e.key)}
           />
         ))}
         {navigator.layers.map((layer) => (
