@@ -8,6 +8,8 @@ import { pageToast, resetServerAt, scriptReply, seedServer } from "./support/hom
 import { openStarline, starline } from "./support/starline";
 
 type Page = import("@playwright/test").Page;
+type Locator = import("@playwright/test").Locator;
+type APIRequestContext = import("@playwright/test").APIRequestContext;
 
 test.beforeEach(async ({ request }) => {
   await resetServerAt(request);
@@ -72,13 +74,26 @@ async function openHistory(page: Page, button: string, screen: string) {
   await expectLazyPage(page, screen);
 }
 
+/** With BETS on the server, opens a history from the Starline page. */
+async function openSeededHistory(page: Page, request: APIRequestContext, button: string, screen: string) {
+  await seedServer(request, { replace: ["bets"], bets: BETS });
+  await openStarline(page, request);
+  await openHistory(page, button, screen);
+  return page.getByTestId(screen);
+}
+
+async function pickRange(page: Page, screen: Locator, from: string, to: string) {
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, from);
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, to);
+}
+
 test("the bid history shows the Starline bets that did not win; a Search asks for a range and keeps its Starline bets", async ({
   page,
   request,
 }) => {
-  await seedServer(request, { replace: ["bets"], bets: BETS });
-  await openStarline(page, request);
-  await openHistory(page, "Bid History", "StarlineBidHistoryScreen");
+  await openSeededHistory(page, request, "Bid History", "StarlineBidHistoryScreen");
   const list = cards(page, "StarlineBidHistoryScreen");
   await expect(list.getByTestId("bet-amount")).toHaveText(["30", "40", "10"]);
   await expect(list.first().getByTestId("bet-digits")).toHaveText("Digit: 2");
@@ -111,20 +126,14 @@ test("the win history shows the Starline wins; a range without one shows No Data
   page,
   request,
 }) => {
-  await seedServer(request, { replace: ["bets"], bets: BETS });
-  await openStarline(page, request);
-  await openHistory(page, "Win History", "StarlineBidWinHistoryScreen");
-  const screen = page.getByTestId("StarlineBidWinHistoryScreen");
+  const screen = await openSeededHistory(page, request, "Win History", "StarlineBidWinHistoryScreen");
   await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Bid Win History");
   const list = cards(page, "StarlineBidWinHistoryScreen");
   await expect(list).toHaveCount(1);
   await expect(list.getByTestId("bet-amount")).toHaveText("+95");
   await expect(list).toContainText("Succeed");
 
-  await screen.getByTestId("from-date").click();
-  await pickDay(page, "1 December 2026");
-  await screen.getByTestId("to-date").click();
-  await pickDay(page, "2 December 2026");
+  await pickRange(page, screen, "1 December 2026", "2 December 2026");
   await screen.getByRole("button", { name: "Search" }).click();
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
   await screen.getByRole("button", { name: "Back" }).click();
@@ -135,16 +144,10 @@ test("Search stays enabled while a load runs; the newest search's reply is the o
   page,
   request,
 }) => {
-  await seedServer(request, { replace: ["bets"], bets: BETS });
-  await openStarline(page, request);
-  await openHistory(page, "Bid History", "StarlineBidHistoryScreen");
-  const screen = page.getByTestId("StarlineBidHistoryScreen");
+  const screen = await openSeededHistory(page, request, "Bid History", "StarlineBidHistoryScreen");
   const amounts = cards(page, "StarlineBidHistoryScreen").getByTestId("bet-amount");
   await expect(amounts).toHaveText(["30", "40", "10"]);
-  await screen.getByTestId("from-date").click();
-  await pickDay(page, "14 December 2026");
-  await screen.getByTestId("to-date").click();
-  await pickDay(page, "15 December 2026");
+  await pickRange(page, screen, "14 December 2026", "15 December 2026");
   const bet = (points: number) => ({
     _id: `b${points}`,
     market_name: "STAR ONE",
