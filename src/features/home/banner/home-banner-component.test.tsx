@@ -53,4 +53,3 @@ describe("BannerSlider", () => {
     expect(dots.map((d) => d.dataset["current"])).toEqual(["true"]);
   });
 });
-
