@@ -34,8 +34,46 @@ test.describe("the shell's three faces", () => {
     await expect(shell(page)).toHaveAttribute("data-face", "quiz");
     await expectLazyPage(page, "QuizHomeScreen");
     await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
-    await page.getByRole("button", { name: "Leaderboard" }).click();
+    // It slides in over 500 ms on an ease-in-out curve, and back out the same way when closed. Animations
+    // run a hundred times slower while each slide is read.
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send("Animation.enable");
+    const slowMotion = (on: boolean) =>
+      devTools.send("Animation.setPlaybackRate", { playbackRate: on ? 0.01 : 1 });
+    const leaderboardPage = page
+      .locator("[data-page-key]")
+      .filter({ has: page.getByTestId("LeaderboardScreen") });
+    const motion = () =>
+      leaderboardPage.evaluate((el) => {
+        const s = getComputedStyle(el);
+        // The build renames the keyframes; their own name stays readable in it.
+        return [
+          el.dataset["motion"],
+          s.animationName.replace(/^_?(.*?)_\w+_\d+$/, "$1"),
+          s.animationDuration,
+          s.animationTimingFunction,
+        ];
+      });
+    const open = page.getByRole("button", { name: "Leaderboard" });
+    await open.click({ trial: true });
+    await slowMotion(true);
+    await open.click({ force: true });
     await expectLazyPage(page, "LeaderboardScreen");
+    expect(await motion()).toEqual(["in", "enter-from-right", "0.5s", "ease-in-out"]);
+    // The quiz home stays drawn beneath until the leaderboard is in place.
+    await expect(page.getByTestId("QuizHomeScreen")).toBeVisible();
+    await slowMotion(false);
+    await expect(leaderboardPage).not.toHaveAttribute("data-motion");
+    await expect(page.getByTestId("QuizHomeScreen")).toBeHidden();
+    // Each button is tapped once it is still, so slowing the animations down does not move it.
+    const back = page.getByTestId("LeaderboardScreen").getByRole("button", { name: "Back" });
+    await back.click({ trial: true });
+    await slowMotion(true);
+    await back.click({ force: true });
+    await expect(page.getByTestId("QuizHomeScreen")).toBeVisible();
+    expect(await motion()).toEqual(["out", "leave-to-right", "0.5s", "ease-in-out"]);
+    await slowMotion(false);
+    await expect(leaderboardPage).toHaveCount(0);
   });
 
   test("a record without a betting flag waits, with the way out through the menu", async ({

@@ -1,4 +1,5 @@
 import { expect, test } from "./support/test";
+import { clearRequests, endpointOf, requestsTo, serverRequests } from "./support/app";
 import { seedServer } from "./support/home";
 import {
   ROULETTE_ID,
@@ -116,5 +117,52 @@ test.describe("the roulette round", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(centreDisc(page)).toHaveText("472");
     await expect(page.getByTestId("roulette-result-bar")).toHaveText("472");
+  });
+
+  test("after today's result the next round asks for the market again, and 00:05 shows the result again", async ({
+    page,
+    request,
+  }) => {
+    await seedRouletteDay(request, "10:01", { declare_time: null, result: "472" });
+    await openRoulette(page);
+    await seconds(page, 5);
+    await expect(centreDisc(page)).toHaveText("472");
+    await clearRequests(request);
+    // The count-down is hidden behind the result; it reads 00:00 after the market's 60 seconds.
+    await seconds(page, 55);
+    expect(await requestsTo(request, "markets/roulette_app")).toHaveLength(0);
+    await seconds(page, 1);
+    await expect(centreDisc(page)).toHaveText("***");
+    // The market first, then today's result for it.
+    await expect
+      .poll(async () =>
+        (await serverRequests(request))
+          .map(endpointOf)
+          .filter((e) => e.startsWith("markets/"))
+          .slice(-2),
+      )
+      .toEqual(["markets/roulette_app", "markets/roulette_results"]);
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "false");
+    await seconds(page, 55);
+    await expect(centreDisc(page)).toHaveText("472");
+    await expect(page.getByTestId("roulette-result-bar")).toHaveCSS("opacity", "1");
+  });
+
+  test("a result that is not all digits is not spun to, and 00:05 shows it with 0 for each letter", async ({
+    page,
+    request,
+  }) => {
+    await seedRouletteDay(request, "10:01", { declare_time: null, result: "4a7" });
+    await openRoulette(page);
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "false");
+    await expect(countdown(page)).toHaveCount(0);
+    await seconds(page, 50);
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "true");
+    await seconds(page, 5);
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "false");
+    await expect(centreDisc(page)).toHaveText("4a7");
+    const bar = page.getByTestId("roulette-result-bar");
+    await expect(bar).toHaveText("407");
+    await expect(bar).toHaveCSS("opacity", "1");
   });
 });

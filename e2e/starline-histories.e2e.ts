@@ -4,10 +4,12 @@ import { clearRequests, expectLazyPage, requestsTo } from "./support/app";
 import { pickDay } from "./support/date-picker";
 import { decodedQuery } from "./support/histories";
 import { SEED_MARKETS } from "../fake-server/seed";
-import { pageToast, resetServerAt, seedServer } from "./support/home";
+import { pageToast, resetServerAt, scriptReply, seedServer } from "./support/home";
 import { openStarline, starline } from "./support/starline";
 
 type Page = import("@playwright/test").Page;
+type Locator = import("@playwright/test").Locator;
+type APIRequestContext = import("@playwright/test").APIRequestContext;
 
 test.beforeEach(async ({ request }) => {
   await resetServerAt(request);
@@ -72,13 +74,26 @@ async function openHistory(page: Page, button: string, screen: string) {
   await expectLazyPage(page, screen);
 }
 
+/** With BETS on the server, opens a history from the Starline page. */
+async function openSeededHistory(page: Page, request: APIRequestContext, button: string, screen: string) {
+  await seedServer(request, { replace: ["bets"], bets: BETS });
+  await openStarline(page, request);
+  await openHistory(page, button, screen);
+  return page.getByTestId(screen);
+}
+
+async function pickRange(page: Page, screen: Locator, from: string, to: string) {
+  await screen.getByTestId("from-date").click();
+  await pickDay(page, from);
+  await screen.getByTestId("to-date").click();
+  await pickDay(page, to);
+}
+
 test("the bid history shows the Starline bets that did not win; a Search asks for a range and keeps its Starline bets", async ({
   page,
   request,
 }) => {
-  await seedServer(request, { replace: ["bets"], bets: BETS });
-  await openStarline(page, request);
-  await openHistory(page, "Bid History", "StarlineBidHistoryScreen");
+  await openSeededHistory(page, request, "Bid History", "StarlineBidHistoryScreen");
   const list = cards(page, "StarlineBidHistoryScreen");
   await expect(list.getByTestId("bet-amount")).toHaveText(["30", "40", "10"]);
   await expect(list.first().getByTestId("bet-digits")).toHaveText("Digit: 2");
@@ -113,10 +128,7 @@ test("the win history shows the Starline wins; a range without one shows No Data
   page,
   request,
 }) => {
-  await seedServer(request, { replace: ["bets"], bets: BETS });
-  await openStarline(page, request);
-  await openHistory(page, "Win History", "StarlineBidWinHistoryScreen");
-  const screen = page.getByTestId("StarlineBidWinHistoryScreen");
+  const screen = await openSeededHistory(page, request, "Win History", "StarlineBidWinHistoryScreen");
   await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Bid Win History");
   const list = cards(page, "StarlineBidWinHistoryScreen");
   await expect(list).toHaveCount(1);
@@ -124,12 +136,46 @@ test("the win history shows the Starline wins; a range without one shows No Data
   await expect(list).toContainText("Succeed");
   await expect(list.getByRole("separator")).toHaveCount(1);
 
-  await screen.getByTestId("from-date").click();
-  await pickDay(page, "1 December 2026");
-  await screen.getByTestId("to-date").click();
-  await pickDay(page, "2 December 2026");
+  await pickRange(page, screen, "1 December 2026", "2 December 2026");
   await screen.getByRole("button", { name: "Search" }).click();
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
   await screen.getByRole("button", { name: "Back" }).click();
   await expect(starline(page)).toBeVisible();
+});
+
+test("Search stays enabled while a load runs; the newest search's reply is the one shown", async ({
+  page,
+  request,
+}) => {
+  const screen = await openSeededHistory(page, request, "Bid History", "StarlineBidHistoryScreen");
+  const amounts = cards(page, "StarlineBidHistoryScreen").getByTestId("bet-amount");
+  await expect(amounts).toHaveText(["30", "40", "10"]);
+  await pickRange(page, screen, "14 December 2026", "15 December 2026");
+  const bet = (points: number) => ({
+    _id: `b${points}`,
+    market_name: "STAR ONE",
+    game_mode: "single-digit",
+    session: "open",
+    open_digit: "2",
+    win: "false",
+    points,
+    result: [],
+    tag: "starline",
+    createdAt: stamp,
+  });
+  const reply = (points: number) => JSON.stringify({ status: "success", data: [bet(points)] });
+  // The first search's reply comes late, after the second's.
+  await scriptReply(request, { path: "user/bets", status: 200, body: reply(70), delay: 1500 });
+  await scriptReply(request, { path: "user/bets", status: 200, body: reply(80) });
+  await clearRequests(request);
+  const search = screen.getByRole("button", { name: "Search" });
+  await search.click();
+  await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
+  await expect(search).toBeEnabled();
+  await search.click();
+  await expect(amounts).toHaveText(["80"]);
+  // Both loads have ended once the overlay has gone; the late reply has changed nothing.
+  await expect(page.getByTestId("busy-overlay")).toBeHidden();
+  expect(await requestsTo(request, "user/bets")).toHaveLength(2);
+  await expect(amounts).toHaveText(["80"]);
 });

@@ -1,5 +1,5 @@
 import { useNavigator } from "../core/navigation";
-import { Icon } from "./icon";
+import { BackIcon } from "./back-icon";
 import styles from "./app-back-icon.module.css";
 
 /** The back box: a tap pops the top page. */
@@ -8,7 +8,7 @@ export function AppBackICon() {
   return (
     <div className={styles.wrap}>
       <button type="button" className={styles.box} aria-label="Back" onClick={() => nav.pop()}>
-        <Icon name="arrow_back" size={15} color="#000" />
+        <BackIcon size={15} color="#000" />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../core/navigation";
-import { Icon } from "./icon";
+import { BackIcon } from "./back-icon";
 import styles from "./app-bar-widget.module.css";
 
 /**
@@ -33,7 +33,7 @@ export function AppBarWidget({
           aria-label="Back"
           onClick={() => (onBack ? onBack() : nav.pop())}
         >
-          <Icon name="arrow_back" size={back === "box" ? 15 : 24} color="#fff" />
+          <BackIcon size={back === "box" ? 15 : 24} color="#fff" />
         </button>
       )}
       <span className={styles.flex} />

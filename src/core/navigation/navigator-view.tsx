@@ -9,11 +9,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { clock } from "../time/clock";
 import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
 import { useFreshTaps } from "./fresh-taps";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";
 import type { Layer, Navigator, PageContext, PageEntry } from "./navigator";
+import { motionMs, PageMotions, type Motion } from "./page-motions";
 import type { RouteState } from "./route-match";
 import styles from "./navigator-view.module.css";
 
@@ -92,16 +94,30 @@ function Page({
   entry,
   visible,
   active,
+  motion = null,
+  onMotionEnd,
 }: {
   navigator: Navigator;
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  /** Coming in (pushed), or sliding back out over the page it uncovered (popped). */
+  motion?: Motion | null;
+  onMotionEnd?: () => void;
 }) {
   const t = entry.transition;
   const anim =
-    typeof t === "object" ? { animationDuration: `${t.slideFromRight}ms` } : t === "fade" ? {} : undefined;
-  const animClass = typeof t === "object" ? styles.slideIn : t === "fade" ? styles.fadeIn : "";
+    motion && typeof t === "object"
+      ? { animationDuration: `${t.slideFromRight}ms`, animationTimingFunction: t.curve ?? "ease-out" }
+      : undefined;
+  const animClass =
+    motion === "out"
+      ? styles.slideOut
+      : motion === "in"
+        ? typeof t === "object"
+          ? styles.slideIn
+          : styles.fadeIn
+        : "";
   const taps = useFreshTaps();
   return (
     <PageContextReact.Provider value={entry.context}>
@@ -109,11 +125,13 @@ function Page({
         <div
           className={`${styles.page} ${animClass}`}
           style={anim}
-          hidden={!visible}
-          inert={visible && !active}
+          hidden={!visible && motion !== "out"}
+          inert={(visible && !active) || motion === "out"}
           aria-hidden={!active}
           data-page-key={entry.key}
           {...taps.handlers}
+          data-motion={motion ?? undefined}
+          onAnimationEnd={motion ? (e) => e.target === e.currentTarget && onMotionEnd?.() : undefined}
         >
           <Suspense fallback={<div className={styles.loading} />}>
             {entry.element}
@@ -188,6 +206,8 @@ export function NavigatorView({
   const lastShown = useRef<PageEntry | null>(null);
   const drawnBefore = useRef<readonly PageEntry[]>([]);
   const [swept, setSwept] = useState<ReadonlySet<number>>(() => new Set());
+  const [motions] = useState(() => new PageMotions());
+  const [, setMotionsEnded] = useState(0);
 
   useEffect(() => {
     if (!syncUrl) return;
@@ -219,7 +239,18 @@ export function NavigatorView({
   // DOM down is then no part of the frame that shows the page after them.
   const leaving = drawnBefore.current.filter((e) => !current.includes(e) && !swept.has(e.key));
   const drawn = leaving.length === 0 ? current : inDrawnOrder(drawnBefore.current, current, leaving);
-  const leavingKeys = leaving.map((e) => e.key).join();
+  motions.noteShown(held, onScreen, current, drawnBefore.current);
+  const ended = (key: number) => {
+    const motion = motions.end(key);
+    if (motion === "out") setSwept((s) => new Set([...s, key]));
+    else if (motion === "in") setMotionsEnded((n) => n + 1);
+  };
+  // A popped page sliding back out stays until it is gone.
+  const leavingKeys = leaving
+    .filter((e) => motions.motionOf(e.key) !== "out")
+    .map((e) => e.key)
+    .join();
+  const movingKeys = motions.keys();
   useLayoutEffect(() => {
     lastShown.current = onScreen;
     drawnBefore.current = drawn;
@@ -228,6 +259,16 @@ export function NavigatorView({
     if (leavingKeys === "") return;
     return inLowPriorityTask(() => setSwept(new Set(leavingKeys.split(",").map(Number))));
   }, [leavingKeys]);
+  useEffect(() => {
+    if (movingKeys === "") return;
+    // Where no animation runs (reduced motion, a hidden tab), a motion ends once its time is up.
+    const keys = movingKeys.split(",").map(Number);
+    const longest = Math.max(...drawn.filter((e) => keys.includes(e.key)).map(motionMs), 0);
+    const timer = clock().setTimeout(() => keys.forEach(ended), longest + 100);
+    return () => clock().clearTimeout(timer);
+    // `drawn` and `ended` follow from the keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [movingKeys]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
@@ -236,8 +277,10 @@ export function NavigatorView({
             key={e.key}
             navigator={navigator}
             entry={e}
-            visible={e === onScreen}
+            visible={e === onScreen || motions.isBeneath(e.key)}
             active={e === top && e === onScreen}
+            motion={motions.motionOf(e.key)}
+            onMotionEnd={() => ended(e.key)}
           />
         ))}
         {navigator.layers.map((layer) => (

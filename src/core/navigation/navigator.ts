@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
 import { locationOfName, matchLocation, type RouteDef, type RouteState } from "./route-match";
 
-export type Transition = "none" | "fade" | { slideFromRight: number };
+/**
+ * How a page comes in: at once, fading, or sliding in from the right edge over `slideFromRight` ms on
+ * its curve (ease-out unless given); with `slideBack`, a pop plays the same slide backwards.
+ */
+export type Transition =
+  "none" | "fade" | { slideFromRight: number; curve?: "ease-out" | "ease-in-out"; slideBack?: boolean };
 
 /**
  * What a stack operation gives back besides its own result: when the page it leads to is on screen.

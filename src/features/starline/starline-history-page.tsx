@@ -49,6 +49,7 @@ export function StarlineHistoryPage({
         digits={STARLINE_DIGITS}
         divider
         estimatedHeight={176}
+        searchWhileLoading
         onSearched={() => controller.reset()}
         empty={<LottieView asset="assets/no-data-found.json" size={160} controller={controller} />}
         classes={{ body: styles.body, search: styles.search, empty: styles.empty }}

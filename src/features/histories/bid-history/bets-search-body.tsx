@@ -49,6 +49,7 @@ export function BetsSearchBody({
   empty,
   estimatedHeight,
   haptics = false,
+  searchWhileLoading = false,
   onSearched,
   classes = {},
 }: {
@@ -62,6 +63,8 @@ export function BetsSearchBody({
   estimatedHeight: number;
   /** A selection click on each tap of the dates and Search. */
   haptics?: boolean;
+  /** Search stays enabled while a load runs; each tap starts its own, and the newest one's reply shows. */
+  searchWhileLoading?: boolean;
   onSearched?: () => void;
   classes?: BetsSearchClasses;
 }) {
@@ -84,10 +87,10 @@ export function BetsSearchBody({
       <button
         type="button"
         className={classes.search ?? shared.search}
-        disabled={loading}
+        disabled={loading && !searchWhileLoading}
         onClick={() => {
           click();
-          if (searchBids(page, notifier) && page.mounted) onSearched?.();
+          if (searchBids(page, notifier, searchWhileLoading) && page.mounted) onSearched?.();
         }}
       >
         Search

@@ -62,4 +62,25 @@ describe("BidsHistoryNotifier", () => {
     expect((await t.server.requests()).map((r) => r.query)).toEqual([""]);
     expect(notifier.state.historyModel.data?.map((b) => b._id)).toEqual(["b1"]);
   });
+
+  it("lets overlapping loads run side by side, keeping the reply of the newest even when an older one answers last", async () => {
+    const { notifier } = await signedIn();
+    const answer = (id: string, delay?: number) =>
+      t.server.script({
+        path: "user/bets",
+        status: 200,
+        body: JSON.stringify({ status: "success", data: [{ ...bet, _id: id }] }),
+        ...(delay === undefined ? {} : { delay }),
+      });
+    await answer("older", 1000);
+    const older = notifier.bidsHistoryModel("");
+    await expect.poll(async () => (await t.server.requests()).length).toBe(1);
+    await answer("newer");
+    await notifier.bidsHistoryModel("?tag=global", "search", true);
+    expect(notifier.state.historyModel.data?.map((b) => b._id)).toEqual(["newer"]);
+    t.server.held.releaseAll();
+    await older;
+    expect(notifier.state.historyModel.data?.map((b) => b._id)).toEqual(["newer"]);
+    expect((await t.server.requests()).map((r) => r.query)).toEqual(["", "tag=global"]);
+  });
 });

@@ -43,6 +43,8 @@ export type BidsAsked = "opening" | "search";
 
 export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   private picking = false;
+  /** Counts the loads started; only the newest one's reply is stored. */
+  private asked = 0;
 
   constructor() {
     super(new BidsHistoryMode());
@@ -51,22 +53,34 @@ export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   /**
    * Loads the bets for the query. The reply replaces the list; a failed load leaves none. A Search
    * that fails says so; the load of an opening page passes on only the server's own refusal, and
-   * otherwise the empty list shows. One load at a time: a start while one runs is ignored.
+   * otherwise the empty list shows. One load at a time: a start while one runs is ignored, unless
+   * `overlapping`, which starts it beside the others. Either way a reply never replaces that of a load
+   * asked later.
    */
-  async bidsHistoryModel(query: string, asked: BidsAsked = "search"): Promise<void> {
-    let reply: GetBidsHistoryModel | undefined;
-    const outcome = await loadBids.run({ page: null, owner: this }, { query, heard: (r) => (reply = r) });
-    if (outcome.kind === "ignored") return;
-    if (outcome.kind === "failed") {
-      const told = asked === "search" ? outcome.shown : serverRefusal(reply);
-      if (told) toast(told);
+  async bidsHistoryModel(query: string, asked: BidsAsked = "search", overlapping = false): Promise<void> {
+    if (!overlapping && this.loading) return;
+    const mine = ++this.asked;
+    const release = this.hold();
+    try {
+      let reply: GetBidsHistoryModel | undefined;
+      const outcome = await loadBids.run(
+        { page: null, owner: overlapping ? {} : this },
+        { query, heard: (r) => (reply = r) },
+      );
+      if (outcome.kind === "ignored") return;
+      if (outcome.kind === "failed") {
+        const told = asked === "search" ? outcome.shown : serverRefusal(reply);
+        if (told) toast(told);
+      }
+      if (this.disposed || mine !== this.asked) return;
+      this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
+      this.publish();
+    } finally {
+      release();
     }
-    if (this.disposed) return;
-    this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
-    this.publish();
   }
 
-  /** Whether a load runs (the pages lock their Search meanwhile). */
+  /** Whether a one-at-a-time load runs (the pages that take one search at a time lock Search meanwhile). */
   get loading(): boolean {
     return loadBids.isRunning(this);
   }

@@ -66,13 +66,16 @@ export function BannerSlider({ images, aspectRatio }: { images: string[]; aspect
           />
         ))}
       </div>
-      {count > 1 && (
-        <div className={styles.dots} aria-hidden="true">
-          {images.map((src, i) => (
-            <span key={`${i}:${src}`} className={i === current ? styles.dotOn : styles.dot} />
-          ))}
-        </div>
-      )}
+      <div className={styles.dots} aria-hidden="true">
+        {images.map((src, i) => (
+          <span
+            key={`${i}:${src}`}
+            className={i === current ? styles.dotOn : styles.dot}
+            data-testid="banner-dot"
+            data-current={i === current}
+          />
+        ))}
+      </div>
     </div>
   );
 }

@@ -5,13 +5,14 @@ import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BannerSlider } from "./banner-slider";
 
 /**
- * The board's banner, for a betting player only. A new slide list is asked for with every player
- * load; the slides shown stay until a newer answer replaces them, and older answers are dropped.
+ * The board's banner, for a betting player only. A new slide list is asked for each time the home
+ * state is published (every load of it); the slides shown stay until a newer answer replaces them,
+ * and older answers are dropped.
  */
 export function HomeBannerComponent() {
   const home = useWatch(homeNotifierProvider);
-  const player = home.state.getParticularPlayerModel;
-  const betting = player?.data?.betting === true;
+  const betting = home.state.getParticularPlayerModel?.data?.betting === true;
+  const published = `${home.serial}:${home.version}`;
   const [banner, setBanner] = useState<HomeBanner | null>(null);
   const latest = useRef(0);
 
@@ -21,7 +22,7 @@ export function HomeBannerComponent() {
     void HomeApi.getHomeBanner().then((result) => {
       if (request === latest.current) setBanner(result);
     });
-  }, [betting, player]);
+  }, [betting, published]);
 
   useEffect(
     () => () => {

@@ -55,7 +55,7 @@ export function NotificationScreen() {
   } else if (error !== null) {
     body = (
       <div className={styles.centre} data-testid="notices-error">
-        <Icon name="error" size={56} color="#d32f2f" />
+        <Icon name="error_outline" size={56} color="#d32f2f" />
         <p className={styles.errorText}>
           <ServerText text={error} />
         </p>

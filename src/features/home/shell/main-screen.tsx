@@ -51,7 +51,13 @@ export function MainScreen() {
             className={styles.leaderboard}
             onClick={() => {
               void home.onRefresh(page);
-              void open(() => pushFrom(page, <LeaderboardScreen />, { slideFromRight: 500 }));
+              void open(() =>
+                pushFrom(page, <LeaderboardScreen />, {
+                  slideFromRight: 500,
+                  curve: "ease-in-out",
+                  slideBack: true,
+                }),
+              );
             }}
           >
             <Icon name="leaderboard" size={20} color="var(--brand-green)" />

@@ -5,6 +5,7 @@ import { installFakePlatform, type FakePlatform } from "../../../platform";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { QuizNotifier } from "../quiz-notifier/quiz-notifier";
 import { MCQQuizScreenState } from "./mcq-quiz-screen-state";
+import { quizView } from "./mcq-quiz-screen";
 
 // A real task, so every queued sound step has run.
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -79,13 +80,22 @@ describe("the question count-down", () => {
     expect(quiz.state.questions[0]?.selectedAnswer).toBe(right(quiz, 0));
   });
 
-  it("stops behind an empty quiz and never scores it", async () => {
+  it("runs on behind an empty quiz and hands it in when it runs out; the no-questions view stays", async () => {
+    await Prefs.setInt(PrefKeys.quizPoints, 40);
     const { quiz, page } = await openPage("9");
-    expect(quiz.state.questions).toEqual([]);
+    expect([quiz.state.questions, quizView(quiz.state)]).toEqual([[], "error"]);
+    expect(page.isCounting).toBe(true);
+    clk.advance(28_000);
+    expect([page.timeLeft, quiz.state.isQuizCompleted]).toEqual([1, false]);
+    clk.advance(2000);
+    expect(quiz.state.isQuizCompleted).toBe(true);
+    expect(quiz.state.result).toMatchObject({ correctAnswers: 0, totalQuestions: 0, points: 0 });
+    expect(quizView(quiz.state)).toBe("error");
     expect(page.isCounting).toBe(false);
-    clk.advance(120_000);
-    expect(quiz.state.isQuizCompleted).toBe(false);
-    expect(Prefs.getString(PrefKeys.lastQuizDate)).toBeUndefined();
+    await settle();
+    expect(Prefs.getInt(PrefKeys.quizPoints)).toBe(40);
+    expect(Prefs.getString(PrefKeys.lastQuizDate)).toBe("2025-03-07");
+    expect(device.haptics.kinds()).toEqual(["heavy"]);
   });
 
   it("goes on when a sections load ends in the middle of the question load", async () => {

@@ -25,9 +25,6 @@ export class MCQQuizScreenState {
   private sounds: Promise<void> = Promise.resolve();
   private listeners = new Set<() => void>();
   private version = 0;
-  private readonly unwatch: () => void;
-  /** The count-down waits while the quiz has no questions to show, and goes on when they come. */
-  private halted = false;
   private left = false;
 
   constructor(
@@ -36,14 +33,6 @@ export class MCQQuizScreenState {
   ) {
     this._confettiController = new ConfettiController(SUBMIT_BURST, clk);
     this._correctAnswerConfetti = new ConfettiController(CORRECT_ANSWER_BURST, clk);
-    // Nothing is counted behind the "no questions" view: there is no question to run out on.
-    this.unwatch = quiz.subscribe(() => {
-      if (this.hasNoQuestions()) {
-        if (this._timer !== undefined) this.halt();
-      } else if (this.halted) {
-        this._startTimer();
-      }
-    });
   }
 
   /** The page opens: the count-down starts (it runs during the question load) and the tick is loaded. */
@@ -77,24 +66,11 @@ export class MCQQuizScreenState {
     for (const l of [...this.listeners]) l();
   }
 
-  private hasNoQuestions(): boolean {
-    const s = this.quiz.state;
-    return !s.isLoading && s.questions.length === 0;
-  }
-
   _startTimer(): void {
     this.cancelTimer();
     if (this.left) return;
-    if (this.hasNoQuestions()) {
-      this.halt();
-      return;
-    }
+    // It also runs behind the "no questions" view, where running out hands in the empty quiz.
     this._timer = this.clk.setInterval(() => this.tick(), 1000);
-  }
-
-  private halt(): void {
-    this.cancelTimer();
-    this.halted = true;
   }
 
   _resetTimer(): void {
@@ -107,7 +83,6 @@ export class MCQQuizScreenState {
   private cancelTimer(): void {
     this.clk.clearInterval(this._timer);
     this._timer = undefined;
-    this.halted = false;
   }
 
   // 29 ticks with a sound, a second showing 0 in silence, and the 31st moves on.
@@ -190,7 +165,6 @@ export class MCQQuizScreenState {
 
   dispose(): void {
     this.leave();
-    this.unwatch();
     this.listeners.clear();
     this._confettiController.dispose();
     this._correctAnswerConfetti.dispose();

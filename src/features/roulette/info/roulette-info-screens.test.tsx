@@ -1,13 +1,17 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "../../../api/api-service";
 import { GetSettingModel } from "../../../api/models/get-setting-model";
 import { installFakePlatform } from "../../../platform";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
 import { settingsJson } from "../../../test/reply-fixtures";
+import { withApiTestServer } from "../../../test/api-test-server";
+import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { SEED_TOKEN } from "../../../../fake-server/seed";
 import { RouletteRatesScreen } from "./roulette-rates-screen";
 import { RouletteRulesScreen } from "./roulette-rules-screen";
 
+const t = withApiTestServer();
 let env: ReturnType<typeof installAuthTestEnv>;
 const settingsWith = (data: Record<string, unknown>) =>
   GetSettingModel.fromJson({ ...settingsJson, data: { ...settingsJson.data, ...data } });
@@ -55,6 +59,22 @@ describe("RouletteRatesScreen", () => {
 });
 
 describe("RouletteRulesScreen", () => {
+  it("shows the no-rules view at once, while the first settings reply is on its way", async () => {
+    await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
+    await t.server.script({
+      path: "settings/get",
+      status: 200,
+      body: JSON.stringify({ ...settingsJson, data: { ...settingsJson.data, roulette_rules: "Play fair" } }),
+      delay: 1000,
+    });
+    renderAuthPage(() => <RouletteRulesScreen />);
+    await waitFor(async () => expect(await t.server.requests()).toHaveLength(1));
+    expect(screen.getByText("No rules available at the moment")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    t.server.held.releaseAll();
+    await waitFor(() => expect(screen.getByTestId("roulette-rules-text")).toHaveTextContent("Play fair"));
+  });
+
   it.each([
     ["paragraph markup as HTML", "<p>Pick a number</p>", "paragraph"],
     ["text with a '>' but no '<' as plain text", "Stake > 10 points", "plain"],

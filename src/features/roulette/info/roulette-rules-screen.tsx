@@ -1,6 +1,5 @@
 import { useWatch } from "../../../core/state";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
-import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { ServerHtml } from "../../../ui/server-html";
 import { ServerText } from "../../../ui/server-text";
@@ -15,30 +14,23 @@ export function looksLikeHtml(text: string): boolean {
   return text.includes("<") && text.includes(">");
 }
 
-type View = "loading" | "failed" | "shown";
-
-/** While the first reply is on its way there is nothing to show; a fetch that got no record failed. */
-function viewOf(mode: GetSettingMode): View {
-  const model = mode.getSettingModel;
-  if (model === undefined) return "failed";
-  return model.status === undefined ? "loading" : "shown";
+/**
+ * The settings state holds a value from the start (an empty record until the first reply, which shows
+ * as no rules); only a fetch that got no record counts as failed.
+ */
+function failed(mode: GetSettingMode): boolean {
+  return mode.getSettingModel === undefined;
 }
 
 /** The roulette rules of the settings record, then the rates. */
 export function RouletteRulesScreen() {
   const settings = useWatch(getSettingNotifierProvider);
-  const view = viewOf(settings.state);
   const rules = settings.state.getSettingModel?.data?.roulette_rules;
 
   return (
     <div className={styles.page} data-testid="RouletteRulesScreen">
       <AppBarWidget title="Roulette Rules" back="arrow" />
-      {view === "loading" && (
-        <div className={styles.centre}>
-          <CircularSpinner label="Loading rules" color={GREEN} />
-        </div>
-      )}
-      {view === "failed" && (
+      {failed(settings.state) ? (
         <div className={styles.centre} role="alert">
           <Icon name="error" size={56} color={GREEN} />
           <p className={styles.failed}>Failed to load rules</p>
@@ -46,9 +38,11 @@ export function RouletteRulesScreen() {
             Retry
           </button>
         </div>
+      ) : rules === undefined || rules === "" ? (
+        <NoRules />
+      ) : (
+        <RulesContent rules={rules} />
       )}
-      {view === "shown" &&
-        (rules === undefined || rules === "" ? <NoRules /> : <RulesContent rules={rules} />)}
     </div>
   );
 }

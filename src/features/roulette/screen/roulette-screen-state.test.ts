@@ -218,6 +218,22 @@ describe("a declared result", () => {
     expect(s.rotationsAt()).toEqual(resting);
   });
 
+  it("starts the next cycle with the market again: *** until 00:05 reveals it again", async () => {
+    api.market = new RouletteModel({ _id: "m1", close_time: "10:16", current_time: "10:15" });
+    api.result = result({ result: "472" });
+    await open();
+    await seconds(60);
+    expect([shown(), s._resultText, api.marketCalls]).toEqual(["00:00", "472", 1]);
+    const results = api.resultCalls.length;
+    api.market = new RouletteModel({ _id: "m1", close_time: "10:17", current_time: "10:16" });
+    await seconds(1);
+    expect([api.marketCalls, api.resultCalls.length]).toEqual([2, results + 1]);
+    expect([s._isLoading, s._resultText, s._showResult, s._isSpinning]).toEqual([false, "***", false, false]);
+    expect(shown()).toBe("01:00");
+    await seconds(55);
+    expect([s._resultText, s._showResult]).toEqual(["472", true]);
+  });
+
   it.each([
     ["12", false, "***", false],
     ["4a7", false, "4a7", true],
