@@ -95,27 +95,37 @@ function listedTests(json) {
 
 /** The browser tests: listed, dealt out in turn over the shards (so each gets some of every file), run. */
 async function browserTests() {
-  const build = await step("e2e-build", "npx", [
-    "vite",
-    "build",
-    "--mode",
-    "e2e",
-    "--outDir",
-    "dist-e2e",
-    "--logLevel",
-    "warn",
-  ]);
-  if (!build.ok) return { steps: [build], listed: 0 };
   const listFile = join(E2E, "list.json");
-  const list = await step("e2e-list", "npx", ["playwright", "test", "--list", "--reporter=json"], {
-    PLAYWRIGHT_JSON_OUTPUT_FILE: listFile,
-  });
-  if (!list.ok) return { steps: [build, list], listed: 0 };
+  const [build, list] = await Promise.all([
+    step("e2e-build", "npx", [
+      "vite",
+      "build",
+      "--mode",
+      "e2e",
+      "--outDir",
+      "dist-e2e",
+      "--logLevel",
+      "warn",
+    ]),
+    step("e2e-list", "npx", ["playwright", "test", "--list", "--reporter=json"], {
+      PLAYWRIGHT_JSON_OUTPUT_FILE: listFile,
+    }),
+  ]);
+  if (!build.ok || !list.ok) return { steps: [build, list], listed: 0 };
   const tests = listedTests(JSON.parse(readFileSync(listFile, "utf8")));
   const wanted =
     Number(process.env.E2E_SHARDS) || Math.max(2, Math.min(6, Math.round(availableParallelism() / 3)));
   const count = Math.max(1, Math.min(wanted, tests.length));
-  const pairs = await portPairs(count);
+  let pairs;
+  try {
+    pairs = await portPairs(count);
+  } catch (e) {
+    console.log(`FAILED e2e-ports: ${e.message}`);
+    return {
+      steps: [build, list, { name: "e2e-ports", ok: false, log: "-", seconds: "0.0" }],
+      listed: tests.length,
+    };
+  }
   const shards = pairs.map(([fakePort, appPort], k) => {
     const mine = tests.filter((_, i) => i % count === k);
     const shardList = join(E2E, `shard-${k + 1}.txt`);
