@@ -140,11 +140,12 @@ function manifestAndResources(): void {
   for (const s of stripped) console.log(`  newer than API 29, left out of the linked copy: ${s}`);
 
   // The strings build.gradle adds with resValue.
+  const name = appName.replace(/[&<>'"]/g, (c) => `&#${c.charCodeAt(0)};`);
   mkdirSync(join(out, "gradle-res", "values"), { recursive: true });
   writeFileSync(
     join(out, "gradle-res", "values", "gradleResValues.xml"),
-    `<resources>\n  <string name="app_name" translatable="false">${appName}</string>\n` +
-      `  <string name="title_activity_main" translatable="false">${appName}</string>\n</resources>\n`,
+    `<resources>\n  <string name="app_name" translatable="false">${name}</string>\n` +
+      `  <string name="title_activity_main" translatable="false">${name}</string>\n</resources>\n`,
   );
 
   const compiled = join(out, "compiled");
