@@ -11,6 +11,7 @@ import {
   setStarlineMode,
   slipLines,
   summary,
+  tapTwice,
 } from "./support/games";
 import {
   bulkBet,
@@ -183,7 +184,7 @@ test.describe("Single Digit Bulk", () => {
       body: JSON.stringify({ status: "success", message: "Bet placed" }),
       delay: 500,
     });
-    await control(page, SDB, "SUBMIT").dblclick();
+    await tapTwice(control(page, SDB, "SUBMIT"));
     await expect(bulkConfirm(page)).toHaveCount(1);
     await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
     await doneOnScreen(page, SDB, "₹10");
@@ -266,7 +267,7 @@ test.describe("Odd Even", () => {
     await control(page, OE, "ADD").click();
     await expect.poll(() => slipLines(page, OE)).toHaveLength(5);
     await scriptReply(request, { path: "bet/array", status: 502, body: "" });
-    await control(page, OE, "SUBMIT").dblclick();
+    await tapTwice(control(page, OE, "SUBMIT"));
     await expect(plainConfirm(page)).toHaveCount(1);
     await plainConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
     await expect(pageToast(page)).toHaveText("Something went wrong");

@@ -9,6 +9,7 @@ import {
   seedGameMarkets,
   slipLines,
   summary,
+  tapTwice,
 } from "./support/games";
 import {
   bulkBet,
@@ -116,7 +117,7 @@ test.describe("Jodi Bulk", () => {
       body: JSON.stringify({ status: "success", message: "Bet placed" }),
       delay: 400,
     });
-    await control(page, JB, "SUBMIT").dblclick();
+    await tapTwice(control(page, JB, "SUBMIT"));
     await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
     await doneOnScreen(page, JB, "₹35");
     expect(await postedSlips(request)).toHaveLength(1);
@@ -168,7 +169,7 @@ test.describe("Red Jodi", () => {
     expect(await summary(page, RJ)).toEqual(["3", "130", "5000"]);
 
     await page.clock.runFor(3000); // the last toast goes from over the button
-    await control(page, RJ, "SUBMIT").dblclick();
+    await tapTwice(control(page, RJ, "SUBMIT"));
     await expect(plainConfirm(page)).toHaveCount(1);
     await expect(plainConfirm(page)).toContainText("Bet Summary:");
     expect(await confirmRows(page)).toEqual([

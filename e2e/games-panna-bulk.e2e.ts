@@ -17,6 +17,7 @@ import {
   stackPages,
   summary,
   type GameMarket,
+  tapTwice,
 } from "./support/games";
 
 const MINUTE = 60_000;
@@ -194,7 +195,7 @@ for (const g of GAMES) {
       await expect(dialog(page)).toBeHidden();
       expect(await postedSlips(request)).toEqual([]);
 
-      await button(page, "SUBMIT").dblclick();
+      await tapTwice(button(page, "SUBMIT"));
       await expect(dialog(page)).toHaveCount(1);
       await expect(dialog(page).getByTestId("confirm-count")).toHaveText(`${n + zero.length}`);
       const total = 25 * n + 10 * zero.length;

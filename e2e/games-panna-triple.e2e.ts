@@ -84,10 +84,11 @@ test("ten rows two to a line; each ADD stamps its session and one CONFIRM sends 
     JSON.stringify([bet("open", "111", "20"), bet("open", "777", "30"), bet("closed", "000", "10")]),
   );
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
-  // The bet screen leaves the reload to the new shell.
-  const log = (await serverRequests(request)).map(endpointOf);
-  expect(log[log.indexOf("bet/array") + 1]).not.toBe("user/get");
   await expect(page.getByTestId("wallet-balance").last()).toHaveText("4940");
+  // The bet screen leaves the reload to the new shell: one read of the player after the post, the
+  // shell's, which comes in any order among the shell's other first requests.
+  const log = (await serverRequests(request)).map(endpointOf);
+  expect(log.slice(log.indexOf("bet/array") + 1).filter((e) => e === "user/get")).toEqual(["user/get"]);
 });
 
 test("ADD tests every filled row and their sum, not only the last row", async ({ page }) => {

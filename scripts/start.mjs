@@ -1,4 +1,5 @@
-// npm start: the fake operator server and the app's dev server side by side.
+// npm start: the fake operator server and the app's dev server side by side. Arguments go to Vite's dev
+// server (`npm start -- --bypass-lock` runs beside another dev server of this checkout).
 //
 // Each child runs in a process group of its own, so everything it starts (npx, tsx, Vite, esbuild)
 // goes with it. Ctrl-C, a plain `kill` (SIGTERM) of this script or of `npm start`, SIGHUP, or either
@@ -11,7 +12,7 @@ const fakeUrl = `http://127.0.0.1:${fakePort}`;
 
 const commands = [
   ["fake server", ["tsx", "fake-server/main.ts", "--port", fakePort], {}],
-  ["app", ["vite", "--host", "127.0.0.1"], { FAKE_SERVER_URL: fakeUrl }],
+  ["app", ["vite", "--host", "127.0.0.1", ...process.argv.slice(2)], { FAKE_SERVER_URL: fakeUrl }],
 ];
 
 let stopping = false;

@@ -69,17 +69,29 @@ const answers = (url: string) =>
     () => false,
   );
 
-/** Runs the script, as `npm start` does or directly, until both servers answer. */
+/**
+ * Runs the script, as `npm start` does or directly, until both servers answer: on ports of its own, and
+ * without Vite's lock, so that it runs beside a developer's `npm start` in this checkout.
+ */
 async function startBoth(viaNpm: boolean): Promise<{ start: ChildProcess; tree: number[]; ports: number[] }> {
   const [fakePort, appPort] = [await freePort(), await freePort()];
-  const [command, args] = viaNpm ? ["npm", ["start"]] : [process.execPath, ["scripts/start.mjs"]];
+  const [command, args] = viaNpm
+    ? ["npm", ["start", "--", "--bypass-lock"]]
+    : [process.execPath, ["scripts/start.mjs", "--bypass-lock"]];
   const start = spawn(command, args, {
     env: { ...process.env, FAKE_SERVER_PORT: String(fakePort), APP_PORT: String(appPort) },
-    stdio: "ignore",
+    stdio: ["ignore", "ignore", "pipe"],
   });
+  let errors = "";
+  start.stderr!.on("data", (d: Buffer) => (errors += d.toString()));
   runs.push({ start, tree: [] });
-  await until(() => answers(`http://127.0.0.1:${fakePort}/__test/health`), 60_000, "the fake server");
-  await until(() => answers(`http://127.0.0.1:${appPort}/`), 60_000, "the app's dev server");
+  const upOrEnded = (url: string) => () => {
+    if (start.exitCode !== null || start.signalCode !== null)
+      throw new Error(`it ended before ${url} answered:\n${errors}`);
+    return answers(url);
+  };
+  await until(upOrEnded(`http://127.0.0.1:${fakePort}/__test/health`), 60_000, "the fake server");
+  await until(upOrEnded(`http://127.0.0.1:${appPort}/`), 60_000, "the app's dev server");
   const tree = descendantsOf(start.pid!);
   runs[runs.length - 1]!.tree = tree;
   return { start, tree, ports: [fakePort, appPort] };

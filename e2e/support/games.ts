@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { expectLazyPage, requestsTo } from "./app";
 import {
   marketTapTarget,
@@ -145,3 +145,14 @@ export const betReplies = {
       delay: 500,
     }),
 };
+
+/**
+ * A double tap that reaches the control twice before the page can answer the first tap, whatever the
+ * machine's speed. (A pointer's second tap that comes after a dialog opened lands on the dialog's
+ * barrier, which closes it; when that happens would depend on the machine's load.)
+ */
+export const tapTwice = (control: Locator) =>
+  control.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });

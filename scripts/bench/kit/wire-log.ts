@@ -17,22 +17,56 @@ interface Pending {
   url: string;
   type: string;
   started: number;
+  /** Date.now() of the last DevTools event about it. */
+  heard: number;
+  /** Its reply's headers have come. */
+  answered: boolean;
 }
+
+/**
+ * How long an answered request may go unheard before the quiet wait stops waiting for it. DevTools
+ * sometimes never reports the end of a request the page has given up on or served another way (an image
+ * revalidated and dropped, a chunk also preloaded): its events stop after the reply's headers, or after
+ * its data. A request still loading its body keeps sending events, and one that has no reply yet (waiting
+ * for a connection or for the server) is always waited for.
+ */
+export const UNHEARD_MS = 5_000;
+
+/** What DevTools says about a request on its way, with whether it means the reply has come. */
+const PROGRESS_EVENTS = [
+  ["Network.requestWillBeSentExtraInfo", false],
+  ["Network.requestServedFromCache", false],
+  ["Network.responseReceivedExtraInfo", true],
+  ["Network.responseReceived", true],
+  ["Network.dataReceived", true],
+] as const;
 
 export class WireLog {
   private readonly pending = new Map<string, Pending>();
+  /** Replies whose extra-info event came before the request's own event. */
+  private readonly answeredEarly = new Set<string>();
   private readonly done: WireEntry[] = [];
   private lastChange = Date.now();
 
   private constructor() {}
 
-  static async attach(cdp: CDPSession): Promise<WireLog> {
+  static async attach(cdp: Pick<CDPSession, "on" | "send">): Promise<WireLog> {
     const log = new WireLog();
     cdp.on("Network.requestWillBeSent", (e) => {
       if (e.request.url.startsWith("data:")) return;
-      log.pending.set(e.requestId, { url: e.request.url, type: e.type ?? "Other", started: e.timestamp });
-      log.lastChange = Date.now();
+      const now = Date.now();
+      log.pending.set(e.requestId, {
+        url: e.request.url,
+        type: e.type ?? "Other",
+        started: e.timestamp,
+        heard: now,
+        answered: log.answeredEarly.delete(e.requestId),
+      });
+      log.lastChange = now;
     });
+    for (const [event, answered] of PROGRESS_EVENTS) {
+      cdp.on(event, (e: { requestId: string }) => log.heard(e.requestId, answered));
+    }
     cdp.on("Network.loadingFinished", (e) =>
       log.finish(e.requestId, e.encodedDataLength, e.timestamp, false),
     );
@@ -41,11 +75,23 @@ export class WireLog {
     return log;
   }
 
+  private heard(id: string, answered: boolean): void {
+    const p = this.pending.get(id);
+    if (!p) {
+      if (answered) this.answeredEarly.add(id);
+      return;
+    }
+    p.heard = Date.now();
+    p.answered ||= answered;
+    this.lastChange = p.heard;
+  }
+
   private finish(id: string, bytes: number, at: number, failed: boolean): void {
     const p = this.pending.get(id);
     if (!p) return;
     this.pending.delete(id);
-    this.done.push({ ...p, bytes, finished: at, ...(failed ? { failed } : {}) });
+    const { url, type, started } = p;
+    this.done.push({ url, type, started, bytes, finished: at, ...(failed ? { failed } : {}) });
     this.lastChange = Date.now();
   }
 
@@ -70,16 +116,23 @@ export class WireLog {
     return Object.fromEntries(Object.entries(sums).sort((a, b) => b[1] - a[1]));
   }
 
-  /** Resolves once nothing has been in flight for `quietMs`; rejects after `timeoutMs`. */
+  /**
+   * Resolves once nothing has been in flight for `quietMs` (an answered request unheard of for UNHEARD_MS
+   * is not in flight); rejects after `timeoutMs`.
+   */
   async idle(quietMs = 500, timeoutMs = 60_000): Promise<void> {
     const until = Date.now() + timeoutMs;
     for (;;) {
-      if (this.pending.size === 0 && Date.now() - this.lastChange >= quietMs) return;
-      if (Date.now() > until) {
-        const urls = [...this.pending.values()].map((p) => p.url.replace(/^.*\//, "")).join(", ");
-        throw new Error(`network still busy after ${timeoutMs} ms (${urls})`);
+      const now = Date.now();
+      const busy = [...this.pending.values()].filter((p) => !p.answered || now - p.heard < UNHEARD_MS);
+      if (busy.length === 0 && now - this.lastChange >= quietMs) return;
+      if (now > until) {
+        const urls = busy.map((p) => fileName(p.url)).join(", ");
+        throw new Error(`network still busy after ${timeoutMs} ms (${urls || "changes every moment"})`);
       }
       await new Promise((r) => setTimeout(r, 50));
     }
   }
 }
+
+const fileName = (url: string) => url.replace(/^.*\//, "");

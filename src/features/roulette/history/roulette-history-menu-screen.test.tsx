@@ -32,7 +32,9 @@ describe("RouletteHistoryMenuScreen", () => {
       "Result History: View all game results",
     ].map((name) => screen.getByRole("button", { name }));
     await act(async () => cards[1]!.click());
-    // The lists come in a chunk of their own.
-    expect(await screen.findByTestId("RouletteBidHistoryScreen")).toBeInTheDocument();
+    // The lists come in a chunk of their own, whose first import can take seconds on a busy machine.
+    expect(
+      await screen.findByTestId("RouletteBidHistoryScreen", {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
