@@ -15,3 +15,4 @@ export {
   type StatusReply,
 } from "./judge-reply";
 export { useAction } from "./use-action";
+export { isDoubtful, type Finding, type MoneyCheck, type MoneyPost } from "./money-check";
