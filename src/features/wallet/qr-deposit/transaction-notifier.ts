@@ -8,6 +8,7 @@ import { declareAction } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
 import type { GetSettingNotifier } from "../../home";
 import { depositAmountProblem, limitsOf, readAmount } from "../shared/amount-rules";
+import { qrUploadCheck } from "./qr-upload-check";
 
 /** The QR form: the picked screenshot and the amount. */
 export class TransactionNotifierModel {
@@ -28,12 +29,15 @@ const uploadQrDeposit = declareAction<QrUpload, CreateTransactionModel>({
   name: "sumbmitData",
   busy: "",
   toast: "plain",
-  work: ({ image, amount }) =>
-    HomeApi.uploadTransaction(
-      { type: "deposit", amount: String(amount), note: "deposit request" },
-      image,
-      image.name,
+  work: ({ image, amount }, post) =>
+    post.send(() =>
+      HomeApi.uploadTransaction(
+        { type: "deposit", amount: String(amount), note: "deposit request" },
+        image,
+        image.name,
+      ),
     ),
+  money: qrUploadCheck<QrUpload>((upload) => upload),
   open: ({ input }) => {
     toast("Transaction Uploaded Successfully");
     input.notifier.clearForm();

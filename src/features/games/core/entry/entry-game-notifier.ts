@@ -173,11 +173,13 @@ export abstract class EntryGameNotifier<E extends SlipEntry, M extends EntryGame
     if (outcome.kind === "failed" && status === "failure" && !this.disposed) this.clearConfirmNumberList();
   }
 
-  /** After the server took the slip: the slip empties, the wallet is read again, the sound plays. */
+  /**
+   * After the server took the slip: the slip empties, the wallet is read again, the sound plays. A
+   * page that has gone meanwhile opens no new shell, so the home state is reloaded here instead.
+   */
   private async posted(page: PageContext | null): Promise<void> {
-    if (this.rules.reloadsPlayer && page?.mounted) {
-      await read(homeNotifierProvider).getParticularPlayerModel(page);
-    }
+    if (!page?.mounted) void read(homeNotifierProvider).getParticularPlayerModel(null);
+    else if (this.rules.reloadsPlayer) await read(homeNotifierProvider).getParticularPlayerModel(page);
     if (!this.disposed) {
       this.state.user = UserParticularPlayer.getParticularUserData();
       this.clearConfirmNumberList();

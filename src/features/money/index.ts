@@ -1,0 +1,3 @@
+export { freshWallet, showPlayerRecord } from "./shown-wallet";
+export { countsOf, findingOf, type Counts, type Expected, type RecordLook } from "./record-counts";
+export { lookWindow, type LookWindow } from "./look-window";
