@@ -178,7 +178,8 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       const post: MoneyPost = {
         send: async (requestIt) => {
           if (!money) return requestIt();
-          releaseBack = (page?.navigator ?? runNavigator())?.holdBack() ?? releaseBack;
+          // The page the post was started on stays; a post without a page holds nobody's back.
+          if (page) releaseBack = page.navigator.holdBack();
           sent.before = money.needsBefore === false ? undefined : await quietly(() => money.look(input));
           const reply = await requestIt();
           sent.done = true;

@@ -51,8 +51,8 @@ async function marketBets(
   bets: readonly BetRecord[],
   window: LookWindow,
 ): Promise<GetBidsHistoryModel.Data[] | undefined> {
-  const tag = text(bets[0]?.["tag"]);
-  const market = text(bets[0]?.["market"]);
+  const tag = text(bets[0]?.tag);
+  const market = text(bets[0]?.market);
   const query = `?tag=${tag}&from=${window.from.toISOString()}&to=${window.to.toISOString()}`;
   const reply = await new ApiService().getBidsHistory(query);
   if (reply.status !== "success") return undefined;
