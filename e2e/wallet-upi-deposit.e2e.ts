@@ -80,9 +80,23 @@ test("a paid deposit is recorded with its references, and the board shows the ne
   await expect(boardWallet(page)).toHaveText("5750");
 });
 
+test("a payment the payment app calls submitted is recorded as submitted, for the operator to confirm", async ({
+  page,
+  request,
+}) => {
+  await openUpiTab(page, request);
+  await payInAlphaPay(page, "500");
+  await answer(page, "submitted");
+  await expect(bottomToast(page)).toHaveText("Deposit request submitted");
+  await expectLazyPage(page, "MainScreen");
+  const [recorded] = await transactionRequests(request);
+  expect(formFields(recorded!)).toContainEqual(["status", "submitted"]);
+  // Pending until the operator confirms it.
+  await expect(boardWallet(page)).toHaveText("5000");
+});
+
 test.describe("a payment the app does not call paid records nothing", () => {
   for (const [outcome, toast] of [
-    ["submitted", null],
     ["failure", null],
     ["cancelled", "You cancelled the transaction"],
   ] as const) {
