@@ -11,7 +11,7 @@ import {
   settleAndClearLog,
 } from "./support/home";
 import { loseReplyAfterWork, serverWallet } from "./support/money";
-import { bottomToast, formFields, transactionRequests } from "./support/wallet";
+import { bottomToast, formFields, payInAlphaPay, transactionRequests } from "./support/wallet";
 
 test.beforeEach(async ({ request }) => {
   await resetServerAt(request);
@@ -23,14 +23,6 @@ async function openDeposit(page: Page, request: APIRequestContext) {
   await board(page).getByRole("button", { name: "ADD POINTS", exact: true }).click();
   await expectLazyPage(page, "Deposit");
   await expect(page.getByRole("button", { name: "Alpha Pay" })).toBeVisible();
-}
-
-/** Starts a payment of `amount` in Alpha Pay and gives its reference; the payment app has not answered yet. */
-async function startPayment(page: Page, amount: string): Promise<string> {
-  await page.getByRole("textbox", { name: "Amount" }).first().fill(amount);
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
-  await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
-  return page.evaluate(() => window.__platform!.upi.payments()[0]!.transactionRef);
 }
 
 const answer = (page: Page, a: "success") => page.evaluate((x) => window.__platform!.upi.answer(x), a);
@@ -62,7 +54,7 @@ test("a paid deposit whose record failed stays on the phone and is recorded afte
   request,
 }) => {
   await openDeposit(page, request);
-  const ref = await startPayment(page, "750");
+  const ref = await payInAlphaPay(page, "750");
   // A gateway on the way loses the record before the server gets it.
   await scriptReply(request, { path: "transaction/create_transaction", status: 502, body: "" });
   await answer(page, "success");
@@ -100,7 +92,7 @@ test("a record whose reply was lost after the server took it is found by its ref
   request,
 }) => {
   await openDeposit(page, request);
-  const ref = await startPayment(page, "500");
+  const ref = await payInAlphaPay(page, "500");
   await loseReplyAfterWork(request, "transaction/create_transaction");
   await answer(page, "success");
   await expectLazyPage(page, "MainScreen");
@@ -116,7 +108,7 @@ test("a payment that ended while Android had stopped the app is recorded at the 
   request,
 }) => {
   await openDeposit(page, request);
-  const ref = await startPayment(page, "600");
+  const ref = await payInAlphaPay(page, "600");
   // The app is stopped while the payment app is open; Android hands its answer over at the next start.
   await restart(page, () =>
     page.evaluate(

@@ -8,7 +8,14 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./support/home";
-import { boardWallet, bottomToast, doubleTap, formFields, transactionRequests } from "./support/wallet";
+import {
+  boardWallet,
+  bottomToast,
+  doubleTap,
+  formFields,
+  payInAlphaPay,
+  transactionRequests,
+} from "./support/wallet";
 
 type Page = import("@playwright/test").Page;
 
@@ -39,12 +46,6 @@ async function openUpiTab(page: Page, request: import("@playwright/test").APIReq
 const payments = (page: Page) => page.evaluate(() => window.__platform!.upi.payments());
 const answer = (page: Page, a: "success" | "submitted" | "failure" | "cancelled") =>
   page.evaluate((x) => window.__platform!.upi.answer(x), a);
-
-async function payInAlphaPay(page: Page, amount: string) {
-  await page.getByRole("textbox", { name: "Amount" }).first().fill(amount);
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
-  await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
-}
 
 test("a paid deposit is recorded with its references, and the board shows the new wallet", async ({
   page,

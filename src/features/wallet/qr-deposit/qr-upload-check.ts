@@ -1,13 +1,7 @@
 // How a QR screenshot's upload is found out when its reply was lost or said nothing: the QR deposits
 // of its amount in the player's history, before the upload and after.
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
-import type { MoneyCheck } from "../../../ui/action";
-import { countsOf, findingOf, lookWindow, type LookWindow, type RecordLook } from "../../money";
-import { amountKind, walletHistory } from "../shared/wallet-history-look";
-
-interface QrLook extends RecordLook {
-  window: LookWindow;
-}
+import { walletHistoryCheck } from "../shared/wallet-history-check";
 
 export const QR_UPLOAD_TEXTS = {
   notFound: "Your payment details were not uploaded. Please try again.",
@@ -18,21 +12,14 @@ export const QR_UPLOAD_TEXTS = {
 };
 
 /** The check of an upload; `uploadOf` finds the amount and the screenshot in the action's input. */
-export function qrUploadCheck<In>(
-  uploadOf: (input: In) => { amount: number; image: File },
-): MoneyCheck<In, CreateTransactionModel, QrLook> {
-  return {
-    look: async (_input, before) => {
-      const window = before?.window ?? lookWindow();
-      const records = await walletHistory("deposit", window);
-      return records && { counts: countsOf(records, amountKind), window };
-    },
-    finds: (input, before, after) => findingOf({ records: [String(uploadOf(input).amount)] }, before!, after),
-    found: () => new CreateTransactionModel({ status: "success" }),
-    key: (input) => {
+export function qrUploadCheck<In>(uploadOf: (input: In) => { amount: number; image: File }) {
+  return walletHistoryCheck({
+    kind: "deposit",
+    requestOf: (input: In) => {
       const { amount, image } = uploadOf(input);
-      return JSON.stringify([amount, image.name, image.size, image.lastModified]);
+      return { amount, same: [image.name, image.size, image.lastModified] };
     },
+    found: () => new CreateTransactionModel({ status: "success" }),
     texts: QR_UPLOAD_TEXTS,
-  };
+  });
 }

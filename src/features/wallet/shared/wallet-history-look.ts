@@ -21,6 +21,3 @@ export async function walletHistory(
         : await api.getUpiTransactionHistory(from, to);
   return reply.status === "success" ? (reply.data ?? []) : undefined;
 }
-
-/** The amount of a transaction as a record kind. */
-export const amountKind = (t: { amount?: number | null }) => String(t.amount ?? "");

@@ -1,13 +1,7 @@
 // How a withdrawal's post is found out when its reply was lost: the withdrawals of its amount in the
 // player's history, and the wallet (which a taken request may hold back or leave as it is).
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
-import type { MoneyCheck } from "../../../ui/action";
-import { countsOf, findingOf, freshWallet, lookWindow, type LookWindow, type RecordLook } from "../../money";
-import { amountKind, walletHistory } from "../shared/wallet-history-look";
-
-interface WithdrawalLook extends RecordLook {
-  window: LookWindow;
-}
+import { walletHistoryCheck } from "../shared/wallet-history-check";
 
 export const WITHDRAWAL_TEXTS = {
   notFound: "Your withdrawal request was not sent. Please try again.",
@@ -18,23 +12,16 @@ export const WITHDRAWAL_TEXTS = {
 };
 
 /** The check of a withdrawal post; `requestOf` finds the amount and the method in the action's input. */
-export function withdrawalCheck<In>(
-  requestOf: (input: In) => { amount: number; method: string },
-): MoneyCheck<In, CreateTransactionModel, WithdrawalLook> {
-  return {
-    look: async (_input, before) => {
-      const window = before?.window ?? lookWindow();
-      const [wallet, records] = await Promise.all([freshWallet(), walletHistory("withdraw", window)]);
-      if (wallet === undefined || records === undefined) return undefined;
-      return { wallet, counts: countsOf(records, amountKind), window };
+export function withdrawalCheck<In>(requestOf: (input: In) => { amount: number; method: string }) {
+  return walletHistoryCheck({
+    kind: "withdraw",
+    requestOf: (input: In) => {
+      const { amount, method } = requestOf(input);
+      return { amount, same: method };
     },
-    finds: (input, before, after) => {
-      const { amount } = requestOf(input);
-      return findingOf({ records: [String(amount)], walletChanges: [0, -amount] }, before!, after);
-    },
+    walletChanges: (amount) => [0, -amount],
     found: () =>
       new CreateTransactionModel({ status: "success", message: "Your withdrawal request was sent." }),
-    key: (input) => JSON.stringify(requestOf(input)),
     texts: WITHDRAWAL_TEXTS,
-  };
+  });
 }

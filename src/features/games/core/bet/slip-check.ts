@@ -4,19 +4,8 @@ import { ApiService } from "../../../../api/api-service";
 import type { GetBidsHistoryModel } from "../../../../api/models/get-bids-history-model";
 import { PlayGameAllMarketModel } from "../../../../api/models/play-game-all-market-model";
 import type { MoneyCheck } from "../../../../ui/action";
-import {
-  countsOf,
-  findingOf,
-  freshWallet,
-  lookWindow,
-  type LookWindow,
-  type RecordLook,
-} from "../../../money";
+import { recordsCheck, type LookWindow, type WindowLook } from "../../../money";
 import type { BetRecord } from "./bet-record";
-
-export interface SlipLook extends RecordLook {
-  window: LookWindow;
-}
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -45,8 +34,6 @@ function betKind(b: {
     .join("|");
 }
 
-const slipTotal = (bets: readonly BetRecord[]) => bets.reduce((sum, b) => sum + Number(b["points"]), 0);
-
 async function marketBets(
   bets: readonly BetRecord[],
   window: LookWindow,
@@ -70,21 +57,18 @@ export const SLIP_TEXTS = {
 /** The check of a slip's post; `betsOf` finds the slip in the action's input. */
 export function slipCheck<In>(
   betsOf: (input: In) => readonly BetRecord[],
-): MoneyCheck<In, PlayGameAllMarketModel, SlipLook> {
-  return {
-    look: async (input, before) => {
+): MoneyCheck<In, PlayGameAllMarketModel, WindowLook> {
+  return recordsCheck({
+    records: (input, window) => marketBets(betsOf(input), window),
+    kindOf: (b: GetBidsHistoryModel.Data) => betKind(b),
+    withWallet: true,
+    expected: (input) => {
       const bets = betsOf(input);
-      const window = before?.window ?? lookWindow();
-      const [wallet, records] = await Promise.all([freshWallet(), marketBets(bets, window)]);
-      if (wallet === undefined || records === undefined) return undefined;
-      return { wallet, counts: countsOf(records, betKind), window };
-    },
-    finds: (input, before, after) => {
-      const bets = betsOf(input);
-      return findingOf({ records: bets.map(betKind), walletChanges: [-slipTotal(bets)] }, before!, after);
+      const total = bets.reduce((sum, b) => sum + Number(b.points), 0);
+      return { records: bets.map(betKind), walletChanges: [-total] };
     },
     found: () => new PlayGameAllMarketModel({ status: "success" }),
     key: (input) => JSON.stringify(betsOf(input)),
     texts: SLIP_TEXTS,
-  };
+  });
 }
