@@ -10,8 +10,7 @@ import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { UserData } from "../../../storage/user-data";
 import { declareAction, type Finding, type MoneyCheck } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
-import { homeNotifierProvider } from "../../home";
-import { countsOf, type RecordLook } from "../../money";
+import { countsOf, freshWallet, type RecordLook } from "../../money";
 import { replaceWithShell } from "../shared/replace-with-shell";
 import { showMessage } from "../shared/show-message";
 import { walletHistory } from "../shared/wallet-history-look";
@@ -69,7 +68,11 @@ export const submitDepositApi = declareAction<KeptDeposit, CreateTransactionMode
   toast: "plain",
   work: (deposit, money) => money.send(() => post(deposit)),
   money: depositCheck,
-  store: taken,
+  store: async (done) => {
+    await taken(done);
+    // A page that has gone opens no fresh shell: the wallet the board shows is read here instead.
+    if (!done.page?.mounted) void freshWallet();
+  },
   open: ({ reply, navigator }) => {
     showMessage(reply.message);
     return replaceWithShell(navigator);
@@ -86,7 +89,7 @@ const recordKeptDeposit = declareAction<KeptDeposit, CreateTransactionModel>({
   store: async (done) => {
     await taken(done);
     toast(`Your payment of ₹ ${done.input.amount} has been recorded.`);
-    void read(homeNotifierProvider).getParticularPlayerModel(null);
+    void freshWallet();
   },
 });
 
@@ -126,7 +129,7 @@ async function sendKept(): Promise<void> {
     if (!look) return;
     if (found(deposit, look) === "found") {
       await kept.taken(deposit.ref_id);
-      void read(homeNotifierProvider).getParticularPlayerModel(null);
+      void freshWallet();
       continue;
     }
     sending.add(deposit.ref_id);

@@ -10,7 +10,7 @@ import { read, type Notifier } from "../../../../core/state";
 import { playSound } from "../../../../platform";
 import { declareAction } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
-import { homeNotifierProvider } from "../../../home";
+import { freshWallet } from "../../../money";
 import { getParticularPlayerNotifierProvider } from "../../../player-record";
 import { starlineNotifierProvider } from "../../../starline";
 import type { BetRecord } from "../bet/bet-record";
@@ -106,9 +106,9 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
     store: ({ input }) => {
       playSound(SUCCESS_SOUND);
       input.slip.posted();
-      // The wallet chip follows the player-record state, the board the home state.
+      // The wallet chip follows the player-record state; the board's wallet is shown afresh too.
       void read(getParticularPlayerNotifierProvider).getParticularPlayerModel();
-      void read(homeNotifierProvider).getParticularPlayerModel(null);
+      void freshWallet();
     },
     open: ({ input, page }) => {
       if (!page) return;
