@@ -162,7 +162,11 @@ export async function startFakeServer(opts: FakeServerOptions = {}): Promise<Run
     const done = script.work ? await work(call) : undefined;
     if (script.delay > 0) await clock.sleep(script.delay);
     if (script.fault) return spoil(res, call.headers, script.fault, script, done);
-    send(res, call.headers, { status: script.status ?? 200, headers: script.headers, body: script.body ?? "" });
+    send(res, call.headers, {
+      status: script.status ?? 200,
+      headers: script.headers,
+      body: script.body ?? "",
+    });
   }
 
   async function work(call: FakeCall): Promise<Reply> {
