@@ -4,7 +4,7 @@ import { read } from "../../../core/state";
 import { clock } from "../../../core/time";
 import { platform, type RestoredUpiPayment } from "../../../platform";
 import { keptDepositsProvider } from "./kept-deposits";
-import { recordKeptDeposits } from "./record-deposit";
+import { UserData } from "../../../storage/user-data";
 
 /** Only the deposit payment under way is this app's to record; any other (the Card Jackpot sheet's) is not. */
 async function takeRestored(payment: RestoredUpiPayment): Promise<void> {
@@ -23,6 +23,16 @@ async function takeRestored(payment: RestoredUpiPayment): Promise<void> {
     at: clock().now(),
   });
   await recordKeptDeposits();
+}
+
+/**
+ * A round, when the signed-in player has a deposit waiting: only then does the code that sends it (and
+ * the pages' code it stands on) load, so a start with nothing kept loads nothing more.
+ */
+function recordKeptDeposits(): Promise<void> {
+  const user = UserData.geUserData()?._id;
+  if (read(keptDepositsProvider).waitingFor(user).length === 0) return Promise.resolve();
+  return import("./record-deposit").then((m) => m.recordKeptDeposits());
 }
 
 /** Starts the rounds for the run; returns the stop. */
