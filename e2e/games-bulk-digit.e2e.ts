@@ -270,7 +270,8 @@ test.describe("Odd Even", () => {
     await tapTwice(control(page, OE, "SUBMIT"));
     await expect(plainConfirm(page)).toHaveCount(1);
     await plainConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
-    await expect(pageToast(page)).toHaveText("Something went wrong");
+    // The records show the slip was not taken.
+    await expect(pageToast(page)).toHaveText("Your bet was not placed. Please try again.");
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await slipLines(page, OE)).toHaveLength(5);
   });

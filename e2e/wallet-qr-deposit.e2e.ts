@@ -124,7 +124,14 @@ test.describe("an upload that does not go through keeps the form for another try
       "Screenshot unreadable",
     ],
     ["a reply other than 200", 500, '{"status":"failure"}', "Something went wrong"],
-    ["a reply that is not JSON", 200, "oops", "Something went wrong"],
+    // No reply that says what became of the upload: the deposit history shows it was not taken.
+    ["a reply that is not JSON", 200, "oops", "Your payment details were not uploaded. Please try again."],
+    [
+      "a reply without a status",
+      200,
+      '{"message":"Thanks"}',
+      "Your payment details were not uploaded. Please try again.",
+    ],
   ] as const) {
     test(label, async ({ page, request }) => {
       await openQrTab(page, request);

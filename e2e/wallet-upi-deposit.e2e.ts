@@ -8,7 +8,14 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./support/home";
-import { boardWallet, bottomToast, doubleTap, formFields, transactionRequests } from "./support/wallet";
+import {
+  boardWallet,
+  bottomToast,
+  doubleTap,
+  formFields,
+  payInAlphaPay,
+  transactionRequests,
+} from "./support/wallet";
 
 type Page = import("@playwright/test").Page;
 
@@ -39,12 +46,6 @@ async function openUpiTab(page: Page, request: import("@playwright/test").APIReq
 const payments = (page: Page) => page.evaluate(() => window.__platform!.upi.payments());
 const answer = (page: Page, a: "success" | "submitted" | "failure" | "cancelled") =>
   page.evaluate((x) => window.__platform!.upi.answer(x), a);
-
-async function payInAlphaPay(page: Page, amount: string) {
-  await page.getByRole("textbox", { name: "Amount" }).first().fill(amount);
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
-  await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
-}
 
 test("a paid deposit is recorded with its references, and the board shows the new wallet", async ({
   page,
@@ -80,9 +81,23 @@ test("a paid deposit is recorded with its references, and the board shows the ne
   await expect(boardWallet(page)).toHaveText("5750");
 });
 
+test("a payment the payment app calls submitted is recorded as submitted, for the operator to confirm", async ({
+  page,
+  request,
+}) => {
+  await openUpiTab(page, request);
+  await payInAlphaPay(page, "500");
+  await answer(page, "submitted");
+  await expect(bottomToast(page)).toHaveText("Deposit request submitted");
+  await expectLazyPage(page, "MainScreen");
+  const [recorded] = await transactionRequests(request);
+  expect(formFields(recorded!)).toContainEqual(["status", "submitted"]);
+  // Pending until the operator confirms it.
+  await expect(boardWallet(page)).toHaveText("5000");
+});
+
 test.describe("a payment the app does not call paid records nothing", () => {
   for (const [outcome, toast] of [
-    ["submitted", null],
     ["failure", null],
     ["cancelled", "You cancelled the transaction"],
   ] as const) {

@@ -163,6 +163,58 @@ describe("scripted replies", () => {
     expect((await pending).text).toBe("late");
   });
 
+  describe("a reply lost or spoiled after the work is done", () => {
+    const rename = () => h.post("user/update", { user_name: "After Work" }, SEED_TOKEN);
+    const nameNow = async () => (await h.post("user/get", {}, SEED_TOKEN)).json.data.user_name;
+
+    it.each([
+      ["empty", 200, ""],
+      ["unreadable", 200, '{"status":"success","message":'],
+    ])("%s: the change is made, the body does not read", async (fault, status, text) => {
+      await script({ path: "user/update", work: true, fault });
+      const reply = await rename();
+      expect([reply.status, reply.text, reply.json]).toEqual([status, text, undefined]);
+      expect(await nameNow()).toBe("After Work");
+    });
+
+    it("reset: the change is made and the connection drops without a reply", async () => {
+      await script({ path: "user/update", work: true, fault: "reset" });
+      await expect(rename()).rejects.toThrow();
+      expect(await nameNow()).toBe("After Work");
+    });
+
+    it("hang: the change is made and no reply comes until the client gives up", async () => {
+      await script({ path: "user/update", work: true, fault: "hang" });
+      const gaveUp = AbortSignal.timeout(300);
+      const sent = fetch(`${h.server.url}user/update`, {
+        method: "POST",
+        headers: { authorization: `Bearer ${SEED_TOKEN}`, "content-type": "application/json" },
+        body: JSON.stringify({ user_name: "After Work" }),
+        signal: gaveUp,
+      });
+      await expect(sent).rejects.toThrow();
+      expect(await nameNow()).toBe("After Work");
+    });
+
+    it("a fault without the work changes nothing; a scripted status goes with an empty body", async () => {
+      await script({ path: "user/update", fault: "empty", status: 500 });
+      const reply = await rename();
+      expect([reply.status, reply.text]).toEqual([500, ""]);
+      expect(await nameNow()).not.toBe("After Work");
+    });
+
+    it("the work with a scripted reply sends that reply in place of the endpoint's", async () => {
+      await script({ path: "user/update", work: true, status: 200, body: "{}" });
+      expect((await rename()).text).toBe("{}");
+      expect(await nameNow()).toBe("After Work");
+    });
+
+    it("refuses a fault with a body of its own, and an unknown fault", async () => {
+      expect((await script({ path: "user/update", fault: "empty", body: "x" })).status).toBe(400);
+      expect((await script({ path: "user/update", fault: "lost" })).status).toBe(400);
+    });
+  });
+
   it("refuses a script without status or body", async () => {
     const reply = await script({ path: "markets/all", body: "x" });
     expect(reply.status).toBe(400);

@@ -129,15 +129,28 @@ export const seedInput = z.strictObject({
   text: z.string().optional(),
 });
 
-export const scriptInput = z.strictObject({
-  method: z.string().optional(),
-  path: z.string().min(1),
-  status: z.number().int().min(100).max(599),
-  headers: z.record(z.string(), z.string()).optional(),
-  body: z.string(),
-  delay: z.number().int().min(0).optional(),
-  times: z.number().int().min(1).optional(),
-});
+/** How a scripted reply goes wrong: no reply at all, or one the client cannot read. */
+export const REPLY_FAULTS = ["reset", "hang", "empty", "unreadable"] as const;
+
+export const scriptInput = z
+  .strictObject({
+    method: z.string().optional(),
+    path: z.string().min(1),
+    status: z.number().int().min(100).max(599).optional(),
+    headers: z.record(z.string(), z.string()).optional(),
+    body: z.string().optional(),
+    delay: z.number().int().min(0).optional(),
+    times: z.number().int().min(1).optional(),
+    /** The endpoint does its work first (the bet is taken, the wallet charged); then this reply goes instead of its own. */
+    work: z.boolean().optional(),
+    fault: z.enum(REPLY_FAULTS).optional(),
+  })
+  .refine((s) => s.fault !== undefined || (s.status !== undefined && s.body !== undefined), {
+    message: "a script needs a status and a body, or a fault",
+  })
+  .refine((s) => s.fault === undefined || s.body === undefined, {
+    message: "a fault sends no body of the script's own",
+  });
 
 export const resetInput = z.strictObject({
   /** Run the server's clock from this moment on (ISO text or epoch ms); the seed is laid out around it. */

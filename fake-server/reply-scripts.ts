@@ -1,18 +1,28 @@
 // Replies a test has scripted for the next calls of an endpoint, used in the order they were given.
 import { endpointOf, type FakeCall } from "./fake-call";
 
+/**
+ * How a reply goes wrong: "reset" drops the connection without a reply, "hang" never answers (until the
+ * client gives up), "empty" sends the status with no body, "unreadable" a body cut short.
+ */
+export type ReplyFault = "reset" | "hang" | "empty" | "unreadable";
+
 export interface ScriptedReply {
   /** Any method when absent. */
   method?: string;
   /** An endpoint ("user/get" or "/user/get"); with "?..." the query must match exactly too. */
   path: string;
-  status: number;
+  /** For a fault that sends a status: 200 unless given. */
+  status?: number;
   headers: Record<string, string>;
   /** Sent as-is. */
-  body: string;
+  body?: string;
   delay: number;
   /** How many calls this reply still answers. */
   times: number;
+  /** The endpoint does its work first; its own reply is then lost or spoiled as the script says. */
+  work?: boolean;
+  fault?: ReplyFault;
 }
 
 export class ReplyScripts {

@@ -8,7 +8,7 @@ import { FakeState } from "./fake-state";
 import { image, infoRoutes } from "./info-routes";
 import { playerRoutes } from "./player-routes";
 import { jsonReply, ReplyError, type Reply } from "./reply";
-import { ReplyScripts } from "./reply-scripts";
+import { ReplyScripts, type ReplyFault, type ScriptedReply } from "./reply-scripts";
 import { RequestLog } from "./request-log";
 import { rouletteRoutes } from "./roulette-routes";
 import type { Handler, Routes } from "./route-context";
@@ -91,6 +91,26 @@ function send(res: ServerResponse, request: Record<string, string>, reply: Reply
   res.end(reply.body);
 }
 
+/** A reply lost or spoiled on its way: the connection dropped, never answered, or a body that does not read. */
+function spoil(
+  res: ServerResponse,
+  request: Record<string, string>,
+  fault: ReplyFault,
+  script: ScriptedReply,
+  done: Reply | undefined,
+): void {
+  if (fault === "reset") {
+    res.socket?.resetAndDestroy();
+    return;
+  }
+  // "hang": the connection stays open with nothing sent, until the client gives up or the server closes.
+  if (fault === "hang") return;
+  const whole = done ? String(done.body) : JSON.stringify({ status: "success", message: "Done" });
+  const body = fault === "empty" ? "" : whole.slice(0, Math.max(1, Math.floor(whole.length / 2)));
+  const headers = { "content-type": "application/json; charset=utf-8", ...script.headers };
+  send(res, request, { status: script.status ?? 200, headers, body });
+}
+
 export async function startFakeServer(opts: FakeServerOptions = {}): Promise<RunningFakeServer> {
   const host = opts.host ?? "127.0.0.1";
   const timeZone = opts.timeZone ?? process.env.FAKE_SERVER_TZ ?? "Asia/Kolkata";
@@ -137,23 +157,28 @@ export async function startFakeServer(opts: FakeServerOptions = {}): Promise<Run
 
     log.add(call);
     const script = scripts.take(call);
-    if (script) {
-      if (script.delay > 0) await clock.sleep(script.delay);
-      return send(res, call.headers, { status: script.status, headers: script.headers, body: script.body });
-    }
+    if (!script) return send(res, call.headers, await work(call));
+    // The work first, so the reply can be lost after the server has done it.
+    const done = script.work ? await work(call) : undefined;
+    if (script.delay > 0) await clock.sleep(script.delay);
+    if (script.fault) return spoil(res, call.headers, script.fault, script, done);
+    send(res, call.headers, {
+      status: script.status ?? 200,
+      headers: script.headers,
+      body: script.body ?? "",
+    });
+  }
+
+  async function work(call: FakeCall): Promise<Reply> {
     const handler = findHandler(call);
-    if (typeof handler !== "function") return send(res, call.headers, handler);
-    let reply: Reply;
+    if (typeof handler !== "function") return handler;
     try {
-      reply = await handler({ call, state, now: control.now(), timeZone });
+      return await handler({ call, state, now: control.now(), timeZone });
     } catch (e) {
-      if (e instanceof ReplyError) reply = e.reply;
-      else {
-        console.error("fake-server:", e);
-        reply = jsonReply({ status: "failure", message: "Internal server error" }, 500);
-      }
+      if (e instanceof ReplyError) return e.reply;
+      console.error("fake-server:", e);
+      return jsonReply({ status: "failure", message: "Internal server error" }, 500);
     }
-    send(res, call.headers, reply);
   }
 
   const server = createServer((req, res) => {

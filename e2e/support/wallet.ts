@@ -68,3 +68,14 @@ export async function doubleTap(target: ReturnType<Page["locator"]>): Promise<vo
     el.click();
   });
 }
+
+/**
+ * Types the amount on the deposit page's UPI tab and starts a payment in Alpha Pay, which waits for the
+ * test's answer; gives the payment's reference.
+ */
+export async function payInAlphaPay(page: Page, amount: string): Promise<string> {
+  await page.getByRole("textbox", { name: "Amount" }).first().fill(amount);
+  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
+  return page.evaluate(() => window.__platform!.upi.payments().at(-1)!.transactionRef);
+}

@@ -6,6 +6,7 @@ import { setApiBaseUrl } from "./api-base-url";
 import { apiNotices } from "./api-notices";
 import { ApiService } from "./api-service";
 import { setDefaultTimeoutMs } from "./http-client";
+import { isUncertain } from "./reply-doubt";
 import { AllowNotificationModel } from "./models/allow-notification-model";
 import { CreateTransactionModel } from "./models/create-transaction-model";
 import {
@@ -639,5 +640,50 @@ describe("ApiService against the fake server's own replies", () => {
     expect(replies.map((r) => r?.status)).toEqual(Array(replies.length).fill("success"));
     expect(UserParticularPlayer.getParticularUserData()?._id).toBe(_id);
     expect(t.logs.filter((l) => !l.name.endsWith(" api") && l.name !== "bet/array")).toEqual([]);
+  });
+});
+
+describe("which failures leave a money post's outcome unknown", () => {
+  const posts = [
+    ["bet/array", (api: ApiService) => api.postPlayGameAllMarket([{ points: "10" }])],
+    ["transaction/create_transaction", (api: ApiService) => api.postCreateTransaction({ amount: "500" })],
+  ] as const;
+  const cases: Array<[string, Record<string, unknown>, boolean]> = [
+    ["a refusal", { status: 200, body: '{"status":"failure","message":"No"}' }, false],
+    ["a 500 with a body: the server answered", { status: 500, body: "{}" }, false],
+    ["a 503: the server answered", { status: 503, body: "" }, false],
+    ["a refused redirect", { status: 302, body: "", headers: { location: "/elsewhere" } }, false],
+    ["a 502 from a gateway", { status: 502, body: "" }, true],
+    ["a 504 from a gateway", { status: 504, body: "" }, true],
+    ["a 201", { status: 201, body: '{"status":"success"}' }, true],
+    ["a 200 that is not JSON", { status: 200, body: "<html>" }, true],
+    ["a 200 with a wrong field", { status: 200, body: '{"status":1}' }, true],
+    ["an empty 200 after the work", { work: true, fault: "empty" }, true],
+    ["a cut-off 200 after the work", { work: true, fault: "unreadable" }, true],
+    ["a reset after the work", { work: true, fault: "reset" }, true],
+  ];
+
+  describe.each(posts)("%s", (endpoint, post) => {
+    it.each(cases)("%s: uncertain %s", async (_label, script, uncertain) => {
+      await t.server.script({ path: endpoint, ...script });
+      const reply = await post(new ApiService());
+      expect(isUncertain(reply)).toBe(uncertain);
+    });
+
+    it("a time-out after the request went out is uncertain", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      setDefaultTimeoutMs(30_000);
+      await t.server.script({ path: endpoint, fault: "hang" });
+      const pending = post(new ApiService());
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(isUncertain(await pending)).toBe(true);
+    });
+
+    it("a request that never went out is a plain failure", async () => {
+      vi.spyOn(Prefs, "getString").mockImplementation(() => {
+        throw new Error("Prefs is not open");
+      });
+      expect(isUncertain(await post(new ApiService()))).toBe(false);
+    });
   });
 });

@@ -16,6 +16,7 @@ import { GetSettingModel } from "./models/get-setting-model";
 import { loginCarriesSession, MPINLogin } from "./models/mpin-login";
 import { NoticeListModel } from "./models/notice-list-model";
 import { PlayGameAllMarketModel } from "./models/play-game-all-market-model";
+import { markUncertain, transportDoubt } from "./reply-doubt";
 import { ProfileUpdateModel } from "./models/profile-update-model";
 import { RegisterModel } from "./models/register-model";
 import { SendSMSModel } from "./models/send-sms-model";
@@ -56,17 +57,26 @@ export interface Call<T, F> {
   onError?: () => void;
 }
 
+/**
+ * One endpoint call. Its fallback is marked uncertain (`isUncertain`) when the request went out and no
+ * reply that reads came back: a time-out, a dropped connection, a gateway's 502 or 504, a 2xx other than
+ * 200, or a 200 whose body is empty or does not read. A status outside 2xx is the server's answer.
+ */
 export async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
+  let sent = false;
+  let replied = false;
   try {
     // A reply that arrives after a logout or another player's sign-in must not write into that session.
     const session = c.onRead ? Prefs.getString(PrefKeys.accessToken) : undefined;
     const { path, body, options } = c.prepare();
     const url = apiUrl(path);
+    sent = true;
     const res =
       c.method === "GET" ? await httpClient.get(url, options) : await httpClient.post(url, body, options);
+    replied = true;
     if (res.status !== 200) {
       c.onOther2xx?.();
-      return c.fallback();
+      return markUncertain(c.fallback());
     }
     if (c.logBeforeRead && c.replyLog) devLog(c.replyLog, res.data);
     const model = c.read(res.data);
@@ -76,7 +86,8 @@ export async function call<T, F = T>(c: Call<T, F>): Promise<T | F> {
   } catch (e) {
     devLog(c.errorLog, errorText(e));
     c.onError?.();
-    return c.fallback();
+    const fallback = c.fallback();
+    return replied || (sent && transportDoubt(e)) ? markUncertain(fallback) : fallback;
   }
 }
 

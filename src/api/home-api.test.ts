@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { apiNotices } from "./api-notices";
 import { HomeApi } from "./home-api";
+import { isUncertain } from "./reply-doubt";
 import { withApiTestServer } from "../test/api-test-server";
 
 const t = withApiTestServer();
@@ -95,7 +96,9 @@ describe("HomeApi.uploadTransactionDetails", () => {
   });
 
   it.each([
-    ["an empty object", 200, "{}", true, undefined],
+    // Without a status the reply does not say the upload was taken.
+    ["an empty object", 200, "{}", false, undefined],
+    ["a message without a status", 200, '{"message":"Thanks"}', false, undefined],
     ["a success", 200, '{"status":"success"}', true, undefined],
     [
       "a refusal with a message",
@@ -122,7 +125,7 @@ describe("HomeApi.uploadTransactionDetails", () => {
       body: "",
       headers: { location: `${t.server.url}moved` },
     });
-    await t.server.script({ path: "moved", status: 200, body: "{}" });
+    await t.server.script({ path: "moved", status: 200, body: '{"status":"success"}' });
     expect(await HomeApi.uploadTransactionDetails(fields, image())).toBe(true);
   });
 
@@ -135,29 +138,41 @@ describe("HomeApi.uploadTransactionDetails", () => {
 
 describe("HomeApi.uploadTransaction", () => {
   const image = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "shot.png", { type: "image/png" });
+  const failed = { status: "false", message: "Something went wrong" };
 
   it.each([
-    ["an empty object", 200, "{}", { status: "success", message: null }],
     [
       "a success with a message",
       200,
       '{"status":"success","message":"Got it"}',
       { status: "success", message: "Got it" },
+      false,
     ],
     [
       "a refusal",
       200,
       '{"status":"failure","message":"Duplicate"}',
       { status: "failure", message: "Duplicate" },
+      false,
     ],
-    ["a refusal without a message", 200, '{"status":"failure"}', { status: "failure", message: null }],
-    ["plain text", 200, "OK", { status: "false", message: "Something went wrong" }],
-    ["a 201 reply", 201, "{}", { status: "false", message: "Something went wrong" }],
-    ["a 500 reply", 500, "{}", { status: "false", message: "Something went wrong" }],
-  ])("answers %s as a reply envelope, showing nothing", async (_label, status, body, reply) => {
+    ["a refusal without a message", 200, '{"status":"failure"}', { status: "failure", message: null }, false],
+    ["a 500 reply: the server answered", 500, "{}", failed, false],
+    ["an empty object", 200, "{}", failed, true],
+    ["plain text", 200, "OK", failed, true],
+    ["an empty body", 200, "", failed, true],
+    ["a 201 reply", 201, "{}", failed, true],
+    ["a gateway's 504", 504, "", failed, true],
+  ])("answers %s as a reply envelope, showing nothing", async (_label, status, body, reply, uncertain) => {
     await t.server.script({ path: "transaction/create_transaction", status, body });
     const model = await HomeApi.uploadTransaction({ type: "deposit", amount: "500" }, image());
     expect(model.toJson()).toEqual(reply);
+    expect(isUncertain(model)).toBe(uncertain);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("a dropped connection after the upload went out is uncertain", async () => {
+    await t.server.script({ path: "transaction/create_transaction", fault: "reset" });
+    const model = await HomeApi.uploadTransaction({ type: "deposit", amount: "500" }, image());
+    expect([model.status, isUncertain(model)]).toEqual(["false", true]);
   });
 });

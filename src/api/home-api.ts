@@ -8,6 +8,7 @@ import { httpClient } from "./http-client";
 import { miscImageUrl } from "./misc-image-url";
 import { SOMETHING_WENT_WRONG } from "./api-service";
 import { CreateTransactionModel } from "./models/create-transaction-model";
+import { markUncertain, transportDoubt } from "./reply-doubt";
 import { bearer, standardOptions } from "./standard-options";
 
 export interface HomeBanner {
@@ -53,7 +54,7 @@ export class HomeApi {
   /**
    * Uploads a deposit screenshot as the file part "image" with the given text fields
    * (a QR deposit sends "type": "deposit", "amount" and "note": "deposit request").
-   * True when the server took it; never throws.
+   * True only when the server said "success"; never throws.
    */
   static async uploadTransactionDetails(
     fields: Record<string, string>,
@@ -68,7 +69,8 @@ export class HomeApi {
   /**
    * The same upload, answered as a reply envelope for the action helper: "success" when the server took
    * it; the server's own status and message when it refused; the "false" fallback with "Something went
-   * wrong" for anything else (no connection, a reply that is not JSON, a 2xx other than 200). Shows nothing.
+   * wrong" for anything else, marked uncertain when the upload went out and no reply that reads came back
+   * (a reply without a status included). Shows nothing.
    */
   static async uploadTransaction(
     fields: Record<string, string>,
@@ -81,8 +83,10 @@ export class HomeApi {
         return new CreateTransactionModel({ status: "success", message: outcome.message });
       case "refused":
         return new CreateTransactionModel({ status: outcome.status, message: outcome.message || undefined });
-      default:
-        return new CreateTransactionModel({ status: "false", message: SOMETHING_WENT_WRONG });
+      default: {
+        const failed = new CreateTransactionModel({ status: "false", message: SOMETHING_WENT_WRONG });
+        return outcome.kind === "uncertain" ? markUncertain(failed) : failed;
+      }
     }
   }
 }
@@ -90,6 +94,8 @@ export class HomeApi {
 type UploadOutcome =
   | { kind: "taken"; message?: string }
   | { kind: "refused"; status: string; message: string }
+  /** Sent, and no reply that says what became of it. */
+  | { kind: "uncertain" }
   | { kind: "failed" };
 
 async function postUpload(
@@ -97,22 +103,26 @@ async function postUpload(
   image: Blob,
   fileName: string,
 ): Promise<UploadOutcome> {
+  let sent = false;
   try {
     const form = new FormData();
     form.append("image", new Blob([image], { type: "application/octet-stream" }), fileName);
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    sent = true;
     const res = await httpClient.post(apiUrl("transaction/create_transaction"), form, {
       headers: { Authorization: bearer() },
     });
-    if (res.status !== 200 || !isObject(res.data)) return { kind: "failed" };
+    // A 2xx other than 200, a body that is not an object or one without a status says nothing of the upload.
+    if (res.status !== 200 || !isObject(res.data)) return { kind: "uncertain" };
     const message = res.data["message"];
     const text = message === undefined || message === null ? "" : asText(message);
-    if (!("status" in res.data)) return { kind: "taken" };
-    const status = asText(res.data["status"]);
+    const given = res.data["status"];
+    if (given === undefined || given === null) return { kind: "uncertain" };
+    const status = asText(given);
     if (status === "success") return { kind: "taken", message: text || undefined };
     return { kind: "refused", status, message: text };
   } catch (e) {
     devLog("uploadTransactionDetails", errorText(e));
-    return { kind: "failed" };
+    return sent && transportDoubt(e) ? { kind: "uncertain" } : { kind: "failed" };
   }
 }

@@ -41,6 +41,9 @@ function todayBoundsUtc(): { from: string; to: string } {
   };
 }
 
+/** Told when a list's request failed and its empty fallback is returned (a money check must know). */
+export type FailureHook = () => void;
+
 const BET_FAILURE = () => new RouletteBetsReply({ status: "failure", message: SOMETHING_WENT_WRONG });
 
 /** The client of the roulette market. It keeps no state: every page may hold its own. */
@@ -116,8 +119,10 @@ export class RouletteApiService {
     to: string | undefined,
     user: string,
     win?: string,
+    failed?: FailureHook,
   ): Promise<RouletteBidModel[]> {
     return call({
+      ...(failed ? { onOther2xx: failed, onError: failed } : {}),
       method: "GET",
       prepare: () => {
         const pairs: Array<[string, string]> = [["user", user]];

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { NavigatorView, setRunNavigator } from "../core/navigation";
+import { whenIdle } from "../core/time";
 import { Messaging } from "../features/push/messaging";
 import { platform } from "../platform";
 import { BusyOverlayHost } from "../ui/busy-overlay";
@@ -23,6 +24,22 @@ export function MyApp() {
     pushStarted = true;
     void Messaging.showMessage();
     void Messaging.initialize();
+  }, []);
+
+  useEffect(() => {
+    // Paid deposits not yet recorded go again; the code comes once start-up is done with.
+    let stop: (() => void) | undefined;
+    let gone = false;
+    const cancel = whenIdle(() => {
+      void import("../features/wallet/deposit/kept-deposit-rounds").then((m) => {
+        if (!gone) stop = m.startKeptDeposits();
+      });
+    });
+    return () => {
+      gone = true;
+      cancel();
+      stop?.();
+    };
   }, []);
 
   useEffect(() => {

@@ -103,6 +103,7 @@ export type { VibrationPulse, VibrationService } from "./vibration/types";
 export type { LaunchMode, LinksService } from "./links/types";
 export type { OpenedLink } from "./links/fake";
 export type {
+  RestoredUpiPayment,
   UpiApp,
   UpiAppList,
   UpiPaymentRequest,

@@ -47,7 +47,7 @@ export function createNativePlatform(): Platform {
     haptics: new NativeHaptics(Haptics),
     vibration: new NativeVibration(DeviceVibrator),
     links: new NativeLinks(Browser, AppLauncher),
-    upi: new NativeUpi(UpiPayment),
+    upi: new NativeUpi(UpiPayment, App),
     imagePicker: new NativeImagePicker(FilePicker),
     clipboard: new NativeClipboard(Clipboard),
     secureStore: new NativeSecureStore(SESSION_STORE, SecureStorage),

@@ -37,6 +37,7 @@ const listenerMethods = [
   "onMessage",
   "onMessageOpenedApp",
   "onTokenRefresh",
+  "onRestoredPayment",
 ] as const;
 const callMethods = [
   "setBackgroundMessageHandler",

@@ -53,10 +53,7 @@ export function createWebPlatform(): Platform {
       canOpen: () => false,
       open: () => false,
     }),
-    upi: lazyService<UpiService>(() => devices().then((m) => new m.WebUpi()), {
-      listApps: (error) => ({ ok: false, error: unloaded(error) }),
-      pay: (error) => ({ kind: "failed", message: unloaded(error) }),
-    }),
+    upi: webUpi(devices, unloaded),
     imagePicker: lazyService<ImagePickerService>(() => devices().then((m) => new m.WebImagePicker()), {
       pickImage: () => ({ kind: "refused", reason: GALLERY_UNAVAILABLE }),
     }),
@@ -64,5 +61,21 @@ export function createWebPlatform(): Platform {
       copyText: () => false,
     }),
     secureStore: new WebSecureStore(SESSION_STORE),
+  };
+}
+
+/** The browser's UPI: its code loads at the first payment; no payment ends without the app running. */
+function webUpi(devices: () => Promise<DeviceServices>, unloaded: (error: unknown) => string): UpiService {
+  const payments = lazyService<Omit<UpiService, "onRestoredPayment">>(
+    () => devices().then((m) => new m.WebUpi()),
+    {
+      listApps: (error) => ({ ok: false, error: unloaded(error) }),
+      pay: (error) => ({ kind: "failed", message: unloaded(error) }),
+    },
+  );
+  return {
+    listApps: () => payments.listApps(),
+    pay: (request) => payments.pay(request),
+    onRestoredPayment: () => () => {},
   };
 }

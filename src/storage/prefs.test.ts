@@ -190,6 +190,20 @@ describe("Prefs in the browser", () => {
     expect(next.getString(PrefKeys.accessToken)).toBeUndefined();
   });
 
+  it("a clear that keeps some keys removes the others, also after a restart", async () => {
+    const P = await newSession();
+    await P.setString(PrefKeys.accessToken, TOKEN);
+    await P.setString(PrefKeys.keptDeposits, "[1]");
+    expect(await P.clear({ keep: [PrefKeys.keptDeposits] })).toBe(true);
+    expect([P.getString(PrefKeys.accessToken), P.getString(PrefKeys.keptDeposits)]).toEqual([
+      undefined,
+      "[1]",
+    ]);
+    const next = await newSession();
+    expect(next.getString(PrefKeys.accessToken)).toBeUndefined();
+    expect(next.getString(PrefKeys.keptDeposits)).toBe("[1]");
+  });
+
   it("keeps no token, number or JSON record in plain text on disk, under a key that cannot be exported", async () => {
     const P = await newSession();
     await Promise.all([

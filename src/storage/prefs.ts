@@ -12,6 +12,8 @@ export const PrefKeys = {
   isResultNotification: "isResultNotification",
   quizPoints: "quizPoints",
   lastQuizDate: "lastQuizDate",
+  /** Paid UPI deposits the server has not taken yet, and the payment under way. */
+  keptDeposits: "keptDeposits",
 } as const;
 
 interface OpenStore {
@@ -152,16 +154,29 @@ export class Prefs {
     return put(key, v);
   }
 
-  /** Removes every key. */
-  static clear(): Promise<boolean> {
+  /** Removes every key, or every key but those in `keep`. */
+  static clear(options: { keep?: readonly string[] } = {}): Promise<boolean> {
     const s = opened();
-    const keys = new Set([...s.values.keys(), ...s.saved.keys()]);
-    s.values.clear();
+    const keep = new Set(options.keep ?? []);
+    if (keep.size === 0) {
+      const keys = new Set([...s.values.keys(), ...s.saved.keys()]);
+      s.values.clear();
+      return save(
+        s,
+        keys,
+        (b) => b.clear(),
+        (content) => content.clear(),
+      );
+    }
+    const keys = [...new Set([...s.values.keys(), ...s.saved.keys()])].filter((k) => !keep.has(k));
+    for (const key of keys) s.values.delete(key);
     return save(
       s,
       keys,
-      (b) => b.clear(),
-      (content) => content.clear(),
+      async (b) => {
+        for (const key of keys) await b.remove(key);
+      },
+      (content) => keys.forEach((key) => content.delete(key)),
     );
   }
 }

@@ -9,8 +9,11 @@ import { setApiBaseUrl } from "../api/api-base-url";
 export interface Script {
   method?: string;
   path: string;
-  status: number;
-  body: string;
+  status?: number;
+  body?: string;
+  /** The endpoint does its work first, then this reply (or fault) goes in place of its own. */
+  work?: boolean;
+  fault?: "reset" | "hang" | "empty" | "unreadable";
   headers?: Record<string, string>;
   delay?: number;
   times?: number;

@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { vi, type MockInstance } from "vitest";
 import { ApiService } from "../api/api-service";
 import { GetAllMarketModel } from "../api/models/get-all-market-model";
+import { GetBidsHistoryModel } from "../api/models/get-bids-history-model";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
 import { GetSettingModel } from "../api/models/get-setting-model";
 import { PlayGameAllMarketModel } from "../api/models/play-game-all-market-model";
@@ -46,6 +47,8 @@ export interface GamesTestEnv {
   logs: Array<{ name: string; value: unknown }>;
   getSettings: MockInstance<ApiService["getSettingModel"]>;
   postSlip: MockInstance<ApiService["postPlayGameAllMarket"]>;
+  /** How often the player record was read after the slip went (the read before it finds out lost replies). */
+  playerReadsAfterPost(): number;
   /** Puts a new player record in the store, as a user/get reply does. */
   storeWallet(wallet: number | undefined): void;
   setMarkets(markets: MarketInit[] | undefined): void;
@@ -106,7 +109,15 @@ export function installGamesTestEnv({
   const postSlip = vi
     .spyOn(ApiService.prototype, "postPlayGameAllMarket")
     .mockResolvedValue(betReply("success", "Bet placed successfully"));
-  vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
+  const readPlayer = vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
+  // The bid history a slip's post reads before it goes, to find it out should its reply be lost.
+  vi.spyOn(ApiService.prototype, "getBidsHistory").mockResolvedValue(
+    new GetBidsHistoryModel({ status: "false" }),
+  );
+  const playerReadsAfterPost = () => {
+    const posted = postSlip.mock.invocationCallOrder[0] ?? Infinity;
+    return readPlayer.mock.invocationCallOrder.filter((n) => n > posted).length;
+  };
 
   return {
     clock,
@@ -119,6 +130,7 @@ export function installGamesTestEnv({
     postSlip,
     storeWallet,
     setMarkets,
+    playerReadsAfterPost,
     stack: () => navigator.pages.map((p) => p.route?.name ?? "plain"),
     done: () => {
       clock.advance(60_000);

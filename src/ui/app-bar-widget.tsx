@@ -5,7 +5,8 @@ import styles from "./app-bar-widget.module.css";
 
 /**
  * The green title bar with its title centred. At its left the back box (the default), the bar's
- * plain back arrow, or nothing; each back pops the top page, unless the page handles it (`onBack`).
+ * plain back arrow, or nothing; each back pops the top page, unless the page handles it (`onBack`) or
+ * back is held.
  * `trailing` sits at its right end; a page of its own look gives the bar's `color`.
  */
 export function AppBarWidget({
@@ -31,7 +32,12 @@ export function AppBarWidget({
           type="button"
           className={back === "box" ? styles.back : styles.arrow}
           aria-label="Back"
-          onClick={() => (onBack ? onBack() : nav.pop())}
+          onClick={() => {
+            // A money post in flight keeps its page.
+            if (nav.backHeld) return;
+            if (onBack) onBack();
+            else nav.pop();
+          }}
         >
           <BackIcon size={back === "box" ? 15 : 24} color="#fff" />
         </button>

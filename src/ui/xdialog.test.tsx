@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator, NavigatorView } from "../core/navigation";
-import { xdialog } from "./xdialog";
+import { xdialog, xdialogAsk } from "./xdialog";
 
 function open() {
   const nav = new Navigator([{ name: "/a", path: "/a", builder: () => <p>A</p> }], () => null, "/a");
@@ -50,6 +50,31 @@ describe("xdialog", () => {
     act(() => void nav.pop());
     expect(screen.queryByTestId("xdialog")).toBeNull();
     act(() => xdialog("Late", page, () => {}));
+    expect(screen.queryByTestId("xdialog")).toBeNull();
+  });
+});
+
+describe("xdialogAsk", () => {
+  function ask() {
+    const nav = new Navigator([{ name: "/a", path: "/a", builder: () => <p>A</p> }], () => null, "/a");
+    render(<NavigatorView navigator={nav} />);
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = xdialogAsk("Place it again?", nav.top.context, "Place again");
+    });
+    return { nav, answer };
+  }
+
+  it.each<[string, (nav: Navigator) => void, boolean]>([
+    ["its yes action", () => fireEvent.click(screen.getByRole("button", { name: "Place again" })), true],
+    ["Cancel", () => fireEvent.click(screen.getByRole("button", { name: "Cancel" })), false],
+    ["a tap outside", () => fireEvent.click(screen.getByTestId("layer-barrier")), false],
+    ["back", (nav) => nav.back(), false],
+  ])("answers %s with %s and closes", async (_label, act_, expected) => {
+    const { nav, answer } = ask();
+    expect(screen.getByText("Place it again?")).toBeInTheDocument();
+    act(() => act_(nav));
+    await expect(answer).resolves.toBe(expected);
     expect(screen.queryByTestId("xdialog")).toBeNull();
   });
 });

@@ -124,6 +124,30 @@ describe("back", () => {
     expect(n.pages).toHaveLength(1);
   });
 
+  it("does nothing while held, until every hold is released; pop still works", () => {
+    const n = make();
+    void n.push("/b");
+    n.showLayer(() => <p>dialog</p>);
+    const first = n.holdBack();
+    const second = n.holdBack();
+    n.back();
+    expect([n.layers.length, names(n), n.backHeld]).toEqual([1, ["/a", "/b"], true]);
+    first();
+    first();
+    n.back();
+    expect(n.layers).toHaveLength(1);
+    second();
+    expect(n.backHeld).toBe(false);
+    n.back();
+    n.back();
+    expect([n.layers.length, names(n)]).toEqual([0, ["/a"]]);
+    const hold = n.holdBack();
+    void n.push("/b");
+    n.pop();
+    expect(names(n)).toEqual(["/a"]);
+    hold();
+  });
+
   it("closes a barrier-dismissible layer on an outside tap, not a refusing one", async () => {
     const n = make();
     const open = n.showLayer(() => <p>sheet</p>);

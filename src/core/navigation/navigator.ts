@@ -93,6 +93,7 @@ export class Navigator {
   private views = 0;
   /** Back on the only page with no layer; the shell or the platform decides (the app exits). */
   rootBack: (() => void) | null = null;
+  private backHolds = 0;
 
   constructor(
     readonly routes: readonly RouteDef<RouteView>[],
@@ -366,8 +367,28 @@ export class Navigator {
     if (layer.options.barrierDismissible ?? true) layer.close();
   }
 
+  /**
+   * Holds back (the key, the browser's and the pages' own back controls) until the returned step is
+   * called: a money post in flight must not lose its page under the player.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds--;
+    };
+  }
+
+  /** True while something holds back. */
+  get backHeld(): boolean {
+    return this.backHolds > 0;
+  }
+
   /** The back key or the browser's back: the top layer first, then the page's own handler, then pop. */
   back(): void {
+    if (this.backHeld) return;
     const layer = this.layerList[this.layerList.length - 1];
     if (layer) {
       if (layer.options.onBack?.() === false) return;

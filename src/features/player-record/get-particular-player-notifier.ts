@@ -29,6 +29,12 @@ export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMod
     busy.dismiss();
     this.publish();
   }
+
+  /** Shows a player record read elsewhere (after a money post). */
+  takePlayer(model: GetParticularPlayerModel): void {
+    this.state.getParticularPlayerModel = model;
+    this.publish();
+  }
 }
 
 // Player-scoped: a new sign-in after logout must not see the previous player's wallet.

@@ -78,3 +78,25 @@ describe("FakeUpi", () => {
     expect(upi.payments()).toHaveLength(3);
   });
 });
+
+describe("FakeUpi restored payments", () => {
+  it("keeps a payment that ended before anything listened for the first listener, then hands on", () => {
+    const upi = new FakeUpi();
+    upi.restorePayment("ref-9", { status: "success", transactionId: "T9" });
+    const heard: unknown[] = [];
+    const stop = upi.onRestoredPayment((p) => heard.push(p));
+    upi.restorePayment("ref-10", "failure");
+    stop();
+    upi.restorePayment("ref-11", "success");
+    expect(heard).toEqual([
+      {
+        transactionRef: "ref-9",
+        result: { kind: "response", status: "success", transactionId: "T9", transactionRef: "ref-9" },
+      },
+      {
+        transactionRef: "ref-10",
+        result: { kind: "response", status: "failure", transactionId: "FAKETXN2", transactionRef: "ref-10" },
+      },
+    ]);
+  });
+});

@@ -1,7 +1,9 @@
 import { CallLog, type FakeCall } from "../call-log";
 import { ScriptedAnswers } from "../scripted-answers";
 import { fakeUpiIcon } from "./fake-upi-icon";
+import type { Unsubscribe } from "../unsubscribe";
 import type {
+  RestoredUpiPayment,
   UpiApp,
   UpiAppList,
   UpiPaymentRequest,
@@ -53,6 +55,11 @@ export interface FakeUpiControls {
   waiting(): number;
   /** Every payment the app asked for, with all its values, oldest first. */
   payments(): UpiPaymentRequest[];
+  /**
+   * A payment started with `transactionRef` that ended while the app was not running (Android stopped
+   * it): its answer is handed to the app's listener, or kept for the first one that comes.
+   */
+  restorePayment(transactionRef: string, answer: FakeUpiAnswer): void;
   calls(): FakeCall[];
 }
 
@@ -71,6 +78,8 @@ function toApps(inputs: FakeUpiAppInput[]): UpiApp[] {
 
 export class FakeUpi implements UpiService, FakeUpiControls {
   private readonly log = new CallLog();
+  private readonly restoredListeners = new Set<(payment: RestoredUpiPayment) => void>();
+  private readonly restoredKept: RestoredUpiPayment[] = [];
   private apps: UpiApp[] | null;
   private readonly answers: ScriptedAnswers<FakeUpiAnswer>;
   private readonly requests: UpiPaymentRequest[] = [];
@@ -116,6 +125,21 @@ export class FakeUpi implements UpiService, FakeUpiControls {
       transactionRef:
         response.transactionRef === undefined ? request.transactionRef : response.transactionRef,
     };
+  }
+
+  onRestoredPayment(listener: (payment: RestoredUpiPayment) => void): Unsubscribe {
+    this.log.record("onRestoredPayment", listener);
+    const entry = (payment: RestoredUpiPayment) => listener(payment);
+    this.restoredListeners.add(entry);
+    for (const payment of this.restoredKept.splice(0)) entry(payment);
+    return () => void this.restoredListeners.delete(entry);
+  }
+
+  restorePayment(transactionRef: string, answer: FakeUpiAnswer): void {
+    const request = { transactionRef } as UpiPaymentRequest;
+    const payment = { transactionRef, result: this.toResult(answer, request) };
+    if (this.restoredListeners.size === 0) this.restoredKept.push(payment);
+    else for (const l of [...this.restoredListeners]) l(payment);
   }
 
   setApps(apps: FakeUpiAppInput[] | null): void {

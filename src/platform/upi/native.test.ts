@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { NativeUpi } from "./native";
+import type { RestoredListenerEvent } from "@capacitor/app";
+import { NativeUpi, type RestoredResultPort } from "./native";
 import type { UpiPaymentRequest } from "./types";
 import type { UpiPaymentPlugin } from "./upi-payment-plugin";
 
@@ -91,5 +92,53 @@ describe("NativeUpi", () => {
   it("a payment the plugin could not start is a failure with its message", async () => {
     const p = plugin({ pay: async () => Promise.reject(new Error("activity gone")) });
     expect(await new NativeUpi(p).pay(REQUEST)).toEqual({ kind: "failed", message: "Error: activity gone" });
+  });
+});
+
+describe("NativeUpi restored payments", () => {
+  function appPort() {
+    let handler: ((e: RestoredListenerEvent) => void) | undefined;
+    const addListener = vi.fn(async (_name: string, l: (e: RestoredListenerEvent) => void) => {
+      handler = l;
+      return { remove: async () => {} };
+    });
+    return {
+      port: { addListener } as unknown as RestoredResultPort,
+      addListener,
+      fire: (e: RestoredListenerEvent) => handler!(e),
+    };
+  }
+  const returned = (data: Record<string, unknown>): RestoredListenerEvent => ({
+    pluginId: "UpiPayment",
+    methodName: "pay",
+    success: true,
+    data: { outcome: "returned", cancelled: false, ...data },
+  });
+
+  it("hands on a payment's answer with the reference it was started with, and nothing else", async () => {
+    const app = appPort();
+    const upi = new NativeUpi(plugin(), app.port);
+    const heard: unknown[] = [];
+    upi.onRestoredPayment((p) => heard.push(p));
+    upi.onRestoredPayment(() => {});
+    await Promise.resolve();
+    expect(app.addListener).toHaveBeenCalledOnce();
+    expect(app.addListener.mock.calls[0]![0]).toBe("appRestoredResult");
+
+    app.fire(
+      returned({
+        response: "txnId=T1&Status=SUCCESS",
+        request: { transactionRef: "ref-1", amount: "500.0" },
+      }),
+    );
+    app.fire({ ...returned({ request: { transactionRef: "ref-2" } }), pluginId: "Camera" });
+    app.fire({ pluginId: "UpiPayment", methodName: "pay", success: false, error: { message: "gone" } });
+    app.fire(returned({ response: "Status=SUCCESS" }));
+    expect(heard).toEqual([
+      {
+        transactionRef: "ref-1",
+        result: { kind: "response", status: "success", transactionId: "T1", transactionRef: null },
+      },
+    ]);
   });
 });

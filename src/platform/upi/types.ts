@@ -1,3 +1,5 @@
+import type { Unsubscribe } from "../unsubscribe";
+
 /** A payment app on the device that pays by UPI. */
 export interface UpiApp {
   /** The app's package name: which app a payment goes to. */
@@ -45,9 +47,24 @@ export type UpiPaymentResult =
   | { kind: "invalidParameters"; reason: string }
   | { kind: "failed"; message: string };
 
+/**
+ * A payment that ended while the app was not running: Android stopped the app while the payment app
+ * was open, and hands the payment app's answer over when the app starts again.
+ */
+export interface RestoredUpiPayment {
+  /** The reference the payment was started with. */
+  transactionRef: string;
+  result: UpiPaymentResult;
+}
+
 /** Payments through the device's UPI payment apps. Neither call rejects. */
 export interface UpiService {
   listApps(): Promise<UpiAppList>;
   /** Starts the payment in the app and waits until the player is back from it. */
   pay(request: UpiPaymentRequest): Promise<UpiPaymentResult>;
+  /**
+   * Hears the payments that ended while the app was not running; one that ended before anything
+   * listened is handed to the first listener.
+   */
+  onRestoredPayment(listener: (payment: RestoredUpiPayment) => void): Unsubscribe;
 }

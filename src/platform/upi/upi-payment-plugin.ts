@@ -20,6 +20,8 @@ export type UpiPluginReply =
       response?: string;
       /** Reply fields some apps send on their own instead of, or beside, the text. */
       fields?: Record<string, string>;
+      /** What the payment was started with, so a reply handed over after a restart can be matched. */
+      request?: { transactionRef?: string; amount?: string };
     };
 
 /** A payment as the plugin takes it: every value given, none left out. */

@@ -1,4 +1,11 @@
-import type { UpiAppList, UpiPaymentRequest, UpiPaymentResult, UpiService } from "./types";
+import type { Unsubscribe } from "../unsubscribe";
+import type {
+  RestoredUpiPayment,
+  UpiAppList,
+  UpiPaymentRequest,
+  UpiPaymentResult,
+  UpiService,
+} from "./types";
 import { upiRequestProblem } from "./upi-request-problem";
 
 /** A browser cannot see the installed payment apps nor read their answer: it lists none. */
@@ -11,5 +18,10 @@ export class WebUpi implements UpiService {
     const problem = upiRequestProblem(request);
     if (problem) return { kind: "invalidParameters", reason: problem };
     return { kind: "appNotInstalled" };
+  }
+
+  /** A browser starts no payment app, so no payment ends without it. */
+  onRestoredPayment(_listener: (payment: RestoredUpiPayment) => void): Unsubscribe {
+    return () => {};
   }
 }

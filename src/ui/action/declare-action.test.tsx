@@ -7,7 +7,9 @@ import { Notifier, ProviderContainer, provider } from "../../core/state";
 import { FakeClock, setClock, systemClock } from "../../core/time";
 import { busyOverlay, BusyOverlayHost } from "../busy-overlay";
 import { ToastHost } from "../toast";
+import { markUncertain } from "../../api/reply-doubt";
 import { declareAction, type ActionDeclaration } from "./declare-action";
+import type { MoneyCheck } from "./money-check";
 import type { StatusReply } from "./judge-reply";
 import { useAction } from "./use-action";
 
@@ -292,5 +294,155 @@ describe("useAction", () => {
     expect(button).toBeDisabled();
     await act(async () => reply.answer({ status: "success" }));
     expect(button).toBeEnabled();
+  });
+});
+
+describe("a money post whose reply leaves its outcome unknown", () => {
+  /** The server's side: a wallet the post takes `amount` from when it does its work. */
+  interface Records {
+    wallet: number;
+  }
+  interface Sent {
+    amount: number;
+  }
+  const lost = () => markUncertain<Reply>({ status: "false", message: "Something went wrong" });
+  type Effect = "taken" | "nothing" | "other change";
+  type LookFails = "no" | "before" | "after";
+
+  function moneyStage(opts: { reply: () => Reply | undefined; effect?: Effect; lookFails?: LookFails }) {
+    const stageParts = stage();
+    const server: Records = { wallet: 1000 };
+    const sent: Sent[] = [];
+    const looks: Array<"before" | "after"> = [];
+    const store = vi.fn();
+    const money: MoneyCheck<Sent, Reply, Records> = {
+      look: async () => {
+        const when = looks.length === 0 ? "before" : "after";
+        looks.push(when);
+        return opts.lookFails === when ? undefined : { ...server };
+      },
+      finds: (input, before, after) => {
+        const change = after.wallet - before!.wallet;
+        if (change === -input.amount) return "found";
+        return change === 0 ? "notFound" : "unknown";
+      },
+      found: () => ({ status: "success" }),
+      key: (input) => String(input.amount),
+      texts: {
+        notFound: "Your bet was not placed.",
+        unknown: "Look at your bid history.",
+        again: "Place it again?",
+        againButton: "Place again",
+      },
+    };
+    const action = declareAction<Sent, Reply>({
+      name: "placeBet",
+      store,
+      money,
+      work: (input, post) =>
+        post.send(async () => {
+          sent.push(input);
+          const effect = opts.effect ?? "taken";
+          if (effect === "taken") server.wallet -= input.amount;
+          if (effect === "other change") server.wallet += 7;
+          return opts.reply();
+        }),
+    });
+    return { ...stageParts, action, server, sent, looks, store };
+  }
+
+  it.each<[string, () => Reply | undefined, Effect, LookFails, object, boolean]>([
+    ["lost; the records show it taken", lost, "taken", "no", { kind: "done" }, true],
+    [
+      "lost; not in the records",
+      lost,
+      "nothing",
+      "no",
+      { failure: "notPlaced", shown: "Your bet was not placed." },
+      false,
+    ],
+    [
+      "lost; the records changed otherwise",
+      lost,
+      "other change",
+      "no",
+      { failure: "uncertain", shown: "Look at your bid history." },
+      false,
+    ],
+    ["lost; the records cannot be read after", lost, "taken", "after", { failure: "uncertain" }, false],
+    ["lost; the records could not be read before", lost, "taken", "before", { failure: "uncertain" }, false],
+    ["a reply without a status; not taken", () => ({}), "nothing", "no", { failure: "notPlaced" }, false],
+    ["no reply at all; taken", () => undefined, "taken", "no", { kind: "done" }, true],
+    [
+      "a plain refusal: no second look",
+      () => ({ status: "false", message: "Something went wrong" }),
+      "taken",
+      "no",
+      { failure: "refused", shown: "Something went wrong" },
+      false,
+    ],
+    ["a success: no second look", () => ({ status: "success" }), "taken", "no", { kind: "done" }, true],
+  ])("%s", async (label, reply, effect, lookFails, outcome, stored) => {
+    const s = moneyStage({ reply, effect, lookFails });
+    const result = await act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    expect(result).toMatchObject(outcome);
+    expect(s.store).toHaveBeenCalledTimes(stored ? 1 : 0);
+    const looksAgain =
+      label.startsWith("lost") || label.startsWith("a reply without") || label.startsWith("no reply");
+    expect(s.looks).toEqual(looksAgain ? ["before", "after"] : ["before"]);
+    if ("shown" in outcome) expect(pageToast()).toBe((outcome as { shown: string }).shown);
+    expect(busyOverlay.current.kind).toBe("none");
+  });
+
+  it("after cannot tell, the same request goes again only once the player says yes", async () => {
+    const s = moneyStage({ reply: lost, effect: "other change" });
+    await act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    expect(s.sent).toHaveLength(1);
+
+    const cancelled = act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    await screen.findByText("Place it again?");
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(await cancelled).toEqual({ kind: "ignored" });
+    expect(s.sent).toHaveLength(1);
+
+    // Another request is no repeat: it goes without a question.
+    await act(() => s.action.run({ page: s.page }, { amount: 50 }));
+    expect(s.sent).toHaveLength(2);
+
+    const confirmed = act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Place again" }));
+    await confirmed;
+    expect(s.sent).toHaveLength(3);
+  });
+
+  it("a repeat the records show taken, or a success, asks no more", async () => {
+    let replies = [lost, () => ({ status: "success" })];
+    const s = moneyStage({ reply: () => replies.shift()!(), effect: "other change" });
+    await act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    const confirmed = act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Place again" }));
+    expect(await confirmed).toMatchObject({ kind: "done" });
+    replies = [() => ({ status: "success" })];
+    await act(() => s.action.run({ page: s.page }, { amount: 100 }));
+    expect(screen.queryByText("Place it again?")).toBeNull();
+    expect(s.sent).toHaveLength(3);
+  });
+
+  it("holds back from the post until the outcome is handled", async () => {
+    const s = moneyStage({ reply: () => ({ status: "success" }) });
+    let heldDuringPost = false;
+    const action = declareAction<Sent, Reply>({
+      name: "placeBet",
+      money: { ...({} as MoneyCheck<Sent, Reply, Records>), look: async () => undefined, key: () => "k" },
+      work: (_i, post) =>
+        post.send(async () => {
+          heldDuringPost = s.navigator.backHeld;
+          return { status: "success" };
+        }),
+    });
+    expect(s.navigator.backHeld).toBe(false);
+    await act(() => action.run({ page: s.page }, { amount: 1 }));
+    expect(heldDuringPost).toBe(true);
+    expect(s.navigator.backHeld).toBe(false);
   });
 });

@@ -25,12 +25,20 @@
 // in the stack, and the run waits until the page `open` leads to is on screen. The overlay is dismissed
 // in `finally`. While a run goes on, including that wait, another start for the same owner (the
 // notifier or page given, else the page) is ignored, and a notifier owner is held alive.
+//
+// A money action (bets, withdrawal, deposit records, the QR upload) also declares `money`: how to find
+// out what became of its post. The work sends the post through `post.send`; just before, the records
+// it changes are read (`look`) and back is held until the run ends. A reply that leaves the outcome
+// unknown (see `isDoubtful`) is no failure yet: the records are read again and compared with what was
+// sent. Found: the run ends as a success. Not found: a failure that says so. Cannot tell: a failure that
+// says so, and the same request (`key`) goes again only once the player has said yes in a dialog.
 import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
 import { Notifier } from "../../core/state";
 import { busyOverlay } from "../busy-overlay";
 import { toast } from "../toast";
+import { xdialogAsk } from "../xdialog";
 import {
   failureText,
   judgeReply,
@@ -38,6 +46,7 @@ import {
   type FailureTexts,
   type StatusReply,
 } from "./judge-reply";
+import { isDoubtful, type MoneyCheck, type MoneyPost } from "./money-check";
 
 /** What the steps after a success get. */
 export interface Done<In, R> {
@@ -62,8 +71,11 @@ export interface ActionDeclaration<In, R extends StatusReply> {
    * page shows the failure itself (an error view), from the outcome's `shown` text.
    */
   toast?: "page" | "plain" | "none";
-  /** The request(s). Its reply is judged; undefined is the API layer's "nothing". */
-  work: (input: In) => Promise<R | undefined>;
+  /**
+   * The request(s). Its reply is judged; undefined is the API layer's "nothing". A money action sends
+   * its post through `post.send`.
+   */
+  work: (input: In, post: MoneyPost) => Promise<R | undefined>;
   /** What a success must carry (a token, a record): without it the success counts as a failure. */
   requires?: (reply: R) => boolean;
   /** What a success keeps. Runs even when the page has left meanwhile; a promise is waited for. */
@@ -72,12 +84,19 @@ export interface ActionDeclaration<In, R extends StatusReply> {
   open?: (done: ToOpen<In, R>) => Opening | void;
   /** The wording of a refusal without a message, for an action that has its own. */
   failureTexts?: FailureTexts;
+  /** How a money action finds out what became of a post whose reply was lost. */
+  // The records' shape is the check's own business.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  money?: MoneyCheck<In, R, any>;
 }
 
 export type ActionOutcome<R> =
   | { readonly kind: "done"; readonly reply: R }
   | { readonly kind: "failed"; readonly failure: FailureKind; readonly shown: string }
-  /** Started while a run of the same owner was going: nothing happened. */
+  /**
+   * Nothing happened: started while a run of the same owner was going, or the player would not send
+   * again a request whose earlier outcome is unknown.
+   */
   | { readonly kind: "ignored" };
 
 /** Where a run belongs: the page it was started on, and what its one-run-at-a-time lock is kept per. */
@@ -97,6 +116,15 @@ export interface DeclaredAction<In, R extends StatusReply> {
 
 const NO_PAGE = {};
 
+/** A look at the records that fails reads as nothing seen. */
+async function quietly<T>(look: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await look();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Declares an action once, at module level. */
 export function declareAction<In = void, R extends StatusReply = StatusReply>(
   action: ActionDeclaration<In, R>,
@@ -112,33 +140,81 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     else toast(text);
   };
 
+  const money = action.money;
+  /** Requests whose outcome could not be told: the next start of the same one asks first. */
+  const doubts = new Set<string>();
+
+  const succeed = async (at: RunAt, input: In, reply: R): Promise<ActionOutcome<R>> => {
+    const { page } = at;
+    const done: Done<In, R> = { reply, input, page };
+    await action.store?.(done);
+    const navigator = page?.navigator ?? runNavigator();
+    if (navigator && (!page || page.mounted)) await action.open?.({ ...done, navigator })?.shown;
+    return { kind: "done", reply };
+  };
+
+  const fail = (page: PageContext | null, failure: FailureKind, shown: string): ActionOutcome<R> => {
+    tell(page, shown);
+    return { kind: "failed", failure, shown };
+  };
+
   async function run(at: RunAt, input: In): Promise<ActionOutcome<R>> {
     const key = at.owner ?? at.page ?? NO_PAGE;
     if (running.has(key)) return { kind: "ignored" };
     running.add(key);
     changed();
     const release = at.owner instanceof Notifier ? at.owner.hold() : () => {};
-    const busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
     const { page } = at;
+    const request = money?.key(input);
+    let busy: { dismiss(): void } | null = null;
+    let releaseBack = () => {};
     try {
-      const verdict = judgeReply(await action.work(input), action.requires);
-      if (!verdict.ok) {
-        const shown = failureText(verdict, action.failureTexts);
-        tell(page, shown);
-        return { kind: "failed", failure: verdict.kind, shown };
+      if (request !== undefined && doubts.has(request)) {
+        const again = page ? await xdialogAsk(money!.texts.again, page, money!.texts.againButton) : false;
+        if (!again) return { kind: "ignored" };
       }
-      const done: Done<In, R> = { reply: verdict.reply, input, page };
-      await action.store?.(done);
-      const navigator = page?.navigator ?? runNavigator();
-      if (navigator && (!page || page.mounted)) await action.open?.({ ...done, navigator })?.shown;
-      return { kind: "done", reply: verdict.reply };
+      busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
+      const sent: { done: boolean; reply?: unknown; before?: unknown } = { done: false };
+      const post: MoneyPost = {
+        send: async (requestIt) => {
+          if (!money) return requestIt();
+          // The page the post was started on stays; a post without a page holds nobody's back.
+          if (page) releaseBack = page.navigator.holdBack();
+          sent.before = money.needsBefore === false ? undefined : await quietly(() => money.look(input));
+          const reply = await requestIt();
+          sent.done = true;
+          sent.reply = reply;
+          return reply;
+        },
+      };
+      const reply = await action.work(input, post);
+      if (money && request !== undefined && sent.done && isDoubtful(sent.reply)) {
+        const { before } = sent;
+        const after = await quietly(() => money.look(input, before));
+        const missing = after === undefined || (money.needsBefore !== false && before === undefined);
+        const finding = missing ? "unknown" : money.finds(input, before, after);
+        devLog(action.name, `no readable reply; the records say ${finding}`);
+        if (finding === "found") {
+          doubts.delete(request);
+          return await succeed(at, input, money.found(input));
+        }
+        if (finding === "notFound") {
+          doubts.delete(request);
+          return fail(page, "notPlaced", money.texts.notFound);
+        }
+        doubts.add(request);
+        return fail(page, "uncertain", money.texts.unknown);
+      }
+      const verdict = judgeReply(reply, action.requires);
+      if (!verdict.ok) return fail(page, verdict.kind, failureText(verdict, action.failureTexts));
+      if (request !== undefined) doubts.delete(request);
+      return await succeed(at, input, verdict.reply);
     } catch (e) {
       devLog(action.name, errorText(e));
-      const shown = failureText({ kind: "exception" }, action.failureTexts);
-      tell(page, shown);
-      return { kind: "failed", failure: "exception", shown };
+      return fail(page, "exception", failureText({ kind: "exception" }, action.failureTexts));
     } finally {
       busy?.dismiss();
+      releaseBack();
       release();
       running.delete(key);
       changed();

@@ -13,9 +13,12 @@ export interface StatusReply {
  * - "unexpected": a status that is neither a success nor a refusal (also none at all);
  * - "incomplete": a "success" without what the step must store;
  * - "noReply": the API layer's fallback of nothing;
- * - "exception": the work threw.
+ * - "exception": the work threw;
+ * - "notPlaced": a money post without a readable reply that the records show was not taken;
+ * - "uncertain": one whose outcome the records could not tell.
  */
-export type FailureKind = "refused" | "unexpected" | "incomplete" | "noReply" | "exception";
+export type FailureKind =
+  "refused" | "unexpected" | "incomplete" | "noReply" | "exception" | "notPlaced" | "uncertain";
 
 export type Verdict<R> = { ok: true; reply: R } | { ok: false; kind: FailureKind; message?: string };
 

@@ -166,9 +166,10 @@ describe("logout's Yes", () => {
     return { navigator, page: navigator.top.context };
   };
 
-  it("empties the store, forgets the player in every player-scoped state and shows the registration page", async () => {
+  it("empties the store but the paid deposits not yet taken, forgets the player in every player-scoped state and shows the registration page", async () => {
     await Prefs.setString(PrefKeys.accessToken, "t");
     await Prefs.setBool(PrefKeys.isLogin, true);
+    await Prefs.setString(PrefKeys.keptDeposits, '{"paid":[]}');
     const home = container.read(homeNotifierProvider);
     const record = container.read(getParticularPlayerNotifierProvider);
     const { navigator, page } = stage();
@@ -178,6 +179,7 @@ describe("logout's Yes", () => {
       undefined,
       undefined,
     ]);
+    expect(Prefs.getString(PrefKeys.keptDeposits)).toBe('{"paid":[]}');
     expect(container.read(homeNotifierProvider)).not.toBe(home);
     expect(container.read(getParticularPlayerNotifierProvider)).not.toBe(record);
     expect(navigator.pages.map((p) => p.route?.name)).toEqual(["/registerScreen"]);

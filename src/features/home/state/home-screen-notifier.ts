@@ -6,6 +6,7 @@ import { clock } from "../../../core/time";
 import { platform } from "../../../platform";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
+import type { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
 import { showLogoutDialog } from "../dialogs/logout-dialog";
 import { showSettingDialog } from "../dialogs/setting-dialog";
 import { HomeScreenMode } from "./home-screen-mode";
@@ -22,6 +23,7 @@ export { HomeScreenMode };
  */
 export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
   private playerLoad: Promise<void> | null = null;
+  private playerTaken = 0;
   private marketLoad: Promise<void> | null = null;
 
   constructor() {
@@ -35,9 +37,18 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
   }
 
   private async runPlayerLoad(page: PageContext | null): Promise<void> {
+    const taken = this.playerTaken;
     const outcome = await loadPlayer.run({ page, owner: this }, undefined);
-    if (this.disposed) return;
+    // A record read after this load started (after a bet, say) is newer than its reply.
+    if (this.disposed || this.playerTaken !== taken) return;
     this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
+    this.publish();
+  }
+
+  /** Shows a player record read elsewhere (after a money post); a load already running cannot undo it. */
+  takePlayer(model: GetParticularPlayerModel): void {
+    this.playerTaken++;
+    this.state.getParticularPlayerModel = model;
     this.publish();
   }
 

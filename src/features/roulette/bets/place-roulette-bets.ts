@@ -1,15 +1,10 @@
-import type { RouletteBet } from "../../../api/models/roulette-bet";
-import type { RouletteApiService } from "../../../api/roulette-api-service";
 import { read } from "../../../core/state";
 import { declareAction, type DeclaredAction } from "../../../ui/action";
 import type { RouletteBetsReply } from "../../../api/models/roulette-bet";
 import { homeNotifierProvider } from "../../home";
+import { rouletteBetsCheck, type BetPost } from "./roulette-bets-check";
 
-/** A bet list on its way, with the screen's own client. */
-export interface BetPost {
-  api: RouletteApiService;
-  bets: RouletteBet[];
-}
+export type { BetPost } from "./roulette-bets-check";
 
 const byWording = new Map<string, DeclaredAction<BetPost, RouletteBetsReply>>();
 
@@ -25,7 +20,8 @@ export function placeRouletteBets(failed: string): DeclaredAction<BetPost, Roule
       name: "create bets",
       busy: null,
       toast: "none",
-      work: ({ api, bets }) => api.createBets(bets),
+      work: ({ api, bets }, post) => post.send(() => api.createBets(bets)),
+      money: rouletteBetsCheck,
       store: ({ page }) => void read(homeNotifierProvider).getParticularPlayerModel(page),
       failureTexts: { noMessage: failed },
     });

@@ -3,12 +3,16 @@ import type { GetParticularPlayerModel } from "../../../api/models/get-particula
 import { FormKey, TextController } from "../../../core/forms";
 import { devLog } from "../../../core/log/dev-log";
 import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
+import { Notifier, provider, read } from "../../../core/state";
+import { clock } from "../../../core/time";
 import { platform, type UpiApp, type UpiPaymentResult } from "../../../platform";
+import { UserData } from "../../../storage/user-data";
 import { UserParticularPlayer } from "../../../storage/user-particular-player";
 import { toast } from "../../../ui/toast";
 import { depositAmountProblem, limitsOf, readAmount } from "../shared/amount-rules";
-import { loadDepositSettings, reloadDepositSettings, submitDepositApi } from "./deposit-actions";
+import { loadDepositSettings, reloadDepositSettings } from "./deposit-actions";
+import { keptDepositsProvider, type KeptDeposit } from "./kept-deposits";
+import { recordKeptDeposits, recordPaidDeposit, submitDepositApi } from "./record-deposit";
 import { getTransactionReferenceId } from "./transaction-reference";
 
 /** The quick amounts under the amount field. */
@@ -65,6 +69,8 @@ export class DepositState extends Notifier<DepositMode> {
       this.publish();
     });
     void this.getSetting(page, "opening");
+    // A deposit paid earlier and not yet recorded goes again.
+    void recordKeptDeposits();
   }
 
   /**
@@ -105,7 +111,12 @@ export class DepositState extends Notifier<DepositMode> {
       if (amount.kind !== "amount") return;
       m.amount = amount.value;
       const reference = getTransactionReferenceId(m.player);
+      // Should Android stop the app while the payment app is open, its answer comes at the next start.
+      const kept = read(keptDepositsProvider);
+      const user = UserData.geUserData()?._id ?? "";
+      await kept.started({ user, amount: amount.value, ref: reference, at: clock().now() });
       const result = await this.initiateTransaction(app, amount.value, reference);
+      await kept.started(undefined);
       await this.handleOutcome(result, amount.value, reference, page);
     } finally {
       m.paying = false;
@@ -155,7 +166,10 @@ export class DepositState extends Notifier<DepositMode> {
     await this.checkTxnStatus(last, refId, amount, page);
   }
 
-  /** Only a paid deposit is recorded; the app's other words are logged and nothing is shown. */
+  /**
+   * A paid deposit is recorded, and so is one the payment app calls submitted (money on its way, which
+   * the operator confirms); the app's other words are logged and nothing is shown.
+   */
   private async checkTxnStatus(
     last: PaymentResult,
     refId: string,
@@ -164,15 +178,13 @@ export class DepositState extends Notifier<DepositMode> {
   ): Promise<void> {
     switch (last.status) {
       case "success":
-        // Recorded even if the page has closed meanwhile: the player has paid.
-        await submitDepositApi.run(
-          { page, owner: this },
-          { amount, ref_id: refId, tax_id: last.transactionId, status: last.status },
-        );
-        devLog("checkTxnStatus", "Transaction Successful");
-        break;
       case "submitted":
-        devLog("checkTxnStatus", "Transaction Submitted");
+        // Recorded even if the page has closed meanwhile: the player has paid.
+        await recordPaidDeposit(paidDeposit(amount, refId, last.transactionId, last.status), page, this);
+        devLog(
+          "checkTxnStatus",
+          last.status === "success" ? "Transaction Successful" : "Transaction Submitted",
+        );
         break;
       case "failure":
         devLog("checkTxnStatus", "Transaction Failed");
@@ -183,6 +195,12 @@ export class DepositState extends Notifier<DepositMode> {
   }
 
   static readonly actions = { loadDepositSettings, submitDepositApi };
+}
+
+/** The record of a payment the payment app called paid, for the signed-in player. */
+export function paidDeposit(amount: number, refId: string, taxId: string, status: string): KeptDeposit {
+  const user = UserData.geUserData()?._id ?? "";
+  return { user, amount, ref_id: refId, tax_id: taxId, status, at: clock().now() };
 }
 
 /** One per visit of the deposit page. */

@@ -129,6 +129,7 @@ describe("a paid deposit", () => {
     const h = await open();
     h.type("600");
     h.pay();
+    await waitFor(() => expect(env.device.upi.waiting()).toBe(1));
     await act(async () => {
       env.device.upi.answer("success");
     });

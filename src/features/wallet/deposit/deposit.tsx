@@ -7,6 +7,7 @@ import { getSettingNotifierProvider } from "../../home";
 import { QrCodeTab } from "../qr-deposit/qr-code-tab";
 import { getWithdrawalNotifierProvider } from "../withdrawal/get-withdrawal-notifier";
 import { depositStateProvider } from "./deposit-state";
+import { KeptDepositsNote } from "./kept-deposits-note";
 import { UpiTab } from "./upi-tab";
 import styles from "./deposit.module.css";
 
@@ -64,6 +65,7 @@ export function Deposit() {
         </div>
       </div>
       <BackgroundWrapper className={styles.views}>
+        <KeptDepositsNote />
         {/* Both views stay mounted, so a tab switch loses nothing typed or picked. */}
         {tabs.map((tab, i) => (
           <div key={tab.label} role="tabpanel" aria-label={tab.label} hidden={i !== current}>

@@ -6,6 +6,7 @@ import { Notifier, provider } from "../../../core/state";
 import { platform } from "../../../platform";
 import { declareAction } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
+import { qrUploadCheck } from "./qr-upload-check";
 
 /** The QR form: the picked screenshot and the amount. */
 export class TransactionNotifierModel {
@@ -27,8 +28,11 @@ const uploadQrDeposit = declareAction<QrUpload, CreateTransactionModel>({
   name: "sumbmitData",
   busy: "",
   toast: "plain",
-  work: ({ image, amount }) =>
-    HomeApi.uploadTransaction({ type: "deposit", amount, note: "deposit request" }, image, image.name),
+  work: ({ image, amount }, post) =>
+    post.send(() =>
+      HomeApi.uploadTransaction({ type: "deposit", amount, note: "deposit request" }, image, image.name),
+    ),
+  money: qrUploadCheck<QrUpload>((upload) => upload),
   open: ({ input }) => {
     toast("Transaction Uploaded Successfully");
     input.notifier.clearForm();

@@ -14,6 +14,7 @@ import { getParticularPlayerNotifierProvider } from "../../player-record";
 import { againstLimits, limitsOf, readAmount, WHOLE_POINTS, type TypedAmount } from "../shared/amount-rules";
 import { replaceWithShell } from "../shared/replace-with-shell";
 import { showMessage } from "../shared/show-message";
+import { withdrawalCheck } from "./withdrawal-check";
 import { PAYOUT_METHODS, type PayoutKey, type PayoutMethod, type PayoutNumber } from "./payout-numbers";
 
 /** The withdrawal page's state: the form, the saved payout numbers and the figures the checks use. */
@@ -79,7 +80,7 @@ const refusal = (message: string) => new CreateTransactionModel({ status: "failu
 const submitWithdrawal = declareAction<WithdrawalRun, CreateTransactionModel>({
   name: "submitWithdrawalApi",
   toast: "plain",
-  work: async ({ notifier, amount, method }) => {
+  work: async ({ notifier, amount, method }, post) => {
     // The limits of the moment of the attempt; without them nothing is checked against 0.
     const settings = await new ApiService().getSettingModel();
     notifier.keepSettings(settings);
@@ -98,8 +99,13 @@ const submitWithdrawal = declareAction<WithdrawalRun, CreateTransactionModel>({
       withdraw_type: method,
     };
     devLog("submitWithdrawalApi", fields);
-    return new ApiService().postCreateTransaction(fields);
+    return post.send(() => new ApiService().postCreateTransaction(fields));
   },
+  // Only a whole amount within the limits is posted; a larger one never reaches the check.
+  money: withdrawalCheck<WithdrawalRun>(({ amount, method }) => ({
+    amount: amount.kind === "amount" ? amount.value : Number.NaN,
+    method,
+  })),
   // The home state shows the new balance, also when the page has gone meanwhile.
   store: () => void read(homeNotifierProvider).getParticularPlayerModel(null),
   open: ({ reply, navigator }) => {

@@ -1,7 +1,7 @@
 import type { PageContext } from "../../../../core/navigation";
 import { Icon } from "../../../../ui/icon";
 import { rupees, type BetSummary, type BulkConfirmRow } from "./bet-summary";
-import { askOnPage } from "./confirm-layer";
+import { askOnPage } from "../../../../ui/ask-on-page";
 import { BetTotals, ConfirmActions } from "./confirm-parts";
 import styles from "./bulk-confirm-dialog.module.css";
 

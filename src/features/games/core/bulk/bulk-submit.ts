@@ -10,9 +10,11 @@ import { read, type Notifier } from "../../../../core/state";
 import { playSound } from "../../../../platform";
 import { declareAction, type StatusReply } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
+import { freshWallet } from "../../../money";
 import { getParticularPlayerNotifierProvider } from "../../../player-record";
 import { starlineNotifierProvider } from "../../../starline";
 import type { BetRecord } from "../bet/bet-record";
+import { slipCheck } from "../bet/slip-check";
 import { afterTheTap } from "../entry/after-the-tap";
 import { SUCCESS_SOUND, type BetPlace } from "../entry/entry-game-notifier";
 import { vodereMorningNotifierProvider } from "../session/vodere-morning-notifier";
@@ -105,16 +107,18 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
 
   const postSlip = declareAction<BulkPost, PlayGameAllMarketModel>({
     name: rules.name,
-    work: async ({ take }) => {
+    work: async ({ take }, post) => {
       await afterTheTap();
       devLog(rules.name, JSON.stringify(take.bets));
-      return new ApiService().postPlayGameAllMarket(take.bets);
+      return post.send(() => new ApiService().postPlayGameAllMarket(take.bets));
     },
+    money: slipCheck<BulkPost>((input) => input.take.bets),
     store: ({ input }) => {
       playSound(SUCCESS_SOUND);
       input.slip.posted();
-      // The wallet chip follows the player-record state.
+      // The wallet chip follows the player-record state; the board's wallet is shown afresh too.
       void read(getParticularPlayerNotifierProvider).getParticularPlayerModel();
+      void freshWallet();
     },
     open: ({ input, page }) => {
       if (!page) return;
@@ -148,6 +152,7 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
     }
     if (!(await take.confirm(page)) || owner.disposed || !page.mounted) return "stopped";
     const posted = await postSlip.run({ page, owner }, { take, slip });
+    if (posted.kind === "ignored") return "stopped";
     return posted.kind === "done" ? "posted" : "failed";
   }
 

@@ -1,6 +1,6 @@
 import type { PageContext } from "../../../../core/navigation";
 import type { BetSummary } from "./bet-summary";
-import { askOnPage } from "./confirm-layer";
+import { askOnPage } from "../../../../ui/ask-on-page";
 import { BetTotals, ConfirmActions } from "./confirm-parts";
 import styles from "./plain-confirm-dialog.module.css";
 

@@ -9,6 +9,7 @@ import { playSound } from "../../../../platform";
 import { UserParticularPlayer } from "../../../../storage/user-particular-player";
 import { toast } from "../../../../ui/toast";
 import { homeNotifierProvider } from "../../../home";
+import { freshWallet } from "../../../money";
 import { starlineNotifierProvider } from "../../../starline";
 import type { BetRecord, BetSession } from "../bet/bet-record";
 import { isStopGameExecution } from "../guard/is-stop-game-execution";
@@ -173,11 +174,13 @@ export abstract class EntryGameNotifier<E extends SlipEntry, M extends EntryGame
     if (outcome.kind === "failed" && status === "failure" && !this.disposed) this.clearConfirmNumberList();
   }
 
-  /** After the server took the slip: the slip empties, the wallet is read again, the sound plays. */
+  /**
+   * After the server took the slip: the slip empties, the wallet is read again, the sound plays. A
+   * page that has gone meanwhile opens no new shell, so the wallet the app shows is read here instead.
+   */
   private async posted(page: PageContext | null): Promise<void> {
-    if (this.rules.reloadsPlayer && page?.mounted) {
-      await read(homeNotifierProvider).getParticularPlayerModel(page);
-    }
+    if (!page?.mounted) void freshWallet();
+    else if (this.rules.reloadsPlayer) await read(homeNotifierProvider).getParticularPlayerModel(page);
     if (!this.disposed) {
       this.state.user = UserParticularPlayer.getParticularUserData();
       this.clearConfirmNumberList();

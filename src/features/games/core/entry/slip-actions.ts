@@ -5,6 +5,7 @@ import type { PlayGameAllMarketModel } from "../../../../api/models/play-game-al
 import type { PageContext } from "../../../../core/navigation";
 import { declareAction, type DeclaredAction } from "../../../../ui/action";
 import type { BetRecord } from "../bet/bet-record";
+import { slipCheck } from "../bet/slip-check";
 import { leaveForNewShell, type NewShell } from "../ending/new-shell-ending";
 import { afterTheTap } from "./after-the-tap";
 
@@ -41,12 +42,13 @@ export function declareSlipActions(name: string, shell: NewShell): SlipActions {
     }),
     postSlip: declareAction<SlipPost, PlayGameAllMarketModel>({
       name,
-      work: async ({ bets, replied }) => {
+      work: async ({ bets, replied }, post) => {
         await afterTheTap();
-        const reply = await new ApiService().postPlayGameAllMarket(bets);
+        const reply = await post.send(() => new ApiService().postPlayGameAllMarket(bets));
         replied(reply);
         return reply;
       },
+      money: slipCheck<SlipPost>((input) => input.bets),
       store: ({ input, page }) => input.posted(page),
       open: ({ page }) => (page ? leaveForNewShell(page, shell) : undefined),
     }),

@@ -95,7 +95,9 @@ describe("Jodi Digit CONFIRM", () => {
       return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 480 } });
     });
     await game.submit(env.page, "global", "m1");
-    expect(seen).toEqual([true]);
+    // Read once before the slip goes (to find it out should the reply be lost), once after.
+    expect(seen).toEqual([true, true]);
+    expect(env.playerReadsAfterPost()).toBe(1);
     expect(game.state.leftPoints).toBe(480);
     expect(env.stack()).toEqual(["/homeScreen", "plain"]);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);

@@ -158,7 +158,9 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
         return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 70 } });
       });
       await game.submit(env.page, "global", "m1");
-      expect(seen).toEqual([true]);
+      // Read once before the slip goes (to find it out should the reply be lost), once after.
+      expect(seen).toEqual([true, true]);
+      expect(env.playerReadsAfterPost()).toBe(1);
       expect(totals()).toEqual([0, 0, 70]);
       expect(env.stack()).toEqual(["/homeScreen", "plain"]);
       expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);

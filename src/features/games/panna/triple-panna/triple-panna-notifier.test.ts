@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiService } from "../../../../api/api-service";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { starlineNotifierProvider } from "../../../starline";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
@@ -130,7 +129,7 @@ describe("Triple Panna CONFIRM", () => {
     await add({ 333: "40" });
     env.storeWallet(60);
     await game.submit(env.page, "global", "m1");
-    expect(ApiService.prototype.getParticularUserData).not.toHaveBeenCalled();
+    expect(env.playerReadsAfterPost()).toBe(0);
     expect(env.stack()).toEqual(["/homeScreen", "plain"]);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
     // The wallet copy is read again from the store all the same.

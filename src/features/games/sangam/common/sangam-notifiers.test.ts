@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiService } from "../../../../api/api-service";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { vodereMorningNotifierProvider } from "../../core";
 import { fullSangamNotifierProvider, type FullSangamNotifier } from "../full-sangam/full-sangam-notifier";
@@ -119,7 +118,7 @@ describe("Half Sangam", () => {
     env.setMarkets([{ _id: "m1", open_time: "11:00", close_time: "13:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(env.stack()).toEqual(["/homeScreen", "plain"]);
-    expect(ApiService.prototype.getParticularUserData).not.toHaveBeenCalled();
+    expect(env.playerReadsAfterPost()).toBe(0);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
   });
 });

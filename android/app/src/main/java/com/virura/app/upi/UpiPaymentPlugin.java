@@ -83,44 +83,64 @@ public class UpiPaymentPlugin extends Plugin {
         Intent intent = new Intent(Intent.ACTION_VIEW, address.build());
         // Only the chosen app, and only if it is one that takes UPI payments.
         intent.setPackage(app);
-        if (payApps(getContext().getPackageManager(), intent).isEmpty()) {
-            JSObject result = new JSObject();
-            result.put("outcome", "appNotInstalled");
-            call.resolve(result);
-            return;
-        }
         try {
+            if (payApps(getContext().getPackageManager(), intent).isEmpty()) {
+                call.resolve(appNotInstalled());
+                return;
+            }
             startActivityForResult(call, intent, "paymentReturned");
         } catch (ActivityNotFoundException e) {
-            JSObject result = new JSObject();
-            result.put("outcome", "appNotInstalled");
-            call.resolve(result);
+            getBridge().releaseCall(call);
+            call.resolve(appNotInstalled());
         } catch (RuntimeException e) {
             // Thrown out of a plugin method, it would end the app.
+            getBridge().releaseCall(call);
             call.reject("The payment app cannot be started: " + e.getMessage());
         }
     }
 
+    private static JSObject appNotInstalled() {
+        JSObject result = new JSObject();
+        result.put("outcome", "appNotInstalled");
+        return result;
+    }
+
+    /**
+     * The payment app is back. The call is answered on every path, and released: after a restart of the
+     * app it is the call Capacitor restored, and the answer goes out as the app's restored result, with
+     * what the payment was started with so the web layer can match it.
+     */
     @ActivityCallback
     @SuppressWarnings("deprecation")
     private void paymentReturned(PluginCall call, ActivityResult result) {
         if (call == null) return;
-        JSObject reply = new JSObject();
-        reply.put("outcome", "returned");
-        reply.put("cancelled", result.getResultCode() == Activity.RESULT_CANCELED);
-        Intent data = result.getData();
-        Bundle extras = data == null ? null : data.getExtras();
-        if (extras != null) {
-            String response = extras.getString("response");
-            if (response != null) reply.put("response", response);
-            JSObject fields = new JSObject();
-            for (String name : REPLY_FIELDS) {
-                Object value = extras.get(name);
-                if (value != null) fields.put(name, String.valueOf(value));
+        try {
+            JSObject reply = new JSObject();
+            reply.put("outcome", "returned");
+            reply.put("cancelled", result.getResultCode() == Activity.RESULT_CANCELED);
+            JSObject request = new JSObject();
+            request.put("transactionRef", call.getString("transactionRef", ""));
+            request.put("amount", call.getString("amount", ""));
+            reply.put("request", request);
+            Intent data = result.getData();
+            Bundle extras = data == null ? null : data.getExtras();
+            if (extras != null) {
+                String response = extras.getString("response");
+                if (response != null) reply.put("response", response);
+                JSObject fields = new JSObject();
+                for (String name : REPLY_FIELDS) {
+                    Object value = extras.get(name);
+                    if (value != null) fields.put(name, String.valueOf(value));
+                }
+                reply.put("fields", fields);
             }
-            reply.put("fields", fields);
+            call.resolve(reply);
+        } catch (RuntimeException e) {
+            // A reply the callback cannot read must not leave the payment waiting forever.
+            call.reject("The payment app's reply cannot be read: " + e.getMessage());
+        } finally {
+            getBridge().releaseCall(call);
         }
-        call.resolve(reply);
     }
 
     @SuppressWarnings("deprecation")

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { PageContext } from "../../../../core/navigation";
+import type { PageContext } from "../core/navigation";
 
 /**
  * Opens a confirm dialog on the page and answers with the player's choice: true only for the button
