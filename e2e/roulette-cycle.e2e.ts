@@ -125,6 +125,8 @@ test.describe("the roulette round", () => {
   }) => {
     await seedRouletteDay(request, "10:01", { declare_time: null, result: "472" });
     await openRoulette(page);
+    // The spin starts when today's result has come; only then may the clock move on.
+    await expect(wheel(page)).toHaveAttribute("data-spinning", "true");
     await seconds(page, 5);
     await expect(centreDisc(page)).toHaveText("472");
     await clearRequests(request);
