@@ -6,6 +6,7 @@ import { decodedQuery } from "./support/histories";
 import { SEED_MARKETS } from "../fake-server/seed";
 import { pageToast, resetServerAt, seedServer } from "./support/home";
 import { openStarline, starline } from "./support/starline";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -68,7 +69,7 @@ const BETS = [
 const cards = (page: Page, screen: string) => page.getByTestId(screen).getByTestId("bet-card");
 
 async function openHistory(page: Page, button: string, screen: string) {
-  await starline(page).getByRole("button", { name: button }).click();
+  await tap(starline(page).getByRole("button", { name: button }));
   await expectLazyPage(page, screen);
 }
 
@@ -88,16 +89,16 @@ test("the bid history shows the Starline bets that did not win; a Search asks fo
   expect((await requestsTo(request, "user/bets")).map((r) => r.query)).toEqual([""]);
 
   const screen = page.getByTestId("StarlineBidHistoryScreen");
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await clearRequests(request);
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(pageToast(page)).toHaveText("Please select date");
   expect(await requestsTo(request, "user/bets")).toEqual([]);
 
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "15 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
   expect(decodedQuery((await requestsTo(request, "user/bets"))[0])).toBe(
     "tag=global&from=2026-12-14T00:00:00.000Z&to=2026-12-15T23:59:59.999Z",
@@ -121,12 +122,12 @@ test("the win history shows the Starline wins; a range without one shows No Data
   await expect(list.getByTestId("bet-amount")).toHaveText("+95");
   await expect(list).toContainText("Succeed");
 
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "1 December 2026");
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "2 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
-  await screen.getByRole("button", { name: "Back" }).click();
+  await tap(screen.getByRole("button", { name: "Back" }));
   await expect(starline(page)).toBeVisible();
 });
