@@ -119,10 +119,19 @@ test("the market board, its tabs, the drawer and the dialogs of the shell", asyn
   await tap(tabs.getByRole("button", { name: "Home", exact: true }));
   await expect(board(page).getByTestId("market-card").first()).toBeVisible();
 
+  const drawerRow = (title: string) =>
+    page.getByTestId("XDrawer").getByRole("button", { name: new RegExp(`^${title} `) });
   await tap(board(page).getByRole("button", { name: "Open menu" }));
   await expect(page.getByTestId("XDrawer")).toBeVisible();
   await checkFit(page, "drawer");
-  await tap(page.getByTestId("XDrawer").getByRole("button", { name: "Logout" }));
+  await tap(drawerRow("Settings"));
+  await expect(page.getByTestId("SettingDialog")).toBeVisible();
+  await checkFit(page, "settings dialog");
+  await page.evaluate(() => window.__platform!.app.pressBack());
+  await expect(page.getByTestId("SettingDialog")).toHaveCount(0);
+
+  await tap(board(page).getByRole("button", { name: "Open menu" }));
+  await tap(drawerRow("Logout"));
   await expect(page.getByTestId("LogoutDialog")).toBeVisible();
   await checkFit(page, "logout dialog");
   await tap(page.getByTestId("LogoutDialog").getByRole("button", { name: "No" }));
@@ -142,6 +151,24 @@ test("the market board, its tabs, the drawer and the dialogs of the shell", asyn
 
 test("the wallet's and histories' pages opened from the routes", async ({ page }) => {
   await openMainShell(page);
+  await tap(page.getByRole("button", { name: "Wallet", exact: true }));
+  await tap(shown(page, "FundScreen").getByRole("button", { name: /^Bank Details / }));
+  await visit(page, "SavedBankAccount", "bank details");
+  await page.evaluate(() => window.__platform!.app.pressBack());
+
+  await pushNamed(page, "/deposit");
+  await expectLazyPage(page, "Deposit");
+  await tap(page.getByRole("tab", { name: "Pay by QR Code" }));
+  await settled(page);
+  await checkFit(page, "deposit by QR code");
+
+  await pushNamed(page, "/withdrawal");
+  await expectLazyPage(page, "Withdrawal");
+  await tap(shown(page, "Withdrawal").getByRole("button", { name: "GPay" }));
+  await expect(page.getByTestId("PayoutNumberDialog")).toBeVisible();
+  await checkFit(page, "payout number dialog");
+  await tap(page.getByTestId("PayoutNumberDialog").getByRole("button", { name: "Cancel" }));
+
   for (const name of ["QrHistoryScreen", "UpiHistoryScreen", "WithdrawalHistoryScreen"]) {
     await pushPlainPage(page, name);
     await visit(page, name);
@@ -196,6 +223,10 @@ test("the Card Jackpot page and its payment sheet", async ({ page }) => {
   await pushNamed(page, "/card-jackpot");
   await visit(page, "CardJackpotScreen");
   const jackpot = shown(page, "CardJackpotScreen");
+  await tap(jackpot.getByRole("button", { name: /Rates/ }));
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await checkFit(page, "Card Jackpot rates");
+  await tap(page.getByRole("dialog").getByRole("button", { name: "Ok" }));
   await tap(jackpot.getByRole("button", { name: "Spades" }));
   await checkFit(page, "Card Jackpot, Spades");
   await tap(jackpot.getByRole("button", { name: "Queen of Spades" }));

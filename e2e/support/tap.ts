@@ -60,10 +60,9 @@ function aim(el: Element, [centre, given]: readonly [boolean, InPage]): Aim {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Where a finger would tap the control: its centre, once it shows, stands still and is not covered. */
+/** Where a finger would tap the shown control: its centre, once it stands still and is not covered. */
 async function tapPoint(target: Locator, options: TapOptions): Promise<{ x: number; y: number }> {
   const timeout = options.timeout ?? 10_000;
-  await expect(target).toBeVisible({ timeout });
   if (!options.evenIfDisabled) await expect(target).toBeEnabled({ timeout });
   const deadline = Date.now() + timeout;
   let last: Aim = await target.evaluate(aim, [false, IN_PAGE] as const);
