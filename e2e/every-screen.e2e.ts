@@ -62,7 +62,7 @@ const ROUTES: Record<string, { location: string; screen: string; signedIn: boole
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Waits until the page's loads are done: no busy overlay, nothing spinning. */
+/** Waits until the page's loads are done: the busy overlay has gone. */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId("busy-overlay")).toHaveCount(0);
 }
