@@ -1,6 +1,6 @@
 import { expect, test } from "./support/test";
 import type { Page } from "@playwright/test";
-import { endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
+import { clearRequests, endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
 import {
   board,
   haptics,
@@ -226,8 +226,11 @@ test.describe("bad replies of the background loads leave a usable app, and the p
       await openSignedIn(page);
       // The shell's load and the board's own, once the player is known.
       await scriptReply(request, { method: "GET", path: "markets/all", status, body, times: 2 });
+      await clearRequests(request);
       await showMainShell(page);
       await expect(board(page).getByRole("progressbar", { name: "Loading markets" })).toBeVisible();
+      // Both bad replies given before the pull, however slow the machine.
+      await expect.poll(async () => (await requestsTo(request, "markets/all")).length).toBe(2);
       await nothingSaid(page);
       await pullToRefresh(page, board(page).getByTestId("board-scroll"));
       await expect(marketCard(page, "LATER DAY")).toBeVisible();
