@@ -85,9 +85,9 @@ async function tapPoint(target: Locator, options: TapOptions): Promise<{ x: numb
 type GuardedWindow = Window & { __tapGuard?: { stop(): boolean[] } };
 
 /**
- * In the page: until stopped, lets a touch through only when it starts on the control; one that starts
- * elsewhere (the page moved between the aim and the touch) is cancelled before the app sees it, so no
- * click follows. Stopping gives, for each touch, whether it reached the control.
+ * In the page: until stopped, lets a touch through only when it starts on the control and its tap lands
+ * there; one that starts or lands elsewhere (the page moved under the finger) is cancelled before the app
+ * sees it, so no click follows. Stopping gives, for each touch, whether it reached the control.
  */
 function guard(el: Element, given: InPage): void {
   const hits = new Function(`return (${given.hitsControl})`)() as HitsControl;
@@ -99,6 +99,13 @@ function guard(el: Element, given: InPage): void {
     if (e.type === "pointerdown") {
       blocking = !hits(el, e.target);
       reached.push(!blocking);
+    }
+    // The page moved between the touch going down and the tap landing (a banner or a notice coming in
+    // above the control): the tap lands elsewhere, so it is held back as well and, for the first, made again.
+    // (The app's own clicks from code, such as a file chooser's, are not the finger's.)
+    if (e.type === "click" && e.isTrusted && !blocking && !hits(el, e.target)) {
+      blocking = true;
+      if (reached.length === 1) reached[0] = false;
     }
     if (blocking) {
       e.preventDefault();
