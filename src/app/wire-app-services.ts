@@ -1,6 +1,7 @@
 import { apiNotices } from "../api/api-notices";
 import { runNavigator } from "../core/navigation";
 import { read } from "../core/state";
+import { starlineNotifierProvider } from "../state";
 import { busyOverlay } from "../ui/busy-overlay";
 import { toast } from "../ui/toast";
 
@@ -35,7 +36,6 @@ export function wireAppServices(): void {
         return true;
       },
       async setStarlineMode(on) {
-        const { starlineNotifierProvider } = await import("../features/starline");
         read(starlineNotifierProvider).changeStarlineStatus(on);
       },
     };

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../api/api-service";
-import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
-import { ProviderContainer } from "../../core/state";
-import { busyOverlay } from "../../ui/busy-overlay";
+import { ApiService } from "../api/api-service";
+import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
+import { ProviderContainer } from "../core/state";
+import { busyOverlay } from "../ui/busy-overlay";
 import { getParticularPlayerNotifierProvider } from "./get-particular-player-notifier";
 
 afterEach(() => busyOverlay.dismiss());

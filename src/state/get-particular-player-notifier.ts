@@ -1,10 +1,10 @@
-import { ApiService } from "../../api/api-service";
-import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
-import { devLog } from "../../core/log/dev-log";
-import { errorText } from "../../core/log/error-text";
-import type { PageContext } from "../../core/navigation";
-import { Notifier, provider } from "../../core/state";
-import { busyOverlay } from "../../ui/busy-overlay";
+import { ApiService } from "../api/api-service";
+import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
+import { devLog } from "../core/log/dev-log";
+import { errorText } from "../core/log/error-text";
+import type { PageContext } from "../core/navigation";
+import { Notifier, provider } from "../core/state";
+import { busyOverlay } from "../ui/busy-overlay";
 
 /** The last user/get reply; absent after a reload that got none. */
 export class GetParticularPlayerMode {

@@ -1,8 +1,8 @@
-import { ApiService } from "../../../api/api-service";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
-import { devLog } from "../../../core/log/dev-log";
-import { Notifier, provider } from "../../../core/state";
-import { declareAction } from "../../../ui/action";
+import { ApiService } from "../api/api-service";
+import { GetSettingModel } from "../api/models/get-setting-model";
+import { devLog } from "../core/log/dev-log";
+import { Notifier, provider } from "../core/state";
+import { declareAction } from "../ui/action";
 
 /** The operator's settings record for the screens that show limits, rates and payee details. */
 export class GetSettingMode {

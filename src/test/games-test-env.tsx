@@ -13,7 +13,7 @@ import { setLogSink } from "../core/log/dev-log";
 import { Navigator, setRunNavigator, type PageContext } from "../core/navigation";
 import { ProviderContainer, setRunProviderContainer } from "../core/state";
 import { FakeClock, setClock, systemClock } from "../core/time";
-import { homeNotifierProvider } from "../features/home";
+import { homeNotifierProvider } from "../state";
 import { installFakePlatform, type FakePlatform } from "../platform";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { busyOverlay } from "../ui/busy-overlay";

@@ -1,7 +1,5 @@
 // The pages of other subsystems that the home pages open or embed. They come in their own chunks and
 // are reached lazily, which also keeps those features free to import the home state.
-import type { ReactNode } from "react";
-import type { Opening, PageContext, Transition } from "../../core/navigation";
 import { lazyPage } from "../../core/navigation";
 import type { GameMenuValues } from "./board/market-tap";
 
@@ -26,21 +24,4 @@ export const Enquiry = lazyPage(loadSupport, "Enquiry");
 export function loadNeighboursAhead(): void {
   for (const p of [VodereMorning, RouletteScreen, QuizHomeScreen, LeaderboardScreen]) void p.preload();
   void loadStarline().catch(() => undefined);
-}
-
-/**
- * Pushes a plain page from an asynchronous step: nothing when the opening page left meanwhile. The
- * navigator keeps the page below on screen until the new page's code is in.
- */
-export function pushFrom(page: PageContext, element: ReactNode, transition?: Transition): Opening | null {
-  if (!page.mounted) return null;
-  return shownOf(page.navigator.pushPage(element, transition));
-}
-
-/**
- * Only the "on screen" part of a push: a pushed page is itself a promise of its pop result, which an
- * async step must not wait for by accident.
- */
-export function shownOf(opening: Opening): Opening {
-  return { shown: opening.shown };
 }

@@ -3,9 +3,13 @@ import { lazyPage, type Opening, type PageContext } from "../../core/navigation"
 import { read } from "../../core/state";
 import { platform } from "../../platform";
 import { toast } from "../../ui/toast";
-import { tapVerdict, type HomeScreenMode, type HomeScreenNotifier } from "../home";
+import {
+  tapVerdict,
+  type HomeScreenMode,
+  type HomeScreenNotifier,
+  starlineNotifierProvider,
+} from "../../state";
 import type { VodereMorningProps } from "../games/menu";
-import { starlineNotifierProvider } from "./starline-notifier";
 
 const VodereMorning = lazyPage<VodereMorningProps>(() => import("../games/menu"), "VodereMorning");
 

@@ -6,8 +6,7 @@ import { GetParticularPlayerModel } from "../../api/models/get-particular-player
 import { GetSettingModel } from "../../api/models/get-setting-model";
 import { renderAuthPage } from "../../test/auth-test-harness";
 import { installWalletTestEnv, settingsReply } from "../../test/wallet-test-env";
-import { homeNotifierProvider } from "../home";
-import { starlineNotifierProvider } from "./starline-notifier";
+import { homeNotifierProvider, starlineNotifierProvider } from "../../state";
 import { StarlineScreen } from "./starline-screen";
 
 let env: ReturnType<typeof installWalletTestEnv>;

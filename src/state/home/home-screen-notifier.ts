@@ -1,14 +1,13 @@
-import { devLog } from "../../../core/log/dev-log";
-import { errorText } from "../../../core/log/error-text";
-import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
-import { clock } from "../../../core/time";
-import { platform } from "../../../platform";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
-import type { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
-import { showLogoutDialog } from "../dialogs/logout-dialog";
-import { showSettingDialog } from "../dialogs/setting-dialog";
+import { devLog } from "../../core/log/dev-log";
+import { errorText } from "../../core/log/error-text";
+import type { PageContext } from "../../core/navigation";
+import { Notifier, provider } from "../../core/state";
+import { clock } from "../../core/time";
+import { platform } from "../../platform";
+import { busyOverlay } from "../../ui/busy-overlay";
+import { SOMETHING_WENT_WRONG } from "../../api/api-service";
+import type { AllowNotificationModel } from "../../api/models/allow-notification-model";
+import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { HomeScreenMode } from "./home-screen-mode";
 import { loadMarkets, loadPlayer } from "./home-loads";
 import { isTimePassed } from "./is-time-passed";
@@ -140,17 +139,9 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
     }
   }
 
-  /** The quit dialog; "Yes" empties the device store and goes to the registration page. */
-  logout(context: PageContext): Promise<void> {
-    showLogoutDialog(context);
-    return Promise.resolve();
-  }
-
-  /** The "Settings" dialog with the result-notification switch. */
-  showSettingDialog(context: PageContext): void {
-    showSettingDialog(context, (reply) => {
-      this.state.allowNotificationModel = reply;
-    });
+  /** Keeps the reply of the result-notification switch (the drawer's "Settings" dialog). */
+  takeAllowNotification(reply: AllowNotificationModel | undefined): void {
+    this.state.allowNotificationModel = reply;
     this.publish();
   }
 }

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useMemo } from "react";
-import { usePageContext } from "../../../core/navigation";
+import { pushFrom, shownOf, usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { platform } from "../../../platform";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
@@ -7,23 +7,14 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
-import {
-  loadNeighboursAhead,
-  loadStarline,
-  pushFrom,
-  QuizHomeScreen,
-  RouletteScreen,
-  shownOf,
-  VodereMorning,
-} from "../neighbours";
+import { loadNeighboursAhead, QuizHomeScreen, RouletteScreen, VodereMorning } from "../neighbours";
 import { NotificationScreen } from "../notices/notification-screen";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
+import { getSettingNotifierProvider, homeNotifierProvider, starlineNotifierProvider } from "../../../state";
 import { UpdateChecker } from "../settings/update-checker";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BoardButtons } from "./board-buttons";
 import { BoardTitleBar } from "./board-title-bar";
 import { MarketList } from "./market-list";
-import { useOneOpening } from "../use-one-opening";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { marketTap } from "./market-tap";
 import { NoticeMarquee } from "./notice-marquee";
 import styles from "./home-screen.module.css";
@@ -52,10 +43,9 @@ export function HomeScreen() {
     (index: number) => {
       const values = marketTap(home, page, index);
       if (!values) return;
-      void open(async () => {
-        const starline = await loadStarline();
+      void open(() => {
         // The menu and its bet screens run in the ordinary mode, not the Starline one.
-        read(starline.starlineNotifierProvider).changeStarlineStatus(false);
+        read(starlineNotifierProvider).changeStarlineStatus(false);
         return pushFrom(page, <VodereMorning {...values} />);
       });
     },

@@ -7,7 +7,7 @@ import { Navigator, NavigatorView } from "../../../core/navigation";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform, type FakePlatform } from "../../../platform";
 import { ToastHost } from "../../../ui/toast";
-import { HomeScreenNotifier } from "../state/home-screen-notifier";
+import { HomeScreenNotifier } from "../../../state";
 import { marketTap } from "./market-tap";
 
 let clock: FakeClock;

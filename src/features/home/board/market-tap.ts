@@ -1,8 +1,8 @@
 import type { PageContext } from "../../../core/navigation";
 import { platform } from "../../../platform";
 import { toast } from "../../../ui/toast";
-import type { HomeScreenNotifier } from "../state/home-screen-notifier";
-import { tapVerdict } from "./market-card-rules";
+import type { HomeScreenNotifier } from "../../../state";
+import { tapVerdict } from "../../../state";
 
 const REFUSAL_MS = 800;
 

@@ -5,7 +5,7 @@ import { setLogSink } from "../../../core/log/dev-log";
 import { ProviderContainer, setRunProviderContainer } from "../../../core/state";
 import { installFakePlatform, type FakePlatform } from "../../../platform";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { getSettingNotifierProvider } from "./get-setting-notifier";
+import { getSettingNotifierProvider } from "../../../state";
 import { UpdateChecker } from "./update-checker";
 
 const settings = (single: string) =>

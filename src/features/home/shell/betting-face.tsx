@@ -5,7 +5,7 @@ import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { HomeScreen } from "../board/home-screen";
 import { BidHistoryScreen, Enquiry, FundScreen, TransactionHistory } from "../neighbours";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
+import { getSettingNotifierProvider } from "../../../state";
 import { bottomNavIndexProvider } from "./bottom-nav-index-provider";
 import { showExitDialog } from "./exit-dialog";
 import styles from "./betting-face.module.css";

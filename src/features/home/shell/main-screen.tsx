@@ -1,16 +1,15 @@
 import { Suspense, useEffect } from "react";
-import { usePageContext } from "../../../core/navigation";
+import { pushFrom, usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { EdgeSwipe } from "../drawer/edge-swipe";
 import { openDrawer } from "../drawer/open-drawer";
-import { LeaderboardScreen, pushFrom, QuizHomeScreen } from "../neighbours";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
+import { LeaderboardScreen, QuizHomeScreen } from "../neighbours";
+import { getSettingNotifierProvider, homeNotifierProvider } from "../../../state";
 import { BettingFace } from "./betting-face";
 import { ShellTitleBar } from "./shell-title-bar";
-import { useOneOpening } from "../use-one-opening";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import styles from "./main-screen.module.css";
 
 /**

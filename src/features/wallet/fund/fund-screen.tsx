@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { useOneOpening } from "../../home";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { SavedBankAccount } from "../bank-account/saved-bank-account";
 import { Deposit } from "../deposit/deposit";
 import { Withdrawal } from "../withdrawal/withdrawal";

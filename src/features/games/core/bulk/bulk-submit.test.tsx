@@ -13,7 +13,7 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import type { BetPlace } from "../entry/entry-game-notifier";
 import { showBulkConfirmDialog } from "./bulk-confirm-dialog";
 import { declareBulkSubmit, type BulkSlip } from "./bulk-submit";

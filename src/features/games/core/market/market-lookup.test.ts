@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
-import { homeNotifierProvider } from "../../../home";
+import { homeNotifierProvider } from "../../../../state";
 import { closeTimePassed, findMarket, openTimePassed } from "./market-lookup";
 
 let env: GamesTestEnv;

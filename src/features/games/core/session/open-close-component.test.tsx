@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderStackView } from "../../../../test/auth-test-harness";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { singleDigitNewNotifierProvider } from "../../digit/single-digit/single-digit-new-notifier";
 import { jodiDigitNotifierProvider } from "../../jodi/jodi-digit/jodi-digit-notifier";
 import { SelectedSingleDigitNewModel } from "../../digit/single-digit/single-digit-new-mode";

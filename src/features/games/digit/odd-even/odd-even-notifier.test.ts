@@ -6,7 +6,7 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { oddEvenNotifierProvider, type OddEvenNotifier } from "./odd-even-notifier";
 

@@ -9,7 +9,7 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { singleDigitNewNotifierProvider, type SingleDigitNewNotifier } from "./single-digit-new-notifier";
 

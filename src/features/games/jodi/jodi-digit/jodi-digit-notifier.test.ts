@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "../../../../api/api-service";
 import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { jodiDigitNotifierProvider, type JodiDigitNotifier } from "./jodi-digit-notifier";
 

@@ -8,7 +8,7 @@ import {
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { doublePanaBulkNotifierProvider } from "../double-panna-bulk/double-pana-bulk-notifier";
 import { singlePannaBulkNotifierProvider } from "../single-panna-bulk/single-panna-bulk-notifier";

@@ -8,7 +8,7 @@ import {
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { doublePannaNotifierProvider } from "../double-panna/double-panna-notifier";
 import { singlePannaNotifierProvider } from "../single-panna/single-panna-notifier";

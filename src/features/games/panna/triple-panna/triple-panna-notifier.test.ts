@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { triplePannaNotifierProvider, type TriplePannaNotifier } from "./triple-panna-notifier";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Provider } from "../../../../core/state";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { dpNotifierProvider } from "../dp/dp-panna-notifier";
 import { spNotifierProvider } from "../sp/sp-panna-notifier";
