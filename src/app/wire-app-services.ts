@@ -4,6 +4,7 @@ import { read } from "../core/state";
 import { starlineNotifierProvider } from "../state";
 import { busyOverlay } from "../ui/busy-overlay";
 import { toast } from "../ui/toast";
+import { wirePages } from "./wire-pages";
 
 declare global {
   interface Window {
@@ -20,6 +21,7 @@ declare global {
 
 /** Connects the layers that may not import each other. */
 export function wireAppServices(): void {
+  wirePages();
   apiNotices.onFailureToast = (message) => toast(message);
   apiNotices.dismissBusyOverlay = () => busyOverlay.dismiss();
   if (import.meta.env.VITE_PLATFORM === "fake") {

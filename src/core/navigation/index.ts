@@ -14,3 +14,4 @@ export { NavigatorView, useNavigator, usePageContext, useRouteState } from "./na
 export { runNavigator, setRunNavigator } from "./run-navigator";
 export { everyLazyPage, lazyPage, type LazyPage, type Preloadable } from "./lazy-page";
 export { pushFrom, shownOf } from "./push-from";
+export { pageSlot, type PageSlot, type SlotPage } from "./page-slot";

@@ -7,9 +7,13 @@ import { GetSettingModel } from "../../api/models/get-setting-model";
 import { renderAuthPage } from "../../test/auth-test-harness";
 import { installWalletTestEnv, settingsReply } from "../../test/wallet-test-env";
 import { homeNotifierProvider, starlineNotifierProvider } from "../../state";
+import { pages } from "../pages";
 import { StarlineScreen } from "./starline-screen";
 
 let env: ReturnType<typeof installWalletTestEnv>;
+
+// The game menu as the app wires it in: a stand-in here.
+pages.VodereMorning.wire(() => <p>game menu</p>);
 
 beforeEach(() => {
   env = installWalletTestEnv();
@@ -138,6 +142,7 @@ describe("a tap on a Starline card", () => {
     fireEvent.click(screen.getByRole("button", { name: /Play Now$/ }));
     await act(async () => {});
     expect([s.flag(), s.stack()]).toEqual([true, ["/start", "/page", "plain"]]);
+    expect(pages.VodereMorning.holds(s.navigator.top.element)).toBe(true);
     expect((s.navigator.top.element as ReactElement).props).toEqual({
       tag: "starline",
       marketId: "m1",

@@ -7,7 +7,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
-import { loadNeighboursAhead, QuizHomeScreen, RouletteScreen, VodereMorning } from "../neighbours";
+import { pages } from "../../pages";
 import { NotificationScreen } from "../notices/notification-screen";
 import { getSettingNotifierProvider, homeNotifierProvider, starlineNotifierProvider } from "../../../state";
 import { UpdateChecker } from "../settings/update-checker";
@@ -36,7 +36,15 @@ export function HomeScreen() {
     void withProvider(getSettingNotifierProvider, (n) => n.getSettingModel());
     void notifier.getParticularPlayerModel(page);
     void UpdateChecker.checkForUpdate();
-    loadNeighboursAhead();
+    // The pages a tap here opens next: their code comes ahead, so no tap waits for it.
+    for (const p of [
+      pages.VodereMorning,
+      pages.RouletteScreen,
+      pages.QuizHomeScreen,
+      pages.LeaderboardScreen,
+    ]) {
+      void p.preload();
+    }
   }, [page]);
 
   const onTap = useCallback(
@@ -46,7 +54,7 @@ export function HomeScreen() {
       void open(() => {
         // The menu and its bet screens run in the ordinary mode, not the Starline one.
         read(starlineNotifierProvider).changeStarlineStatus(false);
-        return pushFrom(page, <VodereMorning {...values} />);
+        return pushFrom(page, pages.VodereMorning(values));
       });
     },
     [home, page, open],
@@ -79,7 +87,7 @@ export function HomeScreen() {
       roulette: () => {
         void home.onRefresh(page);
         platform.haptics.selectionClick();
-        void open(() => pushFrom(page, <RouletteScreen />));
+        void open(() => pushFrom(page, pages.RouletteScreen()));
       },
       addPoints: () => {
         platform.haptics.selectionClick();
@@ -103,11 +111,7 @@ export function HomeScreen() {
   } else if (betting === undefined) {
     board = null;
   } else if (betting === false) {
-    board = (
-      <Suspense fallback={null}>
-        <QuizHomeScreen />
-      </Suspense>
-    );
+    board = <Suspense fallback={null}>{pages.QuizHomeScreen()}</Suspense>;
   } else {
     board = (
       <MarketList

@@ -5,7 +5,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { EdgeSwipe } from "../drawer/edge-swipe";
 import { openDrawer } from "../drawer/open-drawer";
-import { LeaderboardScreen, QuizHomeScreen } from "../neighbours";
+import { pages } from "../../pages";
 import { getSettingNotifierProvider, homeNotifierProvider } from "../../../state";
 import { BettingFace } from "./betting-face";
 import { ShellTitleBar } from "./shell-title-bar";
@@ -51,7 +51,7 @@ export function MainScreen() {
             onClick={() => {
               void home.onRefresh(page);
               void open(() =>
-                pushFrom(page, <LeaderboardScreen />, {
+                pushFrom(page, pages.LeaderboardScreen(), {
                   slideFromRight: 500,
                   curve: "ease-in-out",
                   slideBack: true,
@@ -74,7 +74,7 @@ export function MainScreen() {
               </div>
             }
           >
-            <QuizHomeScreen />
+            {pages.QuizHomeScreen()}
           </Suspense>
         </main>
       ) : (

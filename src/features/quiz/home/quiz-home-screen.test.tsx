@@ -5,11 +5,13 @@ import { GetParticularPlayerModel } from "../../../api/models/get-particular-pla
 import type { FakeClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
+import { pages } from "../../pages";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import { QuizHomeScreen } from "./quiz-home-screen";
 import { quizPlayerData } from "./quiz-player-data";
 
-vi.mock("../../home", () => ({ HomeScreen: () => <p data-testid="HomeScreen">market board</p> }));
+// The market board as the app wires it in: a stand-in here.
+pages.HomeScreen.wire(() => <p data-testid="HomeScreen">market board</p>);
 
 let env: ReturnType<typeof installAuthTestEnv>;
 let clock: FakeClock;
