@@ -107,8 +107,14 @@ export class Navigator {
     return this.stack;
   }
 
+  /** Every open layer, oldest first. */
   get layers(): readonly Layer[] {
     return this.layerList;
+  }
+
+  /** The layers a page opened, oldest first: drawn in that page, above it and below any page over it. */
+  layersOf(page: PageContext): readonly Layer[] {
+    return this.layerList.filter((l) => l.owner === page);
   }
 
   get top(): PageEntry {
@@ -258,11 +264,14 @@ export class Navigator {
     return this.push<T>(locationOfName(this.routes, name, params));
   }
 
-  /** Replaces the top page with a named route. */
-  replaceNamed(name: string, params?: Record<string, string>): Opening {
+  /**
+   * Replaces the top page with a named route; with `from` (a page's key), that page and every page
+   * above it.
+   */
+  replaceNamed(name: string, params?: Record<string, string>, from?: number): Opening {
     const location = locationOfName(this.routes, name, params);
     // The new page answers whoever waited on the page it replaces.
-    return this.replaceTop((resolve) => this.routeEntry(location, resolve));
+    return this.replaceFrom(from ?? this.top.key, (resolve) => this.routeEntry(location, resolve));
   }
 
   /** Adds a plain page (not in the route table). */
@@ -272,9 +281,12 @@ export class Navigator {
     );
   }
 
-  /** Replaces the top page with a plain page; whoever waited on the old page waits on the new one. */
-  replacePage(element: ReactNode, transition: Transition = "none"): Opening {
-    return this.replaceTop((resolve) =>
+  /**
+   * Replaces the top page with a plain page (with `from`, that page and every page above it); whoever
+   * waited on the old page waits on the new one.
+   */
+  replacePage(element: ReactNode, transition: Transition = "none", from?: number): Opening {
+    return this.replaceFrom(from ?? this.top.key, (resolve) =>
       this.makeEntry({ route: null, location: null, element, transition }, resolve),
     );
   }
@@ -289,14 +301,34 @@ export class Navigator {
     return Object.assign(result, this.opening(entry));
   }
 
-  private replaceTop(make: (resolve: (r: unknown) => void) => InternalEntry): Opening {
-    const old = this.stack[this.stack.length - 1] as InternalEntry;
+  private replaceFrom(key: number, make: (resolve: (r: unknown) => void) => InternalEntry): Opening {
+    const at = this.stack.findIndex((e) => e.key === key);
+    if (at < 0) return atOnce;
+    const old = this.stack[at] as InternalEntry;
+    const above = this.stack.slice(at + 1).reverse();
     const next = make(old.resolve);
-    this.stack = [...this.stack.slice(0, -1), next];
+    this.stack = [...this.stack.slice(0, at), next];
+    this.remove(above);
     // The old page's waiter now waits on the new one, so it is not answered here.
     this.remove([old], undefined, false);
     this.changed();
     return this.opening(next);
+  }
+
+  /**
+   * Resolves true once the page is the top one (at once when it is), false once it has left the stack:
+   * what an outcome that arrives while its page is covered waits for.
+   */
+  untilOnTop(page: PageContext): Promise<boolean> {
+    if (!page.mounted) return Promise.resolve(false);
+    if (this.top.context === page) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const unsubscribe = this.subscribe(() => {
+        if (page.mounted && this.top.context !== page) return;
+        unsubscribe();
+        resolve(page.mounted);
+      });
+    });
   }
 
   canPop(): boolean {
@@ -315,19 +347,24 @@ export class Navigator {
 
   /** Pops pages until the predicate holds for the top one. */
   popUntil(pred: (e: PageEntry) => boolean): Opening {
+    // A new array: the one handed out before (`pages`) stays as it was.
+    const stack = [...this.stack];
     const removed: InternalEntry[] = [];
-    while (this.stack.length > 1 && !pred(this.top)) removed.push(this.stack.pop() as InternalEntry);
+    while (stack.length > 1 && !pred(stack[stack.length - 1] as PageEntry)) {
+      removed.push(stack.pop() as InternalEntry);
+    }
     if (removed.length === 0) return atOnce;
-    this.stack = [...this.stack];
+    this.stack = stack;
     this.remove(removed);
     this.changed();
     return this.opening(this.stack[this.stack.length - 1] as InternalEntry);
   }
 
   /**
-   * Opens a dialog, sheet or drawer on top of the pages. It belongs to `owner` (the page on top now,
-   * unless given): its views get that page's context and it closes when that page leaves the stack.
-   * A page that has already left opens nothing.
+   * Opens a dialog, sheet or drawer. It belongs to `owner` (the page on top now, unless given): it is
+   * drawn in that page, above it and below any page pushed over it, so a layer a covered page opens
+   * shows once that page is on top again; its views get that page's context and it closes when that
+   * page leaves the stack. A page that has already left opens nothing.
    */
   showLayer<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
@@ -386,16 +423,19 @@ export class Navigator {
     return this.backHolds > 0;
   }
 
-  /** The back key or the browser's back: the top layer first, then the page's own handler, then pop. */
+  /**
+   * The back key or the browser's back: the top page's top layer first, then the page's own handler,
+   * then pop. A layer of a page beneath is left alone.
+   */
   back(): void {
     if (this.backHeld) return;
-    const layer = this.layerList[this.layerList.length - 1];
+    const top = this.stack[this.stack.length - 1] as InternalEntry;
+    const layer = this.layerList.findLast((l) => l.owner === top.context);
     if (layer) {
       if (layer.options.onBack?.() === false) return;
       layer.close();
       return;
     }
-    const top = this.stack[this.stack.length - 1] as InternalEntry;
     if (top.backHandler?.()) return;
     if (this.canPop()) this.pop();
     else this.rootBack?.();

@@ -83,17 +83,19 @@ describe("the round", () => {
     expect(screen.queryAllByRole("dialog")).toEqual([]);
   });
 
-  it("shows its dialogs over a page opened above it, and Okay keeps that page", async () => {
+  it("keeps its dialogs on its own page while a page opened over it covers it", async () => {
     const s = await open();
     act(() => void s.navigator.pushPage(<StubPage name="Deposit" />));
     s.advance(181_000);
+    expect(s.result()).toBeNull();
+    expect(screen.getByTestId("Deposit")).toBeVisible();
+    // Back closes the page on top, not a layer of the page beneath it.
+    act(() => s.navigator.back());
+    expect(s.stack()).toEqual(["/start", "/page"]);
     expect(s.result()).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Okay" }));
     await act(async () => {});
-    expect(s.stack()).toEqual(["/start", "/page", "plain"]);
-    expect(screen.getByTestId("Deposit")).toBeVisible();
-    act(() => void s.navigator.pop());
-    expect(s.time()).toBe("03:00");
+    expect([s.result(), s.time(), s.stack()]).toEqual([null, "03:00", ["/start", "/page"]]);
   });
 });
 
