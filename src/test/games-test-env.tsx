@@ -44,6 +44,8 @@ export interface GamesTestEnv {
   navigator: Navigator;
   /** The bet screen's page: on top, over the game menu, over the shell. */
   page: PageContext;
+  /** The key of the shell's page at the bottom (a new shell in its place has another). */
+  shellKey: number;
   logs: Array<{ name: string; value: unknown }>;
   getSettings: MockInstance<ApiService["getSettingModel"]>;
   postSlip: MockInstance<ApiService["postPlayGameAllMarket"]>;
@@ -87,6 +89,7 @@ export function installGamesTestEnv({
     "/homeScreen",
   );
   setRunNavigator(navigator);
+  const shellKey = navigator.top.key;
   void navigator.pushPage(<p>menu</p>);
   void navigator.pushPage(<p>bet</p>);
   const page = navigator.top.context;
@@ -125,6 +128,7 @@ export function installGamesTestEnv({
     container,
     navigator,
     page,
+    shellKey,
     logs,
     getSettings,
     postSlip,

@@ -69,12 +69,14 @@ describe("the market guard", () => {
     expect(vi.mocked(xdialog).mock.calls[0]?.[0]).toBe(CLOSED);
   });
 
-  it("takes the player back to the main shell from the dialog's Okay", () => {
+  it("takes the player back to a new main shell from the dialog's Okay", () => {
     env.setMarkets([{ _id: "m1", ...before, market_status: false }]);
     isStopGameExecution(env.page, "Single Digit", "m1");
     const [, context, onOkay] = vi.mocked(xdialog).mock.calls[0]!;
     expect(context).toBe(env.page);
     onOkay();
-    expect(env.stack()).toEqual(["/homeScreen", "plain", "/homeScreen"]);
+    // The bet screen and the menu close; a new shell takes the old one's place.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
   });
 });

@@ -208,7 +208,7 @@ describe("Single Digit SUBMIT", () => {
     ]);
   });
 
-  it("ends a success with the sound, the slip emptied and a new main shell over what was under the menu", async () => {
+  it("ends a success with the sound, the slip emptied and a new main shell in place of the one under the menu", async () => {
     await stage({ 1: "100" });
     env.storeWallet(900);
     await game.submit(env.page, "global", "m1");
@@ -216,7 +216,9 @@ describe("Single Digit SUBMIT", () => {
     expect(slip()).toEqual([]);
     // The wallet is read again from the stored record.
     expect(totals()).toEqual([0, 0, 900]);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.page.mounted).toBe(false);
   });
 

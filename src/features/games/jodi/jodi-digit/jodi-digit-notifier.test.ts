@@ -99,7 +99,9 @@ describe("Jodi Digit CONFIRM", () => {
     expect(seen).toEqual([true, true]);
     expect(env.playerReadsAfterPost()).toBe(1);
     expect(game.state.leftPoints).toBe(480);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
   });
 

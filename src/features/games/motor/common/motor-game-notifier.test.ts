@@ -171,7 +171,9 @@ describe("motor CONFIRM", () => {
         ],
       ]),
     );
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
   });
 
   it("runs the guard first, then says an empty slip in a snack bar", async () => {

@@ -162,7 +162,9 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       expect(seen).toEqual([true, true]);
       expect(env.playerReadsAfterPost()).toBe(1);
       expect(totals()).toEqual([0, 0, 70]);
-      expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+      // One shell: a new one in place of the shell under the menu.
+      expect(env.stack()).toEqual(["/homeScreen"]);
+      expect(env.navigator.top.key).not.toBe(env.shellKey);
       expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
       expect(env.logs.filter((l) => l.name === gameMode)).toHaveLength(1);
     });
@@ -173,7 +175,9 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual([]);
       expect(env.device.audio.events().filter((e) => e.failed)).toHaveLength(1);
-      expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+      // One shell: a new one in place of the shell under the menu.
+      expect(env.stack()).toEqual(["/homeScreen"]);
+      expect(env.navigator.top.key).not.toBe(env.shellKey);
     });
 
     it.each([

@@ -130,7 +130,9 @@ describe("Triple Panna CONFIRM", () => {
     env.storeWallet(60);
     await game.submit(env.page, "global", "m1");
     expect(env.playerReadsAfterPost()).toBe(0);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
     // The wallet copy is read again from the store all the same.
     expect(totals()).toEqual([0, 0, 60]);
