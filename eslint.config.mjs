@@ -53,6 +53,7 @@ export default tseslint.config(
       "imports/game-boundaries": "error",
       "imports/feature-index": "error",
       "imports/test-only": "error",
+      "imports/no-cycle": "error",
     },
   },
   {
