@@ -2,7 +2,6 @@ import { apiNotices } from "../api/api-notices";
 import { runNavigator } from "../core/navigation";
 import { read } from "../core/state";
 import { starlineNotifierProvider } from "../state";
-import { busyOverlay } from "../ui/busy-overlay";
 import { toast } from "../ui/toast";
 import { wirePages } from "./wire-pages";
 
@@ -23,7 +22,6 @@ declare global {
 export function wireAppServices(): void {
   wirePages();
   apiNotices.onFailureToast = (message) => toast(message);
-  apiNotices.dismissBusyOverlay = () => busyOverlay.dismiss();
   if (import.meta.env.VITE_PLATFORM === "fake") {
     window.__app = {
       get navigator() {

@@ -5,7 +5,7 @@ import { ProviderContainer } from "../core/state";
 import { busyOverlay } from "../ui/busy-overlay";
 import { getParticularPlayerNotifierProvider } from "./get-particular-player-notifier";
 
-afterEach(() => busyOverlay.dismiss());
+afterEach(() => busyOverlay.reset());
 
 describe("player-record state", () => {
   it("starts with an empty reply and loads nothing on creation", () => {

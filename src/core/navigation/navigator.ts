@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Store } from "../state/store";
 import { locationOfName, matchLocation, type RouteDef, type RouteState } from "./route-match";
 
 /**
@@ -88,8 +89,7 @@ const atOnce: Opening = { shown: Promise.resolve() };
 export class Navigator {
   private stack: InternalEntry[] = [];
   private layerList: Layer[] = [];
-  private listeners = new Set<() => void>();
-  private _version = 0;
+  private readonly changes = new Store();
   private views = 0;
   /** Back on the only page with no layer; the shell or the platform decides (the app exits). */
   rootBack: (() => void) | null = null;
@@ -123,7 +123,7 @@ export class Navigator {
 
   /** Bumped on every change of the stack, its layers or a page's overlay: the view's snapshot. */
   get version(): number {
-    return this._version;
+    return this.changes.version;
   }
 
   /** The location of the top route page (a plain page keeps the one below it). */
@@ -136,14 +136,10 @@ export class Navigator {
   }
 
   // An arrow, so a view can pass it to useSyncExternalStore as it is.
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.changes.subscribe(l);
 
   private changed(): void {
-    this._version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 
   /** A view drawing this stack; until it detaches, `shown` waits for it to commit pages. */

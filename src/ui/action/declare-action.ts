@@ -36,7 +36,7 @@
 import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
-import { Notifier } from "../../core/state";
+import { Notifier, Store } from "../../core/state";
 import { busyOverlay } from "../busy-overlay";
 import { toast } from "../toast";
 import { xdialogAsk } from "../xdialog";
@@ -131,8 +131,9 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   action: ActionDeclaration<In, R>,
 ): DeclaredAction<In, R> {
   const running = new WeakSet<object>();
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((l) => l());
+  // Tells the views whether a run goes on.
+  const runs = new Store();
+  const changed = () => runs.set();
 
   const tell = (page: PageContext | null, text: string) => {
     if (action.toast === "none") return;
@@ -192,6 +193,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
       const sent: { done: boolean; reply?: unknown; before?: unknown } = { done: false };
       const post: MoneyPost = {
+        overlay: { dismiss: () => busy?.dismiss() },
         send: async (requestIt) => {
           if (!money) return requestIt();
           // The page the post was started on stays; a post without a page holds nobody's back.
@@ -240,9 +242,6 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     name: action.name,
     run,
     isRunning: (owner) => running.has(owner ?? NO_PAGE),
-    subscribe: (l) => {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
+    subscribe: runs.subscribe,
   };
 }

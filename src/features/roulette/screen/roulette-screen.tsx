@@ -25,7 +25,7 @@ const GOLD = "#D9BC4C";
 export function RouletteScreen() {
   const page = usePageContext();
   const [s] = useState(
-    () => new RouletteScreenState(new RouletteApiService(), createSoundPlayer("Error playing sound: ")),
+    () => new RouletteScreenState(new RouletteApiService(), () => createSoundPlayer("Error playing sound: ")),
   );
   useSyncExternalStore(s.subscribe, s.snapshot);
   const open = useOneOpening();

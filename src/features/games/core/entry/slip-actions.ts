@@ -44,7 +44,7 @@ export function declareSlipActions(name: string, shell: NewShell): SlipActions {
       name,
       work: async ({ bets, replied }, post) => {
         await afterTheTap();
-        const reply = await post.send(() => new ApiService().postPlayGameAllMarket(bets));
+        const reply = await post.send(() => new ApiService().postPlayGameAllMarket(bets, post.overlay));
         replied(reply);
         return reply;
       },
