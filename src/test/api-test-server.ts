@@ -1,5 +1,6 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import { endpointOf } from "../../fake-server/fake-call";
 import type { LoggedRequest } from "../../fake-server/request-log";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
@@ -39,7 +40,13 @@ export interface TestServer {
     name?: string;
     mpin?: string;
     verified?: boolean;
+    betting?: boolean;
+    wallet?: number;
   }): Promise<{ token: string; _id: string }>;
+  /** Merges records into the server's state (`POST /__test/seed`). */
+  seed(records: Record<string, unknown>): Promise<void>;
+  /** The requests of one endpoint ("user/get"), in arrival order. */
+  requestsTo(endpoint: string): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -71,6 +78,11 @@ export async function startTestServer(): Promise<TestServer> {
     },
     requests: async () => (await control("GET", "requests")) as LoggedRequest[],
     account: async (a) => (await control("POST", "accounts", a)) as { token: string; _id: string },
+    seed: async (records) => {
+      await control("POST", "seed", records);
+    },
+    requestsTo: async (endpoint) =>
+      ((await control("GET", "requests")) as LoggedRequest[]).filter((r) => endpointOf(r.path) === endpoint),
     close: async () => {
       held.releaseAll();
       await server.close();

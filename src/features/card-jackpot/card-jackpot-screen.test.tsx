@@ -181,6 +181,7 @@ describe("the wallet header", () => {
     );
     const refresh = screen.getByRole("button", { name: "Refresh wallet" });
     fireEvent.click(refresh);
+    await act(async () => {});
     fireEvent.click(refresh);
     await act(async () => {});
     expect(env.api.player).toHaveBeenCalledTimes(3);

@@ -1,40 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../api/api-service";
-import { GetAllMarketModel } from "../../api/models/get-all-market-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SEED_MOBILE, SEED_TOKEN } from "../../../fake-server/seed";
 import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
-import { setLogSink } from "../../core/log/dev-log";
 import { ProviderContainer, setRunProviderContainer } from "../../core/state";
 import { FakeClock, setClock, systemClock } from "../../core/time";
 import { installFakePlatform, type FakePlatform } from "../../platform";
-import { Prefs } from "../../storage/prefs";
+import { PrefKeys, Prefs } from "../../storage/prefs";
 import { busyOverlay } from "../../ui/busy-overlay";
+import { withApiTestServer } from "../../test/api-test-server";
 import { homeNotifierProvider } from "./home-screen-notifier";
 import { forgetRunWeekDay } from "./run-week-day";
 
-/** A reply the test hands over when it likes. */
-function held<T>() {
-  let answer!: (v: T) => void;
-  const promise = new Promise<T>((r) => (answer = r));
-  return { promise, answer };
-}
+const t = withApiTestServer();
 
-const player = (wallet: number) =>
-  GetParticularPlayerModel.fromJson({ status: "success", data: { wallet, betting: true } });
-const markets = (...names: string[]) =>
-  GetAllMarketModel.fromJson({ status: "success", data: names.map((name) => ({ name })) });
+const playerReply = (wallet: number) =>
+  JSON.stringify({ status: "success", data: { wallet, betting: true } });
 
 let clock: FakeClock;
 let device: FakePlatform;
 let container: ProviderContainer;
 
-beforeEach(() => {
+beforeEach(async () => {
   clock = new FakeClock(new Date(2026, 11, 21, 10, 0).getTime()); // a Monday
   setClock(clock);
   device = installFakePlatform();
-  Prefs.openInMemory();
+  await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
   busyOverlay.reset();
   forgetRunWeekDay();
-  setLogSink(() => {});
   container = new ProviderContainer((fn) => fn());
   setRunProviderContainer(container);
 });
@@ -43,65 +34,85 @@ afterEach(() => {
   busyOverlay.reset();
   setClock(systemClock);
   setRunProviderContainer(null);
-  setLogSink(null);
 });
 
 describe("the home state's loads", () => {
   it("a player load that fails after a success leaves no player record, not the old one", async () => {
-    const get = vi.spyOn(ApiService.prototype, "getParticularUserData");
     const home = container.read(homeNotifierProvider);
-    get.mockResolvedValueOnce(player(500));
     await home.getParticularPlayerModel();
-    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(500);
-    get.mockResolvedValueOnce(undefined);
+    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(5000);
+    await t.server.script({ path: "user/get", status: 500, body: "{}" });
     await home.getParticularPlayerModel();
     expect(home.state.getParticularPlayerModel).toBeUndefined();
     // A "success" without a record is no record either.
-    get.mockResolvedValueOnce(GetParticularPlayerModel.fromJson({ status: "success" }));
+    await t.server.script({ path: "user/get", status: 200, body: '{"status":"success"}' });
     await home.getParticularPlayerModel();
     expect(home.state.getParticularPlayerModel).toBeUndefined();
   });
 
   it("a market load empties the shown list as it starts and publishes the reply when it comes", async () => {
-    const reply = held<GetAllMarketModel | undefined>();
     const home = container.read(homeNotifierProvider);
-    vi.spyOn(ApiService.prototype, "getAllMarket").mockResolvedValueOnce(markets("A", "B"));
     await home.getAllMarket();
     const shown = home.state.getAllMarketModel?.data;
-    expect(shown).toHaveLength(2);
+    expect(shown?.length).toBeGreaterThan(1);
 
-    vi.spyOn(ApiService.prototype, "getAllMarket").mockReturnValueOnce(reply.promise);
+    await t.server.script({
+      path: "markets/all",
+      status: 200,
+      body: JSON.stringify({ status: "success", data: [{ name: "C" }] }),
+      delay: 1000,
+    });
     const seen: number[] = [];
     home.subscribe(() => seen.push(home.state.getAllMarketModel?.data?.length ?? -1));
     const load = home.getAllMarket();
-    expect(shown).toHaveLength(0);
-    reply.answer(markets("C"));
+    await expect.poll(() => shown?.length).toBe(0);
+    t.server.held.releaseAll();
     await load;
     expect(seen).toEqual([0, 1]);
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("a load asked for while the same load runs joins it: one request", async () => {
-    const reply = held<GetParticularPlayerModel | undefined>();
-    const get = vi.spyOn(ApiService.prototype, "getParticularUserData").mockReturnValue(reply.promise);
+  it("loads asked for together share one request", async () => {
     const home = container.read(homeNotifierProvider);
-    const first = home.getParticularPlayerModel();
-    const second = home.getParticularPlayerModel();
-    reply.answer(player(7));
-    await Promise.all([first, second]);
-    expect(get).toHaveBeenCalledOnce();
-    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(7);
+    await Promise.all([home.getParticularPlayerModel(), home.getParticularPlayerModel()]);
+    expect(await t.server.requestsTo("user/get")).toHaveLength(1);
+    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(5000);
+  });
+
+  it("a reload asked for after a bet gets a request of its own, and ends on the wallet after the bet", async () => {
+    const home = container.read(homeNotifierProvider);
+    await t.server.script({ path: "user/get", status: 200, body: playerReply(500), delay: 1000 });
+    const before = home.getParticularPlayerModel();
+    await expect.poll(async () => (await t.server.requestsTo("user/get")).length).toBe(1);
+    // The bet is taken meanwhile; the reload asked for after it must not join the load from before it.
+    await t.server.account({ mobile: SEED_MOBILE, wallet: 400 });
+    const after = home.getParticularPlayerModel();
+    t.server.held.releaseAll();
+    await Promise.all([before, after]);
+    expect(await t.server.requestsTo("user/get")).toHaveLength(2);
+    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(400);
+  });
+
+  it("a record taken from elsewhere while a load runs is not undone by that load's older reply", async () => {
+    const home = container.read(homeNotifierProvider);
+    await t.server.script({ path: "user/get", status: 200, body: playerReply(500), delay: 1000 });
+    const load = home.getParticularPlayerModel();
+    await expect.poll(async () => (await t.server.requestsTo("user/get")).length).toBe(1);
+    home.takePlayer(GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 400 } }));
+    t.server.held.releaseAll();
+    await load;
+    expect(home.state.getParticularPlayerModel?.data?.wallet).toBe(400);
   });
 
   it("a refresh starts both loads only once the caller's handler is over", async () => {
-    const get = vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(player(1));
-    const all = vi.spyOn(ApiService.prototype, "getAllMarket").mockResolvedValue(markets("A"));
     const home = container.read(homeNotifierProvider);
     const started = home.onRefresh(null);
-    expect([get.mock.calls.length, all.mock.calls.length]).toEqual([0, 0]);
+    expect(await t.server.requests()).toHaveLength(0);
     clock.advance(0);
     await started;
-    expect([get.mock.calls.length, all.mock.calls.length]).toEqual([1, 1]);
+    await expect
+      .poll(async () => (await t.server.requests()).map((r) => r.path.replace(/^\//, "")).sort())
+      .toEqual(["markets/all", "user/get"]);
   });
 
   it("takes the weekday once per run, also when logout starts the home state afresh", () => {
@@ -114,7 +125,6 @@ describe("the home state's loads", () => {
     expect(next.state.weekDay).toBe("monday");
   });
 });
-
 describe("outside links", () => {
   it("the dialler is opened only when the device can open it; otherwise the error notice", async () => {
     const home = container.read(homeNotifierProvider);
