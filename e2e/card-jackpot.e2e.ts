@@ -55,7 +55,7 @@ test("a round counts down, ends in dialogs that refuse back, and Okay starts a f
   await expect(roundTime(page)).toHaveAttribute("aria-label", "01:59");
 });
 
-test("a round that ends under the deposit page shows its result there, and Okay keeps that page", async ({
+test("a round that ends under the deposit page shows its result once the page is on top again", async ({
   page,
   request,
 }) => {
@@ -63,10 +63,11 @@ test("a round that ends under the deposit page shows its result there, and Okay 
   await jackpot(page).getByRole("button", { name: "Deposit", exact: true }).click();
   await expectLazyPage(page, "Deposit");
   await page.clock.runFor(181_000);
+  // The result belongs to the jackpot's page: nothing shows over the deposit page.
+  await expect(resultDialog(page)).toBeHidden();
+  await pressBack(page);
   await expect(resultDialog(page)).toBeVisible();
   await resultDialog(page).getByRole("button", { name: "Okay" }).click();
-  await expectLazyPage(page, "Deposit");
-  await pressBack(page);
   await expect(roundTime(page)).toHaveAttribute("aria-label", "03:00");
 });
 

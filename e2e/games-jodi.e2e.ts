@@ -72,7 +72,7 @@ test("the picker offers the jodis that begin with what is typed; a picked one is
     ]);
 
   await button(page, "CONFIRM").click();
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   const jodiBet = (open: string, close: string, points: string) => ({
     session: "closed",
     tag: "global",

@@ -79,7 +79,7 @@ test("ten rows two to a line; each ADD stamps its session and one CONFIRM sends 
   expect((await slipLines(page, TP))[2]).toEqual(["Closed", "000", "10"]);
 
   await button(page, "CONFIRM").click();
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await lastSlipText(request)).toBe(
     JSON.stringify([bet("open", "111", "20"), bet("open", "777", "30"), bet("closed", "000", "10")]),
   );
@@ -150,7 +150,7 @@ test("a refusal drops the slip; a server error keeps it; a double tap posts once
     delay: 500,
   });
   await button(page, "CONFIRM").dblclick();
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await postedSlips(request)).toHaveLength(3);
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
 });

@@ -139,7 +139,7 @@ for (const g of GAMES) {
 
       await button(page, "Close").click(); // after staging: every bet goes in the close session
       await button(page, "CONFIRM").click();
-      await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+      await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
       expect(await lastSlipText(request)).toBe(
         JSON.stringify([
           bet(m, "closed", g.offered[1], "20"),
@@ -208,7 +208,7 @@ for (const g of GAMES) {
         delay: 500,
       });
       await button(page, "CONFIRM").dblclick();
-      await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+      await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
       expect(await postedSlips(request)).toHaveLength(3);
       expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
     });

@@ -70,7 +70,7 @@ test.describe("Single Digit", () => {
   }) => {
     await loseReplyAfterWork(request, "bet/array");
     await submit(page).click();
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await wallet(request)).toBe(4980);
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4980");
@@ -92,7 +92,7 @@ test.describe("Single Digit", () => {
 
     const sent = async () => (await postedSlips(request)).length;
     await declineThenConfirm(page, () => submit(page).click(), "Place Again", sent);
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
     expect(await wallet(request)).toBe(4960);
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4960");
   });
@@ -109,7 +109,7 @@ test.describe("Single Digit", () => {
     await page.evaluate(() => window.__platform!.app.pressBack());
     await screen(page, SD).getByRole("button", { name: "Back" }).click();
     expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning", SD]);
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   });
 });
 
