@@ -18,6 +18,8 @@ export interface Script {
   headers?: Record<string, string>;
   delay?: number;
   times?: number;
+  /** Answers every call no other script answers, never used up. */
+  fallback?: boolean;
 }
 
 /** Pending server-side waits of scripted delays, released by the test (no real waiting). */

@@ -1,14 +1,11 @@
 // Test support for the game screens: a signed-in player's stored record, the home state's markets, a
-// page stack of shell, game menu and bet screen, the app's clock and the fake device, with the two
-// server calls of a bet screen stubbed per test.
+// page stack of shell, game menu and bet screen, the app's clock and the fake device, and the in-process
+// fake server answering the bet screens' calls (its replies scripted per test).
 import type { ReactElement } from "react";
-import { vi, type MockInstance } from "vitest";
-import { ApiService } from "../api/api-service";
+import { expect } from "vitest";
+import { SEED_TOKEN } from "../../fake-server/seed";
 import { GetAllMarketModel } from "../api/models/get-all-market-model";
-import { GetBidsHistoryModel } from "../api/models/get-bids-history-model";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
-import { GetSettingModel } from "../api/models/get-setting-model";
-import { PlayGameAllMarketModel } from "../api/models/play-game-all-market-model";
 import { setLogSink } from "../core/log/dev-log";
 import { Navigator, setRunNavigator, type PageContext } from "../core/navigation";
 import { ProviderContainer, setRunProviderContainer } from "../core/state";
@@ -17,6 +14,8 @@ import { homeNotifierProvider } from "../state";
 import { installFakePlatform, type FakePlatform } from "../platform";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { busyOverlay } from "../ui/busy-overlay";
+import { endpointOf } from "../../fake-server/fake-call";
+import type { TestServer } from "./api-test-server";
 
 /** Monday 21 December 2026, 10:00 on the device's clock. */
 export const TEN_AM = new Date(2026, 11, 21, 10, 0).getTime();
@@ -29,13 +28,26 @@ export interface MarketInit {
   tag?: string;
 }
 
-export const settingsReply = (betting?: { min?: number; max?: number }) =>
-  new GetSettingModel({
-    status: "success",
-    data: new GetSettingModel.Data({ tags: [], betting: betting && new GetSettingModel.Deposit(betting) }),
-  });
+/** A "settings/get" reply with these betting limits (none: a record without them). */
+export const settingsReply = (betting?: { min?: number; max?: number }) => ({
+  status: "success",
+  data: { tags: [], ...(betting ? { betting } : {}) },
+});
 
-export const betReply = (status: string, message?: string) => new PlayGameAllMarketModel({ status, message });
+/** A "bet/array" reply. */
+export const betReply = (status: string, message?: string) => ({
+  status,
+  ...(message === undefined ? {} : { message }),
+});
+
+/** A user/get reply with the player record's wallet. */
+export const playerReply = (wallet: number) => ({ status: "success", data: { wallet, betting: true } });
+
+/** What a scripted reply is: a JSON body sent with status 200, or a server error. */
+export type NextReply = object | "server error";
+
+/** The endpoints a bet screen calls. */
+export type GameEndpoint = "settings/get" | "bet/array" | "user/get" | "user/bets";
 
 export interface GamesTestEnv {
   clock: FakeClock;
@@ -47,10 +59,21 @@ export interface GamesTestEnv {
   /** The key of the shell's page at the bottom (a new shell in its place has another). */
   shellKey: number;
   logs: Array<{ name: string; value: unknown }>;
-  getSettings: MockInstance<ApiService["getSettingModel"]>;
-  postSlip: MockInstance<ApiService["postPlayGameAllMarket"]>;
+  server: TestServer;
+  /** The next reply of an endpoint; with `delay`, held until `releaseReplies`. */
+  replyNext(endpoint: GameEndpoint, reply: NextReply, options?: { delay?: boolean }): Promise<void>;
+  /** Answers the held replies once `count` requests of the endpoint have come. */
+  releaseReplies(endpoint: GameEndpoint, count?: number): Promise<void>;
+  /** How often an endpoint was asked. */
+  asked(endpoint: GameEndpoint): Promise<number>;
+  /** The betting limits the server's settings hold from now on. */
+  setLimits(limits: { min?: number; max?: number }): Promise<void>;
+  /** Every "settings/get" from now on fails. */
+  failSettings(): Promise<void>;
+  /** The slips posted to "bet/array", oldest first, each the array sent. */
+  slips(): Promise<Array<Record<string, unknown>[]>>;
   /** How often the player record was read after the slip went (the read before it finds out lost replies). */
-  playerReadsAfterPost(): number;
+  playerReadsAfterPost(): Promise<number>;
   /** Puts a new player record in the store, as a user/get reply does. */
   storeWallet(wallet: number | undefined): void;
   setMarkets(markets: MarketInit[] | undefined): void;
@@ -59,21 +82,40 @@ export interface GamesTestEnv {
   done(): void;
 }
 
-/** Call from beforeEach; `done` from afterEach. */
-export function installGamesTestEnv({
-  wallet = 1000,
-  markets = [{ _id: "m1", open_time: "11:00", close_time: "13:00" }],
-  settings = { min: 10, max: 1000 },
-}: {
-  /** null: no player record stored. */
-  wallet?: number | null;
-  markets?: MarketInit[];
-  settings?: { min?: number; max?: number };
-} = {}): GamesTestEnv {
+/**
+ * Call from beforeEach (after `withApiTestServer()` at the file's top, whose server it takes); `done`
+ * from afterEach. The server takes every slip (`bet/array` answers "success" unless a test scripts
+ * another reply), has no player record to give (user/get fails, as when the record cannot be read) and
+ * holds the betting limits given.
+ */
+export async function installGamesTestEnv(
+  server: TestServer,
+  {
+    wallet = 1000,
+    markets = [{ _id: "m1", open_time: "11:00", close_time: "13:00" }],
+    settings = { min: 10, max: 1000 },
+  }: {
+    /** null: no player record stored. */
+    wallet?: number | null;
+    markets?: MarketInit[];
+    settings?: { min?: number; max?: number };
+  } = {},
+): Promise<GamesTestEnv> {
   const clock = new FakeClock(TEN_AM);
   setClock(clock);
   const device = installFakePlatform();
   Prefs.openInMemory();
+  await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
+  const setLimits = (limits: { min?: number; max?: number }) =>
+    server.seed({ settings: { betting: { min: limits.min ?? null, max: limits.max ?? null } } });
+  await setLimits(settings);
+  await server.script({ path: "user/get", status: 500, body: "{}", fallback: true });
+  await server.script({
+    path: "bet/array",
+    status: 200,
+    body: JSON.stringify(betReply("success", "Bet placed successfully")),
+    fallback: true,
+  });
   busyOverlay.reset();
   const logs: Array<{ name: string; value: unknown }> = [];
   setLogSink((name, value) => logs.push({ name, value }));
@@ -106,20 +148,26 @@ export function installGamesTestEnv({
   if (wallet !== null) storeWallet(wallet);
   setMarkets(markets);
 
-  const getSettings = vi
-    .spyOn(ApiService.prototype, "getSettingModel")
-    .mockResolvedValue(settingsReply(settings));
-  const postSlip = vi
-    .spyOn(ApiService.prototype, "postPlayGameAllMarket")
-    .mockResolvedValue(betReply("success", "Bet placed successfully"));
-  const readPlayer = vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
-  // The bid history a slip's post reads before it goes, to find it out should its reply be lost.
-  vi.spyOn(ApiService.prototype, "getBidsHistory").mockResolvedValue(
-    new GetBidsHistoryModel({ status: "false" }),
-  );
-  const playerReadsAfterPost = () => {
-    const posted = postSlip.mock.invocationCallOrder[0] ?? Infinity;
-    return readPlayer.mock.invocationCallOrder.filter((n) => n > posted).length;
+  const requestsOf = (endpoint: GameEndpoint) => server.requestsTo(endpoint);
+  const asked = async (endpoint: GameEndpoint) => (await requestsOf(endpoint)).length;
+  const replyNext = (endpoint: GameEndpoint, reply: NextReply, options: { delay?: boolean } = {}) =>
+    server.script({
+      path: endpoint,
+      ...(reply === "server error"
+        ? { status: 500, body: "{}" }
+        : { status: 200, body: JSON.stringify(reply) }),
+      ...(options.delay ? { delay: 1000 } : {}),
+    });
+  const releaseReplies = async (endpoint: GameEndpoint, count = 1) => {
+    await expect.poll(() => asked(endpoint)).toBeGreaterThanOrEqual(count);
+    server.held.releaseAll();
+  };
+  const slips = async () =>
+    (await requestsOf("bet/array")).map((r) => JSON.parse(r.body) as Record<string, unknown>[]);
+  const playerReadsAfterPost = async () => {
+    const log = await server.requests();
+    const posted = log.findIndex((r) => endpointOf(r.path) === "bet/array");
+    return posted < 0 ? 0 : log.slice(posted + 1).filter((r) => endpointOf(r.path) === "user/get").length;
   };
 
   return {
@@ -130,15 +178,19 @@ export function installGamesTestEnv({
     page,
     shellKey,
     logs,
-    getSettings,
-    postSlip,
+    server,
+    replyNext,
+    releaseReplies,
+    asked,
+    setLimits,
+    failSettings: () => server.script({ path: "settings/get", status: 500, body: "{}", fallback: true }),
+    slips,
     storeWallet,
     setMarkets,
     playerReadsAfterPost,
     stack: () => navigator.pages.map((p) => p.route?.name ?? "plain"),
     done: () => {
       clock.advance(60_000);
-      vi.restoreAllMocks();
       busyOverlay.reset();
       setClock(systemClock);
       setRunNavigator(null);

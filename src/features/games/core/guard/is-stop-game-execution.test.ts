@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
 import { toast } from "../../../../ui/toast";
 import { xdialog } from "../../../../ui/xdialog";
 import { isStopGameExecution } from "./is-stop-game-execution";
+
+const t = withApiTestServer();
 
 vi.mock("../../../../ui/toast", () => ({ toast: vi.fn() }));
 vi.mock("../../../../ui/xdialog", () => ({ xdialog: vi.fn() }));
@@ -12,8 +15,8 @@ const OPEN_ONLY = "Game is only available before open time.";
 const CLOSED = "Market is closed for today.";
 
 let env: GamesTestEnv;
-beforeEach(() => {
-  env = installGamesTestEnv();
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server);
   vi.mocked(toast).mockClear();
   vi.mocked(xdialog).mockClear();
 });

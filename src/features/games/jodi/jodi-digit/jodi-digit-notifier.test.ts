@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
-import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
+import { withApiTestServer } from "../../../../test/api-test-server";
+import {
+  installGamesTestEnv,
+  pageToasts,
+  playerReply,
+  type GamesTestEnv,
+} from "../../../../test/games-test-env";
 import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { jodiDigitNotifierProvider, type JodiDigitNotifier } from "./jodi-digit-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: JodiDigitNotifier;
-beforeEach(() => {
-  env = installGamesTestEnv({ wallet: 500 });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, { wallet: 500 });
   game = env.container.read(jodiDigitNotifierProvider);
 });
 afterEach(() => env.done());
@@ -29,7 +35,7 @@ describe("Jodi Digit ADD", () => {
       await add(jodi, "50");
       expect(toasts()).toEqual(["Jodi Number is Incorrect"]);
       expect([game.state.numberController.text, game.state.pointsController.text]).toEqual([jodi, "50"]);
-      expect(env.getSettings).not.toHaveBeenCalled();
+      expect(await env.asked("settings/get")).toBe(0);
     },
   );
 
@@ -69,7 +75,7 @@ describe("Jodi Digit CONFIRM", () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
     env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
     await game.submit(env.page, "global", "m1");
-    expect(JSON.stringify(env.postSlip.mock.calls[0]?.[0])).toBe(
+    expect(JSON.stringify((await env.slips())[0]!)).toBe(
       JSON.stringify([
         {
           session: "closed",
@@ -88,16 +94,16 @@ describe("Jodi Digit CONFIRM", () => {
 
   it("reloads the player record before the pages close, and reads the new wallet", async () => {
     await add("38", "20");
-    const seen: boolean[] = [];
-    vi.mocked(ApiService.prototype.getParticularUserData).mockImplementation(async () => {
-      seen.push(env.page.mounted);
-      env.storeWallet(480);
-      return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 480 } });
-    });
-    await game.submit(env.page, "global", "m1");
-    // Read once before the slip goes (to find it out should the reply be lost), once after.
-    expect(seen).toEqual([true, true]);
-    expect(env.playerReadsAfterPost()).toBe(1);
+    // Read once before the slip goes (to find it out should the reply be lost), once after: held, so
+    // the pages are seen still there while it runs.
+    await env.replyNext("user/get", playerReply(480));
+    await env.replyNext("user/get", playerReply(480), { delay: true });
+    const submitting = game.submit(env.page, "global", "m1");
+    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(1));
+    expect(env.page.mounted).toBe(true);
+    await env.releaseReplies("user/get", 2);
+    await submitting;
+    expect(await env.playerReadsAfterPost()).toBe(1);
     expect(game.state.leftPoints).toBe(480);
     // One shell: a new one in place of the shell under the menu.
     expect(env.stack()).toEqual(["/homeScreen"]);
@@ -110,7 +116,7 @@ describe("Jodi Digit CONFIRM", () => {
     env.setMarkets([{ _id: "m1", open_time: "10:00", close_time: "12:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(toasts()).toEqual(["Game is only available before open time."]);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     expect(slip()).toEqual([["38", "20"]]);
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
 import type { Provider } from "../../../../core/state";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   installGamesTestEnv,
+  playerReply,
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
@@ -13,6 +13,8 @@ import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { doublePannaNotifierProvider } from "../double-panna/double-panna-notifier";
 import { singlePannaNotifierProvider } from "../single-panna/single-panna-notifier";
 import type { PannaPickerNotifier } from "./panna-picker-notifier";
+
+const t = withApiTestServer();
 
 const GAMES: {
   name: string;
@@ -44,8 +46,8 @@ const GAMES: {
 describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimits }) => {
   let env: GamesTestEnv;
   let game: PannaPickerNotifier;
-  beforeEach(() => {
-    env = installGamesTestEnv({ wallet: 100 });
+  beforeEach(async () => {
+    env = await installGamesTestEnv(t.server, { wallet: 100 });
     game = env.container.read(provider);
     void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
   });
@@ -66,7 +68,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await add(panna, "10");
       expect(toasts()).toEqual(["Panna Number is Incorrect"]);
       expect(fields()).toEqual([panna, "10"]);
-      expect(env.getSettings).not.toHaveBeenCalled();
+      expect(await env.asked("settings/get")).toBe(0);
     });
 
     it.each([
@@ -109,7 +111,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
   });
 
   describe("CONFIRM", () => {
-    const sent = () => JSON.stringify(env.postSlip.mock.calls.map((c) => c[0]));
+    const sent = async () => JSON.stringify(await env.slips());
     const bet = (session: string, open: string, close: string, points: string) => ({
       session,
       tag: "global",
@@ -134,7 +136,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await game.submit(env.page, "global", "m1");
       const on = (p: string, points: string) =>
         session === "open" ? bet(session, p, "-", points) : bet(session, "-", p, points);
-      expect(sent()).toBe(JSON.stringify([[on(pannas[0], "10"), on(pannas[1], "20")]]));
+      expect(await sent()).toBe(JSON.stringify([[on(pannas[0], "10"), on(pannas[1], "20")]]));
     });
 
     it.each([
@@ -145,22 +147,22 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await add(pannas[0], "10");
       env.setMarkets([{ _id: "m1", ...times }]);
       await game.submit(env.page, "global", "m1");
-      expect(env.postSlip).toHaveBeenCalledTimes(posts);
+      expect(await env.asked("bet/array")).toBe(posts);
       expect(env.navigator.layers).toHaveLength(1 - posts); // the guard's dialog
     });
 
     it("reloads the player record before the pages close, reads the new wallet, plays the sound", async () => {
       await add(pannas[0], "30");
-      const seen: boolean[] = [];
-      vi.mocked(ApiService.prototype.getParticularUserData).mockImplementation(async () => {
-        seen.push(env.page.mounted);
-        env.storeWallet(70);
-        return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 70 } });
-      });
-      await game.submit(env.page, "global", "m1");
-      // Read once before the slip goes (to find it out should the reply be lost), once after.
-      expect(seen).toEqual([true, true]);
-      expect(env.playerReadsAfterPost()).toBe(1);
+      // Read once before the slip goes (to find it out should the reply be lost), once after: held,
+      // so the pages are seen still there while it runs.
+      await env.replyNext("user/get", playerReply(70));
+      await env.replyNext("user/get", playerReply(70), { delay: true });
+      const submitting = game.submit(env.page, "global", "m1");
+      await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(1));
+      expect(env.page.mounted).toBe(true);
+      await env.releaseReplies("user/get", 2);
+      await submitting;
+      expect(await env.playerReadsAfterPost()).toBe(1);
       expect(totals()).toEqual([0, 0, 70]);
       // One shell: a new one in place of the shell under the menu.
       expect(env.stack()).toEqual(["/homeScreen"]);
@@ -185,7 +187,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       ["a lost connection keeps it", betReply("false", "Something went wrong"), "Something went wrong", [1]],
     ])("%s", async (_label, reply, message, left) => {
       await add(pannas[0], "10");
-      env.postSlip.mockResolvedValueOnce(reply);
+      await env.replyNext("bet/array", reply);
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual([message]);
       expect(slip()).toHaveLength(left.length);
