@@ -133,12 +133,14 @@ describe("scripted replies", () => {
     expect(statuses).toEqual([500, 500, 302, 200]);
   });
 
-  it("answers with a fallback script every call no other script answers, until the scripts are cleared", async () => {
-    await script({ path: "markets/all", status: 503, body: "down", fallback: true });
+  it("answers with the latest fallback script every call no other script answers, until the scripts are cleared", async () => {
+    await script({ path: "markets/all", status: 502, body: "down", fallback: true });
     await script({ path: "markets/all", status: 500, body: "once" });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await h.call("GET", "markets/all")).status);
-    expect(statuses).toEqual([500, 503, 503]);
+    await script({ path: "markets/all", status: 503, body: "later", fallback: true });
+    statuses.push((await h.call("GET", "markets/all")).status);
+    expect(statuses).toEqual([500, 502, 502, 503]);
     await h.call("DELETE", "__test/script");
     expect((await h.call("GET", "markets/all")).status).toBe(200);
   });

@@ -34,10 +34,10 @@ export class ReplyScripts {
     this.queue.push({ ...script, method: script.method?.toUpperCase() });
   }
 
-  /** The first script that matches the call, counted as used once; else a fallback that matches. */
+  /** The first script that matches the call, counted as used once; else the latest fallback that matches. */
   take(call: FakeCall): ScriptedReply | undefined {
     const index = this.queue.findIndex((s) => !s.fallback && matches(s, call));
-    if (index < 0) return this.queue.find((s) => s.fallback && matches(s, call));
+    if (index < 0) return this.queue.findLast((s) => s.fallback && matches(s, call));
     const script = this.queue[index]!;
     script.times -= 1;
     if (script.times <= 0) this.queue.splice(index, 1);

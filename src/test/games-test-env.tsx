@@ -2,7 +2,6 @@
 // page stack of shell, game menu and bet screen, the app's clock and the fake device, and the in-process
 // fake server answering the bet screens' calls (its replies scripted per test).
 import type { ReactElement } from "react";
-import { expect } from "vitest";
 import { SEED_TOKEN } from "../../fake-server/seed";
 import { GetAllMarketModel } from "../api/models/get-all-market-model";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
@@ -15,7 +14,7 @@ import { installFakePlatform, type FakePlatform } from "../platform";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { busyOverlay } from "../ui/busy-overlay";
 import { endpointOf } from "../../fake-server/fake-call";
-import type { TestServer } from "./api-test-server";
+import { serverCalls, type NextReply, type TestServer } from "./api-test-server";
 
 /** Monday 21 December 2026, 10:00 on the device's clock. */
 export const TEN_AM = new Date(2026, 11, 21, 10, 0).getTime();
@@ -42,9 +41,6 @@ export const betReply = (status: string, message?: string) => ({
 
 /** A user/get reply with the player record's wallet. */
 export const playerReply = (wallet: number) => ({ status: "success", data: { wallet, betting: true } });
-
-/** What a scripted reply is: a JSON body sent with status 200, or a server error. */
-export type NextReply = object | "server error";
 
 /** The endpoints a bet screen calls. */
 export type GameEndpoint = "settings/get" | "bet/array" | "user/get" | "user/bets";
@@ -109,13 +105,9 @@ export async function installGamesTestEnv(
   const setLimits = (limits: { min?: number; max?: number }) =>
     server.seed({ settings: { betting: { min: limits.min ?? null, max: limits.max ?? null } } });
   await setLimits(settings);
-  await server.script({ path: "user/get", status: 500, body: "{}", fallback: true });
-  await server.script({
-    path: "bet/array",
-    status: 200,
-    body: JSON.stringify(betReply("success", "Bet placed successfully")),
-    fallback: true,
-  });
+  const calls = serverCalls(server);
+  await calls.replyAlways("user/get", "server error");
+  await calls.replyAlways("bet/array", betReply("success", "Bet placed successfully"));
   busyOverlay.reset();
   const logs: Array<{ name: string; value: unknown }> = [];
   setLogSink((name, value) => logs.push({ name, value }));
@@ -148,22 +140,7 @@ export async function installGamesTestEnv(
   if (wallet !== null) storeWallet(wallet);
   setMarkets(markets);
 
-  const requestsOf = (endpoint: GameEndpoint) => server.requestsTo(endpoint);
-  const asked = async (endpoint: GameEndpoint) => (await requestsOf(endpoint)).length;
-  const replyNext = (endpoint: GameEndpoint, reply: NextReply, options: { delay?: boolean } = {}) =>
-    server.script({
-      path: endpoint,
-      ...(reply === "server error"
-        ? { status: 500, body: "{}" }
-        : { status: 200, body: JSON.stringify(reply) }),
-      ...(options.delay ? { delay: 1000 } : {}),
-    });
-  const releaseReplies = async (endpoint: GameEndpoint, count = 1) => {
-    await expect.poll(() => asked(endpoint)).toBeGreaterThanOrEqual(count);
-    server.held.releaseAll();
-  };
-  const slips = async () =>
-    (await requestsOf("bet/array")).map((r) => JSON.parse(r.body) as Record<string, unknown>[]);
+  const slips = async () => (await calls.jsonSent("bet/array")) as Record<string, unknown>[][];
   const playerReadsAfterPost = async () => {
     const log = await server.requests();
     const posted = log.findIndex((r) => endpointOf(r.path) === "bet/array");
@@ -179,11 +156,11 @@ export async function installGamesTestEnv(
     shellKey,
     logs,
     server,
-    replyNext,
-    releaseReplies,
-    asked,
+    replyNext: calls.replyNext,
+    releaseReplies: calls.releaseReplies,
+    asked: calls.asked,
     setLimits,
-    failSettings: () => server.script({ path: "settings/get", status: 500, body: "{}", fallback: true }),
+    failSettings: () => calls.replyAlways("settings/get", "server error"),
     slips,
     storeWallet,
     setMarkets,

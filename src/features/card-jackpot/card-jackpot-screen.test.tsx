@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { renderAuthPage, StubPage } from "../../test/auth-test-harness";
+import { withApiTestServer } from "../../test/api-test-server";
 import { installWalletTestEnv } from "../../test/wallet-test-env";
 import { CardJackpotScreen } from "./card-jackpot-screen";
 import { retryProgressNotifierProvider } from "./progress-notifier";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -175,17 +177,14 @@ describe("the wallet header", () => {
   it("shows 0 without a record, reloads on each refresh tap and starts the spin once", async () => {
     const s = await open();
     expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 0");
-    expect(env.api.player).toHaveBeenCalledTimes(1);
-    env.api.player.mockResolvedValue(
-      GetParticularPlayerModel.fromJson({ status: "success", data: { _id: "p1", wallet: 4200 } }),
-    );
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(1));
+    await env.replyAlways("user/get", { status: "success", data: { _id: "p1", wallet: 4200 } });
     const refresh = screen.getByRole("button", { name: "Refresh wallet" });
     fireEvent.click(refresh);
-    await act(async () => {});
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(2));
     fireEvent.click(refresh);
-    await act(async () => {});
-    expect(env.api.player).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 4200");
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(3));
+    await waitFor(() => expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 4200"));
     s.advance(9000);
     expect(s.container.read(retryProgressNotifierProvider).angle).toBe(3);
   });
