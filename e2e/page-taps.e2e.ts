@@ -62,6 +62,8 @@ test("a burst of taps on a market opens its game menu once, and no tap lands on 
 
   // Six taps, a tenth of a second apart, while the phone takes its time to open the menu: the first
   // opens it, the other five reach the app only once the menu is on screen, under the same finger.
+  // The first tap's own handling holds the phone busy, so the menu shows only after every tap of the
+  // burst began, however slow this machine is.
   const burst = Date.now() / 1000;
   await slowNextClick(page, 800);
   await tapAt(cdp, place, burst);
