@@ -42,7 +42,8 @@ const PAGES = { bid: () => <StarlineBidHistoryScreen />, win: () => <StarlineBid
 async function open(kind: "bid" | "win", data: Array<Record<string, unknown>>) {
   await env.replyAlways("user/bets", reply(data));
   const h = renderAuthPage(PAGES[kind]);
-  await waitFor(async () => expect(await asked()).toHaveLength(1));
+  // The first page of a run also loads its code: give it time on a busy machine.
+  await waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 5000 });
   await waitFor(() => expect(h.container.read(getbidsHistoryNotifierProvider).loading).toBe(false));
   const cards = () =>
     screen
