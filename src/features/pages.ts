@@ -8,6 +8,7 @@ export interface GameMenuValues {
   tag?: string;
   marketId?: string;
   marketName?: string;
+  /** Carried, not shown. */
   extraText?: string;
   currentTime?: string;
   walletText?: string;

@@ -2,6 +2,7 @@
 // page stack of shell, game menu and bet screen, the app's clock and the fake device, and the in-process
 // fake server answering the bet screens' calls (its replies scripted per test).
 import type { ReactElement } from "react";
+import { expect } from "vitest";
 import { SEED_TOKEN } from "../../fake-server/seed";
 import { GetAllMarketModel } from "../api/models/get-all-market-model";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
@@ -146,6 +147,21 @@ export async function installGamesTestEnv(
     const posted = log.findIndex((r) => endpointOf(r.path) === "bet/array");
     return posted < 0 ? 0 : log.slice(posted + 1).filter((r) => endpointOf(r.path) === "user/get").length;
   };
+  /**
+   * Runs a slip's submit whose player record reads (one before the post, to find it out should the reply
+   * be lost, one after) give `wallet`; the read after the post is held until it is seen. Tells whether
+   * the bet page was still there while that read ran.
+   */
+  const submitHoldingTheRead = async (wallet: number, submit: () => Promise<unknown>) => {
+    await calls.replyNext("user/get", playerReply(wallet));
+    await calls.replyNext("user/get", playerReply(wallet), { delay: true });
+    const submitting = submit();
+    await expect.poll(playerReadsAfterPost).toBe(1);
+    const mountedDuringRead = page.mounted;
+    await calls.releaseReplies("user/get", 2);
+    await submitting;
+    return { mountedDuringRead };
+  };
 
   return {
     clock,
@@ -165,6 +181,7 @@ export async function installGamesTestEnv(
     storeWallet,
     setMarkets,
     playerReadsAfterPost,
+    submitHoldingTheRead,
     stack: () => navigator.pages.map((p) => p.route?.name ?? "plain"),
     done: () => {
       clock.advance(60_000);

@@ -9,17 +9,10 @@ import { getParticularPlayerNotifierProvider, starlineNotifierProvider } from ".
 import { findMarket, vodereMorningNotifierProvider, WalletChip } from "../core";
 import { loadGamesAhead } from "./default-game-list";
 import { gamelist } from "./game-list";
+import type { GameMenuValues } from "../../pages";
 import styles from "./vodere-morning.module.css";
 
-export interface VodereMorningProps {
-  tag?: string;
-  marketId?: string;
-  marketName?: string;
-  /** Carried, not shown. */
-  extraText?: string;
-  currentTime?: string;
-  walletText?: string;
-}
+export type VodereMorningProps = GameMenuValues;
 
 /** The game menu of one market: its name, the wallet, and a tile per game that opens its bet screen. */
 export function VodereMorning({

@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { withApiTestServer } from "../../../../test/api-test-server";
-import {
-  installGamesTestEnv,
-  pageToasts,
-  playerReply,
-  type GamesTestEnv,
-} from "../../../../test/games-test-env";
+import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { jodiDigitNotifierProvider, type JodiDigitNotifier } from "./jodi-digit-notifier";
@@ -94,15 +89,10 @@ describe("Jodi Digit CONFIRM", () => {
 
   it("reloads the player record before the pages close, and reads the new wallet", async () => {
     await add("38", "20");
-    // Read once before the slip goes (to find it out should the reply be lost), once after: held, so
-    // the pages are seen still there while it runs.
-    await env.replyNext("user/get", playerReply(480));
-    await env.replyNext("user/get", playerReply(480), { delay: true });
-    const submitting = game.submit(env.page, "global", "m1");
-    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(1));
-    expect(env.page.mounted).toBe(true);
-    await env.releaseReplies("user/get", 2);
-    await submitting;
+    const { mountedDuringRead } = await env.submitHoldingTheRead(480, () =>
+      game.submit(env.page, "global", "m1"),
+    );
+    expect(mountedDuringRead).toBe(true);
     expect(await env.playerReadsAfterPost()).toBe(1);
     expect(game.state.leftPoints).toBe(480);
     // One shell: a new one in place of the shell under the menu.

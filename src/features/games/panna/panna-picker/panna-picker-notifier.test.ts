@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Provider } from "../../../../core/state";
 import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   installGamesTestEnv,
-  playerReply,
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
@@ -153,15 +152,10 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
 
     it("reloads the player record before the pages close, reads the new wallet, plays the sound", async () => {
       await add(pannas[0], "30");
-      // Read once before the slip goes (to find it out should the reply be lost), once after: held,
-      // so the pages are seen still there while it runs.
-      await env.replyNext("user/get", playerReply(70));
-      await env.replyNext("user/get", playerReply(70), { delay: true });
-      const submitting = game.submit(env.page, "global", "m1");
-      await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(1));
-      expect(env.page.mounted).toBe(true);
-      await env.releaseReplies("user/get", 2);
-      await submitting;
+      const { mountedDuringRead } = await env.submitHoldingTheRead(70, () =>
+        game.submit(env.page, "global", "m1"),
+      );
+      expect(mountedDuringRead).toBe(true);
       expect(await env.playerReadsAfterPost()).toBe(1);
       expect(totals()).toEqual([0, 0, 70]);
       // One shell: a new one in place of the shell under the menu.
