@@ -71,6 +71,15 @@ export interface GamesTestEnv {
   slips(): Promise<Array<Record<string, unknown>[]>>;
   /** How often the player record was read after the slip went (the read before it finds out lost replies). */
   playerReadsAfterPost(): Promise<number>;
+  /**
+   * Runs a slip's submit whose player record reads (one before the post, to find it out should the reply
+   * be lost, one after) give `wallet`; the read after the post is held until it is seen. Tells whether
+   * the bet page was still there while that read ran.
+   */
+  submitHoldingTheRead(
+    wallet: number,
+    submit: () => Promise<unknown>,
+  ): Promise<{ mountedDuringRead: boolean }>;
   /** Puts a new player record in the store, as a user/get reply does. */
   storeWallet(wallet: number | undefined): void;
   setMarkets(markets: MarketInit[] | undefined): void;
@@ -147,11 +156,6 @@ export async function installGamesTestEnv(
     const posted = log.findIndex((r) => endpointOf(r.path) === "bet/array");
     return posted < 0 ? 0 : log.slice(posted + 1).filter((r) => endpointOf(r.path) === "user/get").length;
   };
-  /**
-   * Runs a slip's submit whose player record reads (one before the post, to find it out should the reply
-   * be lost, one after) give `wallet`; the read after the post is held until it is seen. Tells whether
-   * the bet page was still there while that read ran.
-   */
   const submitHoldingTheRead = async (wallet: number, submit: () => Promise<unknown>) => {
     await calls.replyNext("user/get", playerReply(wallet));
     await calls.replyNext("user/get", playerReply(wallet), { delay: true });
