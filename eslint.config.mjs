@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import imports from "./scripts/lint/import-rules.mjs";
 
-// Imports point one way: core, platform -> storage, api -> ui -> features -> app.
+// Imports point one way: core, platform -> storage, api -> ui -> state -> features -> app.
 // Each folder of src/ lists what it may import besides itself; the most specific folder holds.
 // Storage keeps only the reply models of api/, and the models stand on core alone, so no cycle runs through them.
 const layers = {
@@ -14,8 +14,9 @@ const layers = {
   storage: ["core", "platform", "api/models"],
   api: ["core", "platform", "storage"],
   ui: ["core", "platform", "storage", "api"],
-  features: ["core", "platform", "storage", "api", "ui"],
-  app: ["core", "platform", "storage", "api", "ui", "features"],
+  state: ["core", "platform", "storage", "api", "ui"],
+  features: ["core", "platform", "storage", "api", "ui", "state"],
+  app: ["core", "platform", "storage", "api", "ui", "state", "features"],
 };
 
 // The import rules' own fixtures break them on purpose; their test lints them on its own.
@@ -52,6 +53,7 @@ export default tseslint.config(
       "imports/game-boundaries": "error",
       "imports/feature-index": "error",
       "imports/test-only": "error",
+      "imports/no-cycle": "error",
     },
   },
   {

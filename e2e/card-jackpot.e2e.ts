@@ -56,7 +56,7 @@ test("a round counts down, ends in dialogs that refuse back, and Okay starts a f
   await expect(roundTime(page)).toHaveAttribute("aria-label", "01:59");
 });
 
-test("a round that ends under the deposit page shows its result there, and Okay keeps that page", async ({
+test("a round that ends under the deposit page shows its result once the page is on top again", async ({
   page,
   request,
 }) => {
@@ -64,10 +64,11 @@ test("a round that ends under the deposit page shows its result there, and Okay 
   await tap(jackpot(page).getByRole("button", { name: "Deposit", exact: true }));
   await expectLazyPage(page, "Deposit");
   await page.clock.runFor(181_000);
+  // The result belongs to the jackpot's page: nothing shows over the deposit page.
+  await expect(resultDialog(page)).toBeHidden();
+  await pressBack(page);
   await expect(resultDialog(page)).toBeVisible();
   await tap(resultDialog(page).getByRole("button", { name: "Okay" }));
-  await expectLazyPage(page, "Deposit");
-  await pressBack(page);
   await expect(roundTime(page)).toHaveAttribute("aria-label", "03:00");
 });
 

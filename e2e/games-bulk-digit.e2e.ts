@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
+import { expectLazyPage } from "./support/app";
 import { pageToast, scriptReply } from "./support/home";
 import {
   GAME_MARKETS,
@@ -14,6 +15,7 @@ import {
 } from "./support/games";
 import {
   bulkBet,
+  betSuccess,
   bulkConfirm,
   confirmRows,
   confirmTotals,
@@ -189,6 +191,31 @@ test.describe("Single Digit Bulk", () => {
     await tapTwice(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, SDB, "₹10");
     expect(await postedSlips(request)).toHaveLength(1);
+  });
+
+  test("a bet placed while the player looks at the deposit page shows its success back on the bet page", async ({
+    page,
+    request,
+  }) => {
+    await points(page, SDB).fill("10");
+    await tap(cell(page, "6"));
+    await expect.poll(() => slipLines(page, SDB)).toHaveLength(1);
+    await scriptReply(request, {
+      path: "bet/array",
+      status: 200,
+      body: JSON.stringify({ status: "success", message: "Bet placed" }),
+      delay: 500,
+    });
+    await tap(control(page, SDB, "SUBMIT"));
+    await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
+    await tap(screen(page, SDB).getByRole("button", { name: /^Wallet .*, add points$/ }));
+    await expectLazyPage(page, "Deposit");
+    await expect.poll(() => postedSlips(request)).toHaveLength(1);
+    await expect(page.getByTestId("busy-overlay")).toBeHidden();
+    // The success belongs to the bet page: nothing over the deposit page, and back leaves the deposit page.
+    await expect(betSuccess(page)).toBeHidden();
+    await page.evaluate(() => window.__platform!.app.pressBack());
+    await doneOnScreen(page, SDB, "₹10");
   });
 });
 

@@ -73,7 +73,7 @@ test("the picker offers the jodis that begin with what is typed; a picked one is
     ]);
 
   await tap(button(page, "CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   const jodiBet = (open: string, close: string, points: string) => ({
     session: "closed",
     tag: "global",

@@ -116,7 +116,7 @@ test("SP Motor: the motor's single pannas are staged and sent, the pannas before
 
   await snackBarGone(page);
   await tap(sp.button("CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await lastSlipText(request)).toBe(JSON.stringify(SP_12345.map((p) => bet(m, "open", p, "010"))));
   const log = (await serverRequests(request)).map(endpointOf);
   expect(log.slice(log.indexOf("bet/array"), log.indexOf("bet/array") + 2)).toEqual([
@@ -188,7 +188,7 @@ test("a motor slip stays with its market across visits, never posts to another, 
   await sp.add("124", "20");
   await snackBarGone(page);
   await tap(sp.button("CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await postedSlips(request)).toEqual([[bet(running, "closed", "124", "20")]]);
 
   await openMotor(page, later);
@@ -241,7 +241,7 @@ test("each bet keeps the session of its ADD past the open time; the replies and 
 
   await betReplies.slowSuccess(request);
   await tapTwice(sp.button("CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   const slips = await postedSlips(request);
   expect(slips).toHaveLength(2);
   expect(slips[1]).toEqual([bet(m, "open", "123", "10"), bet(m, "closed", "124", "10")]);

@@ -80,7 +80,7 @@ test("ten rows two to a line; each ADD stamps its session and one CONFIRM sends 
   expect((await slipLines(page, TP))[2]).toEqual(["Closed", "000", "10"]);
 
   await tap(button(page, "CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await lastSlipText(request)).toBe(
     JSON.stringify([bet("open", "111", "20"), bet("open", "777", "30"), bet("closed", "000", "10")]),
   );
@@ -151,7 +151,7 @@ test("a refusal drops the slip; a server error keeps it; a double tap posts once
     delay: 500,
   });
   await tapTwice(button(page, "CONFIRM"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await postedSlips(request)).toHaveLength(3);
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
 });

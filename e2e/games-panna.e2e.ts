@@ -140,7 +140,7 @@ for (const g of GAMES) {
 
       await tap(button(page, "Close")); // after staging: every bet goes in the close session
       await tap(button(page, "CONFIRM"));
-      await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+      await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
       expect(await lastSlipText(request)).toBe(
         JSON.stringify([
           bet(m, "closed", g.offered[1], "20"),
@@ -209,7 +209,7 @@ for (const g of GAMES) {
         delay: 500,
       });
       await tapTwice(button(page, "CONFIRM"));
-      await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+      await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
       expect(await postedSlips(request)).toHaveLength(3);
       expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
     });

@@ -64,7 +64,7 @@ test.describe("the market guard, before the empty-slip test", () => {
     await page.evaluate(() => window.__app!.navigator!.back());
     await expect(dialog).toBeVisible();
     await tap(dialog.getByRole("button", { name: "Okay" }));
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "VodereMorning", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
     expect(await postedSlips(request)).toEqual([]);
   });
 

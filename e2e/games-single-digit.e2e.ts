@@ -59,7 +59,7 @@ const bet = (market: GameMarket, fields: Record<string, string>) => ({
   ...fields,
 });
 
-test("open-session stakes go as one slip, and the bet ends on a new main shell with the sound", async ({
+test("open-session stakes go as one slip, and the bet ends on a new main shell in place of the old one, with the sound", async ({
   page,
   request,
 }) => {
@@ -76,7 +76,7 @@ test("open-session stakes go as one slip, and the bet ends on a new main shell w
   await expect(screen(page, SD).getByRole("textbox", { name: "Points on 3" })).toHaveValue("");
 
   await tap(button(page, "SUBMIT"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   const m = GAME_MARKETS.later;
   expect(await lastSlipText(request)).toBe(
     JSON.stringify([bet(m, { open_digit: "3", points: "20" }), bet(m, { open_digit: "7", points: "15" })]),
@@ -84,6 +84,10 @@ test("open-session stakes go as one slip, and the bet ends on a new main shell w
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
   // The new shell's own start-up brings the charged wallet.
   await expect(page.getByTestId("wallet-balance").last()).toHaveText("4965");
+  // It took the old shell's place: back asks whether to quit, as back on the old one did.
+  await page.evaluate(() => window.__platform!.app.pressBack());
+  await expect(page.getByTestId("ExitDialog")).toContainText("Are you sure you want to quit the app?");
+  expect(await stackPages(page)).toEqual(["MainScreen"]);
 });
 
 test("after the open time the screen opens on Close and the digits go in the close field", async ({
@@ -98,7 +102,7 @@ test("after the open time the screen opens on Close and the digits go in the clo
   await expect.poll(() => slipLines(page, SD)).toEqual([["Closed", "0", "10"]]);
   await tap(button(page, "SUBMIT"));
   await expect.poll(() => postedSlips(request)).toEqual([[bet(m, { session: "closed", close_digit: "0" })]]);
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
 });
 
 test("in Starline mode the switch is hidden and every bet goes in the open session", async ({
@@ -150,7 +154,7 @@ test.describe("a slip the server does not take", () => {
     // The second try, once the toast has gone from over the button, goes through.
     await page.clock.runFor(3000);
     await tap(button(page, "SUBMIT"));
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   });
 });
 
@@ -165,7 +169,7 @@ test("a double tap on SUBMIT posts the slip once", async ({ page, request }) => 
     delay: 500,
   });
   await tapTwice(button(page, "SUBMIT"));
-  await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+  await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   expect(await postedSlips(request)).toHaveLength(1);
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
 });

@@ -71,7 +71,7 @@ test.describe("Single Digit", () => {
   }) => {
     await loseReplyAfterWork(request, "bet/array");
     await tap(submit(page));
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await wallet(request)).toBe(4980);
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4980");
@@ -93,7 +93,7 @@ test.describe("Single Digit", () => {
 
     const sent = async () => (await postedSlips(request)).length;
     await declineThenConfirm(page, () => tap(submit(page)), "Place Again", sent);
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
     expect(await wallet(request)).toBe(4960);
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4960");
   });
@@ -110,7 +110,7 @@ test.describe("Single Digit", () => {
     await page.evaluate(() => window.__platform!.app.pressBack());
     await tap(screen(page, SD).getByRole("button", { name: "Back" }));
     expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning", SD]);
-    await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
   });
 });
 

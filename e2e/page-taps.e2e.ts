@@ -28,17 +28,19 @@ async function tapAt(cdp: CDPSession, [x, y]: [number, number], at: number): Pro
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: at + 0.02 });
 }
 
-/** Keeps the app's main thread busy from its next task on, as a slow phone is while it opens a page. */
-async function holdMainThread(page: Page, ms: number): Promise<void> {
+/**
+ * Makes the next click take `ms` before the app's own handler runs, as a slow phone takes its time over
+ * the tap that opens a page: the page comes only after that time.
+ */
+async function slowNextClick(page: Page, ms: number): Promise<void> {
   await page.evaluate((hold) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
+    const busy = () => {
       const end = new Event("hold").timeStamp + hold;
       while (new Event("hold").timeStamp < end) {
         // busy
       }
     };
-    channel.port2.postMessage(null);
+    window.addEventListener("click", busy, { capture: true, once: true });
   }, ms);
 }
 
@@ -60,10 +62,10 @@ test("a burst of taps on a market opens its game menu once, and no tap lands on 
 
   // Six taps, a tenth of a second apart, while the phone takes its time to open the menu: the first
   // opens it, the other five reach the app only once the menu is on screen, under the same finger.
-  // The phone is held busy before the first tap, so the menu shows only after every tap of the burst
-  // began, however slow this machine is.
+  // The first tap's own handling holds the phone busy, so the menu shows only after every tap of the
+  // burst began, however slow this machine is.
   const burst = Date.now() / 1000;
-  await holdMainThread(page, 800);
+  await slowNextClick(page, 800);
   await tapAt(cdp, place, burst);
   await expectLazyPage(page, "VodereMorning");
   for (let i = 1; i < 6; i++) await tapAt(cdp, place, burst + i * 0.1);

@@ -44,7 +44,7 @@ test.describe("Edit Profile", () => {
     await screen.getByRole("textbox", { name: "User Name" }).fill(" Ravi K ");
     await screen.getByRole("textbox", { name: "Email Id" }).fill("");
     await tap(screen.getByRole("button", { name: "Save" }));
-    await expect.poll(() => stack(page)).toEqual(["/homeScreen", "/profileScreen", "/homeScreen"]);
+    await expect.poll(() => stack(page)).toEqual(["/homeScreen"]);
     const sent = await requestsTo(request, "user/update");
     expect(sent.map((r) => r.body)).toEqual(['{"user_name":" Ravi K ","email":""}']);
     await expect(bottomToast(page)).toHaveText("Profile updated successfully");
@@ -129,7 +129,7 @@ test.describe("Change Password", () => {
     await field(page, "old-password").fill("abc123");
     await field(page, "new-password").fill("xyz789");
     await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }));
-    await expect.poll(() => stack(page)).toEqual(["/homeScreen", "/homeScreen"]);
+    await expect.poll(() => stack(page)).toEqual(["/homeScreen"]);
     expect((await requestsTo(request, "user/changepassword")).map((r) => r.body)).toEqual([
       `{"mobile":"${BETTING_PLAYER.mobile}","password":"xyz789","old_password":"abc123"}`,
     ]);

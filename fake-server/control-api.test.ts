@@ -133,6 +133,18 @@ describe("scripted replies", () => {
     expect(statuses).toEqual([500, 500, 302, 200]);
   });
 
+  it("answers with the latest fallback script every call no other script answers, until the scripts are cleared", async () => {
+    await script({ path: "markets/all", status: 502, body: "down", fallback: true });
+    await script({ path: "markets/all", status: 500, body: "once" });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await h.call("GET", "markets/all")).status);
+    await script({ path: "markets/all", status: 503, body: "later", fallback: true });
+    statuses.push((await h.call("GET", "markets/all")).status);
+    expect(statuses).toEqual([500, 502, 502, 503]);
+    await h.call("DELETE", "__test/script");
+    expect((await h.call("GET", "markets/all")).status).toBe(200);
+  });
+
   it("matches the method and, when given, the exact query", async () => {
     await script({ method: "POST", path: "user/get", status: 503, body: "" });
     await script({

@@ -141,6 +141,8 @@ export const scriptInput = z
     body: z.string().optional(),
     delay: z.number().int().min(0).optional(),
     times: z.number().int().min(1).optional(),
+    /** Answers every call of the path that no other script answers, until the scripts are cleared or a later fallback takes its place. */
+    fallback: z.boolean().optional(),
     /** The endpoint does its work first (the bet is taken, the wallet charged); then this reply goes instead of its own. */
     work: z.boolean().optional(),
     fault: z.enum(REPLY_FAULTS).optional(),

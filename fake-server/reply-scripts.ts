@@ -20,6 +20,8 @@ export interface ScriptedReply {
   delay: number;
   /** How many calls this reply still answers. */
   times: number;
+  /** Answers every call no other script answers, and is never used up. */
+  fallback?: boolean;
   /** The endpoint does its work first; its own reply is then lost or spoiled as the script says. */
   work?: boolean;
   fault?: ReplyFault;
@@ -32,10 +34,10 @@ export class ReplyScripts {
     this.queue.push({ ...script, method: script.method?.toUpperCase() });
   }
 
-  /** The first script that matches the call, counted as used once. */
+  /** The first script that matches the call, counted as used once; else the latest fallback that matches. */
   take(call: FakeCall): ScriptedReply | undefined {
-    const index = this.queue.findIndex((s) => matches(s, call));
-    if (index < 0) return undefined;
+    const index = this.queue.findIndex((s) => !s.fallback && matches(s, call));
+    if (index < 0) return this.queue.findLast((s) => s.fallback && matches(s, call));
     const script = this.queue[index]!;
     script.times -= 1;
     if (script.times <= 0) this.queue.splice(index, 1);

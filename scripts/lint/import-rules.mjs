@@ -4,8 +4,9 @@
 //
 // A file takes part when its path (from the lint run's folder) has a "src" segment; what follows that
 // segment is its place in the app. The fixtures of the rules' own test use the same layout one level down.
-import { existsSync, statSync } from "node:fs";
-import { dirname, relative, resolve, sep } from "node:path";
+import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import ts from "typescript";
 
 const SOURCE_EXTENSIONS = [".d.ts", ".ts", ".tsx", ".mts", ".js", ".mjs"];
 
@@ -193,7 +194,187 @@ const testOnly = importRule({
   },
 });
 
+// --- No import circle -------------------------------------------------------------------------------
+// A circle of imports through the app's files, static or dynamic ("import()"), is reported on each
+// import of the linted file that closes one. Imports that carry types only (`import type`, an import
+// whose every name is a type, `import("x").T` in a type) are erased from the build and left out.
+
+const MODULE_FILE = /\.(ts|tsx|mts|js|mjs)$/;
+
+/** The file a resolved module name stands for, or null when there is none. */
+function fileOf(name) {
+  for (const ext of SOURCE_EXTENSIONS) if (ext !== ".d.ts" && existsSync(name + ext)) return name + ext;
+  return null;
+}
+
+/** The file a relative specifier of `from` lands on, or null (a package, a missing file). */
+function resolvedFile(from, specifier) {
+  if (!specifier.startsWith(".")) return null;
+  return fileOf(moduleName(resolve(dirname(from), specifier)));
+}
+
+/** The runtime imports of a file's source: static ones, re-exports and import() with a literal. */
+function runtimeSpecifiers(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const found = [];
+  const typesOnly = (clause) =>
+    clause.isTypeOnly ||
+    (!clause.name &&
+      clause.namedBindings &&
+      ts.isNamedImports(clause.namedBindings) &&
+      clause.namedBindings.elements.length > 0 &&
+      clause.namedBindings.elements.every((e) => e.isTypeOnly));
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!(node.importClause && typesOnly(node.importClause))) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      const named =
+        node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause.elements : null;
+      const allTypes = node.isTypeOnly || (named && named.length > 0 && named.every((e) => e.isTypeOnly));
+      if (!allTypes) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The app's files under a src tree and where each imports at run time; read once per lint run and tree. */
+const graphs = new Map();
+
+function importGraph(srcRoot) {
+  let graph = graphs.get(srcRoot);
+  if (graph) return graph;
+  graph = new Map();
+  const walk = (dir) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (MODULE_FILE.test(e.name) && !e.name.endsWith(".d.ts")) {
+        const targets = runtimeSpecifiers(path, readFileSync(path, "utf8"))
+          .map((spec) => resolvedFile(path, spec))
+          .filter((t) => t !== null && !relative(srcRoot, t).startsWith(".."));
+        graph.set(path, new Set(targets));
+      }
+    }
+  };
+  walk(srcRoot);
+  graphs.set(srcRoot, graph);
+  return graph;
+}
+
+/** The files from which `goal` can be reached (the graph's edges followed backwards). */
+const reverseGraphs = new WeakMap();
+function reaching(graph, goal) {
+  let reverse = reverseGraphs.get(graph);
+  if (!reverse) {
+    reverse = new Map();
+    for (const [from, targets] of graph) {
+      for (const t of targets) {
+        if (!reverse.has(t)) reverse.set(t, []);
+        reverse.get(t).push(from);
+      }
+    }
+    reverseGraphs.set(graph, reverse);
+  }
+  const seen = new Set([goal]);
+  const queue = [goal];
+  while (queue.length > 0) {
+    for (const p of reverse.get(queue.shift()) ?? []) {
+      if (seen.has(p)) continue;
+      seen.add(p);
+      queue.push(p);
+    }
+  }
+  return seen;
+}
+
+/** A shortest way from `start` to `goal` through the graph, both ends included, or null. */
+function pathBetween(graph, start, goal) {
+  const before = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const at = queue.shift();
+    if (at === goal) {
+      const path = [];
+      for (let p = at; p !== null; p = before.get(p)) path.unshift(p);
+      return path;
+    }
+    for (const next of graph.get(at) ?? []) {
+      if (!before.has(next)) {
+        before.set(next, at);
+        queue.push(next);
+      }
+    }
+  }
+  return null;
+}
+
+const typeOnlyNode = (node) => {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (parent.type === "TSImportType") return true;
+  if (parent.type === "ImportDeclaration") {
+    return (
+      parent.importKind === "type" ||
+      (parent.specifiers.length > 0 &&
+        parent.specifiers.every((s) => s.type === "ImportSpecifier" && s.importKind === "type"))
+    );
+  }
+  if (parent.type === "ExportNamedDeclaration") {
+    return (
+      parent.exportKind === "type" ||
+      (parent.specifiers.length > 0 && parent.specifiers.every((s) => s.exportKind === "type"))
+    );
+  }
+  return parent.type === "ExportAllDeclaration" && parent.exportKind === "type";
+};
+
+const noCycle = {
+  meta: {
+    type: "problem",
+    docs: { description: "No import circle through the app's files, static or dynamic." },
+    messages: { circle: 'This import closes an import circle: {{circle}} ("{{specifier}}").' },
+    schema: [],
+  },
+  create(context) {
+    const tree = sourceTree(context);
+    if (!tree) return {};
+    const own = context.filename;
+    let reachers = null;
+    return eachImport((node, specifier) => {
+      if (typeOnlyNode(node)) return;
+      const target = resolvedFile(own, specifier);
+      if (!target || relative(tree.srcRoot, target).startsWith("..")) return;
+      const graph = importGraph(tree.srcRoot);
+      reachers ??= reaching(graph, own);
+      if (!reachers.has(target)) return;
+      const back = target === own ? [own] : pathBetween(graph, target, own);
+      if (!back) return;
+      const circle = [own, ...back].map((f) => relative(tree.srcRoot, f).split(sep).join("/")).join(" -> ");
+      context.report({ node, messageId: "circle", data: { specifier, circle } });
+    });
+  },
+};
+
 export default {
   meta: { name: "virura-imports" },
-  rules: { layers, "game-boundaries": gameBoundaries, "feature-index": featureIndex, "test-only": testOnly },
+  rules: {
+    layers,
+    "game-boundaries": gameBoundaries,
+    "feature-index": featureIndex,
+    "test-only": testOnly,
+    "no-cycle": noCycle,
+  },
 };

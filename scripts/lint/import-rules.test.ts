@@ -35,7 +35,7 @@ describe("import rules", async () => {
 
   it("has a fixture that each rule must flag", () => {
     const rules = new Set(results.flatMap((r) => r.messages.map((m) => m.ruleId)));
-    for (const rule of ["layers", "game-boundaries", "feature-index", "test-only"]) {
+    for (const rule of ["layers", "game-boundaries", "feature-index", "test-only", "no-cycle"]) {
       expect(rules).toContain(`imports/${rule}`);
     }
     expect(rules).toContain("no-restricted-imports");

@@ -3,6 +3,9 @@
 export const apiNotices = {
   /** A short message at the bottom of the screen. */
   onFailureToast: (_message: string): void => {},
-  /** Hides the busy overlay. */
-  dismissBusyOverlay: (): void => {},
 };
+
+/** A caller's own hold on the busy overlay, which the API layer may close for it. */
+export interface OverlayHold {
+  dismiss(): void;
+}

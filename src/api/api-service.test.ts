@@ -36,13 +36,10 @@ import { withApiTestServer } from "../test/api-test-server";
 
 const t = withApiTestServer();
 const toast = vi.fn<(message: string) => void>();
-const dismissBusy = vi.fn<() => void>();
 
 beforeEach(() => {
   toast.mockReset();
-  dismissBusy.mockReset();
   apiNotices.onFailureToast = toast;
-  apiNotices.dismissBusyOverlay = dismissBusy;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -575,13 +572,15 @@ describe("ApiService requests", () => {
     expect(sent.body).toMatch(/name="type"\r\n\r\nwithdraw\r\n/);
   });
 
-  it("dismisses the busy overlay when a bet slip fails, not when it goes through", async () => {
+  it("closes its caller's own overlay hold when a bet slip fails, not when it goes through", async () => {
+    // The hold the caller opened for this post; nothing else of the overlay is the API layer's.
+    const hold = { dismiss: vi.fn<() => void>() };
     await ok("bet/array", envelopeJson);
-    await new ApiService().postPlayGameAllMarket([]);
-    expect(dismissBusy).not.toHaveBeenCalled();
+    await new ApiService().postPlayGameAllMarket([], hold);
+    expect(hold.dismiss).not.toHaveBeenCalled();
     await t.server.script({ path: "bet/array", status: 500, body: "{}" });
-    await new ApiService().postPlayGameAllMarket([]);
-    expect(dismissBusy).toHaveBeenCalledTimes(1);
+    await new ApiService().postPlayGameAllMarket([], hold);
+    expect(hold.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it("keeps tokens, MPINs, OTPs, passwords and bank details out of the log", async () => {

@@ -3,7 +3,7 @@ import { devLog, devLogRequest } from "../core/log/dev-log";
 import { localDateTimeText } from "../core/time";
 import { PrefKeys, Prefs } from "../storage/prefs";
 import { UserData } from "../storage/user-data";
-import { apiNotices } from "./api-notices";
+import { apiNotices, type OverlayHold } from "./api-notices";
 import { apiUrl } from "./api-base-url";
 import { errorText } from "../core/log/error-text";
 import { httpClient, type JsonBody, type RequestBody, type RequestOptions } from "./http-client";
@@ -151,7 +151,11 @@ export class ApiService {
     });
   }
 
-  postPlayGameAllMarket(list: unknown[]): Promise<PlayGameAllMarketModel> {
+  /**
+   * A slip to "bet/array". `overlay` is the caller's own hold on the busy overlay: a request that fails
+   * closes it at once, and no other load's.
+   */
+  postPlayGameAllMarket(list: unknown[], overlay?: OverlayHold): Promise<PlayGameAllMarketModel> {
     return call({
       method: "POST",
       prepare: () => {
@@ -162,7 +166,7 @@ export class ApiService {
       fallback: fallback(PlayGameAllMarketModel, "false"),
       replyLog: "singleDigitModel api",
       errorLog: "singleDigitModel",
-      onError: () => apiNotices.dismissBusyOverlay(),
+      onError: () => overlay?.dismiss(),
     });
   }
 

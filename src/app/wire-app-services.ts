@@ -1,8 +1,9 @@
 import { apiNotices } from "../api/api-notices";
 import { runNavigator } from "../core/navigation";
 import { read } from "../core/state";
-import { busyOverlay } from "../ui/busy-overlay";
+import { starlineNotifierProvider } from "../state";
 import { toast } from "../ui/toast";
+import { wirePages } from "./wire-pages";
 
 declare global {
   interface Window {
@@ -19,8 +20,8 @@ declare global {
 
 /** Connects the layers that may not import each other. */
 export function wireAppServices(): void {
+  wirePages();
   apiNotices.onFailureToast = (message) => toast(message);
-  apiNotices.dismissBusyOverlay = () => busyOverlay.dismiss();
   if (import.meta.env.VITE_PLATFORM === "fake") {
     window.__app = {
       get navigator() {
@@ -35,7 +36,6 @@ export function wireAppServices(): void {
         return true;
       },
       async setStarlineMode(on) {
-        const { starlineNotifierProvider } = await import("../features/starline");
         read(starlineNotifierProvider).changeStarlineStatus(on);
       },
     };

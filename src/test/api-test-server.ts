@@ -1,5 +1,6 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect } from "vitest";
+import { endpointOf } from "../../fake-server/fake-call";
 import type { LoggedRequest } from "../../fake-server/request-log";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
@@ -17,6 +18,8 @@ export interface Script {
   headers?: Record<string, string>;
   delay?: number;
   times?: number;
+  /** Answers every call no other script answers, never used up. */
+  fallback?: boolean;
 }
 
 /** Pending server-side waits of scripted delays, released by the test (no real waiting). */
@@ -39,7 +42,13 @@ export interface TestServer {
     name?: string;
     mpin?: string;
     verified?: boolean;
+    betting?: boolean;
+    wallet?: number;
   }): Promise<{ token: string; _id: string }>;
+  /** Merges records into the server's state (`POST /__test/seed`). */
+  seed(records: Record<string, unknown>): Promise<void>;
+  /** The requests of one endpoint ("user/get"), in arrival order. */
+  requestsTo(endpoint: string): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -71,6 +80,11 @@ export async function startTestServer(): Promise<TestServer> {
     },
     requests: async () => (await control("GET", "requests")) as LoggedRequest[],
     account: async (a) => (await control("POST", "accounts", a)) as { token: string; _id: string },
+    seed: async (records) => {
+      await control("POST", "seed", records);
+    },
+    requestsTo: async (endpoint) =>
+      ((await control("GET", "requests")) as LoggedRequest[]).filter((r) => endpointOf(r.path) === endpoint),
     close: async () => {
       held.releaseAll();
       await server.close();
@@ -112,5 +126,50 @@ export function withApiTestServer(): ApiTestContext {
       return server;
     },
     logs,
+  };
+}
+
+/** What a scripted reply is: a JSON body sent with status 200, or a server error. */
+export type NextReply = object | "server error";
+
+/** A test's view of the calls the app made to the server, and its scripting of the replies. */
+export interface ServerCalls {
+  /** How often an endpoint was asked. */
+  asked(endpoint: string): Promise<number>;
+  /** The next reply of an endpoint; with `delay`, held until `releaseReplies`. */
+  replyNext(endpoint: string, reply: NextReply, options?: { delay?: boolean }): Promise<void>;
+  /** The reply of every call of the endpoint that no other script answers. */
+  replyAlways(endpoint: string, reply: NextReply): Promise<void>;
+  /** Answers the held replies once `count` requests of the endpoint have come. */
+  releaseReplies(endpoint: string, count?: number): Promise<void>;
+  /** The JSON bodies sent to an endpoint, oldest first. */
+  jsonSent(endpoint: string): Promise<unknown[]>;
+  /** The text fields of the form bodies sent to an endpoint, in the order sent, oldest first. */
+  formsSent(endpoint: string): Promise<Array<Array<[string, string]>>>;
+}
+
+const replyScript = (reply: NextReply) =>
+  reply === "server error" ? { status: 500, body: "{}" } : { status: 200, body: JSON.stringify(reply) };
+
+/** The text fields of a multipart form body, in order. */
+export function formFields(body: string): Array<[string, string]> {
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1]!, m[2]!]);
+}
+
+export function serverCalls(server: TestServer): ServerCalls {
+  const asked = async (endpoint: string) => (await server.requestsTo(endpoint)).length;
+  return {
+    asked,
+    replyNext: (endpoint, reply, options = {}) =>
+      server.script({ path: endpoint, ...replyScript(reply), ...(options.delay ? { delay: 1000 } : {}) }),
+    replyAlways: (endpoint, reply) =>
+      server.script({ path: endpoint, ...replyScript(reply), fallback: true }),
+    releaseReplies: async (endpoint, count = 1) => {
+      await expect.poll(() => asked(endpoint)).toBeGreaterThanOrEqual(count);
+      server.held.releaseAll();
+    },
+    jsonSent: async (endpoint) =>
+      (await server.requestsTo(endpoint)).map((r) => JSON.parse(r.body) as unknown),
+    formsSent: async (endpoint) => (await server.requestsTo(endpoint)).map((r) => formFields(r.body)),
   };
 }

@@ -1,12 +1,9 @@
 // Test support for the wallet pages: the settings and player record they read, fake device services,
-// and the server calls they make, answered by spies.
-import { vi } from "vitest";
-import { ApiService } from "../api/api-service";
-import { CreateTransactionModel } from "../api/models/create-transaction-model";
-import { GetSettingModel } from "../api/models/get-setting-model";
-import { ProfileUpdateModel } from "../api/models/profile-update-model";
+// and the in-process fake server answering the calls they make (its replies scripted per test).
+import { SEED_TOKEN } from "../../fake-server/seed";
 import { installFakePlatform, type FakePlatform } from "../platform";
 import { PrefKeys, Prefs } from "../storage/prefs";
+import { serverCalls, type ServerCalls, type TestServer } from "./api-test-server";
 import { installAuthTestEnv } from "./auth-test-harness";
 
 export const WALLET_SETTINGS = {
@@ -21,8 +18,11 @@ export const WALLET_SETTINGS = {
   deposit_text: "Points are added after the payment is checked.",
 };
 
-export const settingsReply = (data: Record<string, unknown> = {}) =>
-  GetSettingModel.fromJson({ status: "success", data: { ...WALLET_SETTINGS, ...data } });
+/** A "settings/get" reply: the wallet settings with these fields changed. */
+export const settingsReply = (data: Record<string, unknown> = {}) => ({
+  status: "success",
+  data: { ...WALLET_SETTINGS, ...data },
+});
 
 /** Stores the player record as the last user/get left it. */
 export function storePlayer(fields: Record<string, unknown> = {}): void {
@@ -32,21 +32,28 @@ export function storePlayer(fields: Record<string, unknown> = {}): void {
   );
 }
 
-export function installWalletTestEnv(settings: GetSettingModel = settingsReply()) {
+/**
+ * Call from beforeEach (after `withApiTestServer()` at the file's top, whose server it takes); `done`
+ * from afterEach. The server answers "settings/get" with `settings` (the wallet settings unless given),
+ * records every transaction and profile update ("Recorded", "Saved"), and has no player record to give
+ * (user/get fails) until a test says otherwise.
+ */
+export async function installWalletTestEnv(
+  server: TestServer,
+  settings: object = settingsReply(),
+): Promise<
+  ReturnType<typeof installAuthTestEnv> & ServerCalls & { device: FakePlatform; server: TestServer }
+> {
   const env = installAuthTestEnv();
   const device: FakePlatform = installFakePlatform();
+  await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
   storePlayer();
-  const api = {
-    settings: vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(settings),
-    transaction: vi
-      .spyOn(ApiService.prototype, "postCreateTransaction")
-      .mockResolvedValue(new CreateTransactionModel({ status: "success", message: "Recorded" })),
-    profile: vi
-      .spyOn(ApiService.prototype, "postProfileUpdate")
-      .mockResolvedValue(new ProfileUpdateModel({ status: "success", message: "Saved" })),
-    player: vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined),
-  };
-  return { ...env, device, api };
+  const calls = serverCalls(server);
+  await calls.replyAlways("settings/get", settings);
+  await calls.replyAlways("transaction/create_transaction", { status: "success", message: "Recorded" });
+  await calls.replyAlways("user/update", { status: "success", message: "Saved" });
+  await calls.replyAlways("user/get", "server error");
+  return { ...env, ...calls, device, server };
 }
 
 /** What a money field is tried with: none of these may be sent. */

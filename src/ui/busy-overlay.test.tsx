@@ -34,18 +34,6 @@ describe("busy overlay", () => {
     expect(shown()).toBeNull();
   });
 
-  it("counts a dismiss without a handle as the end of the newest load", () => {
-    render(<BusyOverlayHost />);
-    act(() => {
-      busyOverlay.show("first");
-      busyOverlay.show("second");
-      busyOverlay.dismiss();
-    });
-    expect(busyOverlay.current).toEqual({ kind: "busy", status: "first" });
-    act(() => busyOverlay.dismiss());
-    expect(busyOverlay.current).toEqual({ kind: "none" });
-  });
-
   it("shows the error form for 2 seconds, then what was there before it", () => {
     render(<BusyOverlayHost />);
     let load!: ReturnType<typeof busyOverlay.show>;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { Store } from "../core/state";
 import { clock, type TimerHandle } from "../core/time";
 import { Icon } from "./icon";
 import { ServerText } from "./server-text";
@@ -17,19 +18,20 @@ const NONE: OverlayState = { kind: "none" };
 
 let holds: Hold[] = [];
 let ids = 0;
-let state: OverlayState = NONE;
 let errorTimer: TimerHandle | undefined;
-const listeners = new Set<() => void>();
+// What shows: a new object on every change, so it is its own snapshot.
+const shown = new Store<OverlayState>(NONE);
 
 function changed(next: Hold[]) {
   holds = next;
   const newest = holds[holds.length - 1];
-  state = !newest
-    ? NONE
-    : newest.kind === "busy"
-      ? { kind: "busy", status: newest.status }
-      : { kind: "error", text: newest.text };
-  listeners.forEach((l) => l());
+  shown.set(
+    !newest
+      ? NONE
+      : newest.kind === "busy"
+        ? { kind: "busy", status: newest.status }
+        : { kind: "error", text: newest.text },
+  );
 }
 
 function close(id: number) {
@@ -52,11 +54,6 @@ export const busyOverlay = {
     changed([...holds, { id, kind: "busy", status }]);
     return { dismiss: () => close(id) };
   },
-  /** Closes the newest open busy hold: for a caller that pairs one show with one dismiss. */
-  dismiss(): void {
-    const newest = holds.findLast((h) => h.kind === "busy");
-    if (newest) close(newest.id);
-  },
   /** A short-lived notice with an error mark; it closes itself after 2 seconds. */
   showError(text: string): void {
     clock().clearTimeout(errorTimer);
@@ -70,34 +67,29 @@ export const busyOverlay = {
     changed([]);
   },
   get current(): OverlayState {
-    return state;
+    return shown.value;
   },
 };
 
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => void listeners.delete(l);
-}
-
 /** Draws the overlay over every page; mounted once by the root component. */
 export function BusyOverlayHost() {
-  const shown = useSyncExternalStore(subscribe, () => state);
-  if (shown.kind === "none") return null;
+  const overlay = useSyncExternalStore(shown.subscribe, () => shown.value);
+  if (overlay.kind === "none") return null;
   return (
     <div className={styles.layer} data-testid="busy-overlay" role="status" aria-live="polite">
       <div className={styles.box}>
-        {shown.kind === "busy" ? (
+        {overlay.kind === "busy" ? (
           <>
             <span className={styles.spinner} />
             <span className={styles.text}>
-              <ServerText text={shown.status} />
+              <ServerText text={overlay.status} />
             </span>
           </>
         ) : (
           <>
             <Icon name="close" size={40} color="#fff" />
             <span className={styles.text}>
-              <ServerText text={shown.text} />
+              <ServerText text={overlay.text} />
             </span>
           </>
         )}

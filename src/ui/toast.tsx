@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import type { PageContext } from "../core/navigation";
+import { Store } from "../core/state";
 import { clock, type TimerHandle } from "../core/time";
 import { Icon } from "./icon";
 import { ServerText, shownMessage } from "./server-text";
@@ -18,17 +19,12 @@ interface PageToast {
   timer: TimerHandle;
 }
 
-let plain: PlainToast[] = [];
+// The plain toasts showing: the list is replaced on every change, so it is its own snapshot.
+const plain = new Store<PlainToast[]>([]);
 // The info toasts showing, per page and by their text: the same text again takes the place of the one
 // showing, so a burst of taps shows one toast, not a stack.
 const pageToasts = new Map<number, Map<string, PageToast>>();
 let ids = 0;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((l) => l());
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => void listeners.delete(l);
-};
 
 /**
  * Without a page: the short plain toast at the bottom of the screen. With a page: the information toast
@@ -45,12 +41,8 @@ export function toast(message: string, options?: { context?: PageContext }): voi
   }
   const t = { id: ++ids, message: text };
   // A new plain toast takes the place of the one showing, as the system's does.
-  plain = [t];
-  changed();
-  clock().setTimeout(() => {
-    plain = plain.filter((p) => p !== t);
-    changed();
-  }, SHORT_MS);
+  plain.set([t]);
+  clock().setTimeout(() => plain.set(plain.value.filter((p) => p !== t)), SHORT_MS);
 }
 
 function showInPage(ctx: PageContext, text: string): void {
@@ -89,7 +81,7 @@ function InfoToast({ message }: { message: string }) {
  * so it is its own snapshot for `useSyncExternalStore`, and a toast shown while the host mounts is drawn.
  */
 export function ToastHost() {
-  const shown = useSyncExternalStore(subscribe, () => plain);
+  const shown = useSyncExternalStore(plain.subscribe, () => plain.value);
   return (
     <div className={styles.host} aria-live="polite">
       {shown.map((t) => (

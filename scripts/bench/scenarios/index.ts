@@ -5,6 +5,7 @@ import { firstLoad } from "./first-load";
 import { gameScreen } from "./game-screen";
 import { historyList } from "./history-list";
 import { marketBoard } from "./market-board";
+import { oneShell } from "./one-shell";
 import { roulette } from "./roulette";
 import { signInWalk } from "./sign-in-walk";
 
@@ -16,4 +17,5 @@ export const SCENARIOS: Scenario[] = [
   gameScreen,
   historyList,
   roulette,
+  oneShell,
 ];

@@ -1,20 +1,19 @@
+import { Store } from "../state/store";
+
 /** The text of one field, readable and settable from outside the view. */
 export class TextController {
-  private _text: string;
-  private listeners = new Set<() => void>();
+  private readonly current: Store<string>;
 
   constructor(text = "") {
-    this._text = text;
+    this.current = new Store(text);
   }
 
   get text(): string {
-    return this._text;
+    return this.current.value;
   }
 
   set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    for (const l of [...this.listeners]) l();
+    if (value !== this.current.value) this.current.set(value);
   }
 
   clear(): void {
@@ -22,11 +21,10 @@ export class TextController {
   }
 
   subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.current.subscribe(l);
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.current.clear();
   }
 }

@@ -8,6 +8,7 @@ import {
 } from "react";
 import { devLog } from "../log/dev-log";
 import { errorText } from "../log/error-text";
+import { Store } from "../state/store";
 import { whenIdle } from "../time/when-idle";
 import styles from "./navigator-view.module.css";
 
@@ -24,19 +25,10 @@ export interface LazyPage<P extends object> extends Preloadable {
   (props: P): ReactNode;
 }
 
-const listeners = new Set<() => void>();
-let version = 0;
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => void listeners.delete(l);
-}
-
-/** Bumped whenever a page's code arrives or fails: the view's snapshot. */
-export function lazyPagesVersion(): number {
-  return version;
-}
-
+// Bumped whenever a page's code arrives or fails: the view's snapshot.
+const loads = new Store();
+const subscribe = loads.subscribe;
+export const lazyPagesVersion = loads.getVersion;
 export { subscribe as subscribeLazyPages };
 
 /** The code of one feature folder, fetched once for all the pages it holds. */
@@ -87,8 +79,7 @@ class Chunk {
 
   private set(state: LoadState): void {
     this.state = state;
-    version++;
-    for (const l of [...listeners]) l();
+    loads.set();
   }
 }
 

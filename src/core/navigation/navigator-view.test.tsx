@@ -21,8 +21,9 @@ function openOver(transition: Transition) {
   const n = new Navigator([{ name: "/a", path: "/a", builder: () => <p>Below</p> }], () => null, "/a");
   render(<NavigatorView navigator={n} />);
   act(() => void n.pushPage(<p>Pushed</p>, transition));
-  const pushed = () => screen.queryByText("Pushed")?.parentElement ?? null;
-  const below = screen.getByText("Below").parentElement!;
+  const pageOf = (el: HTMLElement | null) => el?.closest<HTMLElement>("[data-page-key]") ?? null;
+  const pushed = () => pageOf(screen.queryByText("Pushed"));
+  const below = pageOf(screen.getByText("Below"))!;
   return { n, pushed, below };
 }
 

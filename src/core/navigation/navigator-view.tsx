@@ -133,15 +133,17 @@ function Page({
           data-motion={motion ?? undefined}
           onAnimationEnd={motion ? (e) => e.target === e.currentTarget && onMotionEnd?.() : undefined}
         >
-          <Suspense fallback={<div className={styles.loading} />}>
-            {entry.element}
-            <ShownProbe
-              navigator={navigator}
-              entry={entry}
-              active={active && !isWaitingPage(entry.element)}
-              onShown={taps.shown}
-            />
-          </Suspense>
+          <div className={styles.pageBody}>
+            <Suspense fallback={<div className={styles.loading} />}>
+              {entry.element}
+              <ShownProbe
+                navigator={navigator}
+                entry={entry}
+                active={active && !isWaitingPage(entry.element)}
+                onShown={taps.shown}
+              />
+            </Suspense>
+          </div>
           {entry.overlays.length > 0 && (
             <div className={styles.pageOverlay}>
               {entry.overlays.map((o) => (
@@ -149,13 +151,16 @@ function Page({
               ))}
             </div>
           )}
+          {navigator.layersOf(entry.context).map((layer) => (
+            <LayerView key={layer.key} navigator={navigator} layer={layer} />
+          ))}
         </div>
       </RouteStateContext.Provider>
     </PageContextReact.Provider>
   );
 }
 
-/** A layer over the pages, under the context of the page that opened it; taps act on it once it shows. */
+/** A layer over the page that opened it, under that page's context; taps act on it once it shows. */
 function LayerView({ navigator, layer }: { navigator: Navigator; layer: Layer }) {
   const taps = useFreshTaps();
   useLayoutEffect(() => taps.shown(), [taps]);
@@ -186,8 +191,8 @@ function inDrawnOrder(
 }
 
 /**
- * Renders the stack: every page stays mounted, only the top one shows; layers above it, each under
- * the context of the page that opened it. The stack is read through `useSyncExternalStore`, so a page
+ * Renders the stack: every page stays mounted, only the top one shows; each page draws the layers it
+ * opened above itself, under its own context. The stack is read through `useSyncExternalStore`, so a page
  * pushed by a page's own mount effect is drawn too. With `syncUrl`, the address bar shows the top
  * page's location.
  */
@@ -282,9 +287,6 @@ export function NavigatorView({
             motion={motions.motionOf(e.key)}
             onMotionEnd={() => ended(e.key)}
           />
-        ))}
-        {navigator.layers.map((layer) => (
-          <LayerView key={layer.key} navigator={navigator} layer={layer} />
         ))}
         {children}
       </div>

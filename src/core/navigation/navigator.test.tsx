@@ -84,6 +84,28 @@ describe("navigator operations", () => {
     await expect(gone).resolves.toBeUndefined();
   });
 
+  it("leaves the list of pages it handed out as it was, popUntil included", () => {
+    const n = make();
+    void n.push("/b");
+    void n.push("/a");
+    const before = n.pages;
+    n.popUntil((e) => e === before[0]);
+    expect(before.map((p) => p.route?.name)).toEqual(["/a", "/b", "/a"]);
+    expect(names(n)).toEqual(["/a"]);
+  });
+
+  it("replaces a page and every page above it with one new page, which answers the replaced page's waiter", async () => {
+    const n = make();
+    const waiter = n.push<string>("/b");
+    const b = n.top.key;
+    void n.push("/a");
+    void n.pushPage(<p>plain</p>);
+    n.replaceNamed("/otpScreen", { mobile: "9" }, b);
+    expect(names(n)).toEqual(["/a", "/otpScreen"]);
+    n.pop("done");
+    await expect(waiter).resolves.toBe("done");
+  });
+
   it("marks a page's context unmounted once it leaves the stack", () => {
     const n = make();
     void n.push("/b");
@@ -242,6 +264,41 @@ describe("layers belong to the page that opened them", () => {
     await expect(mine.closed).resolves.toBeUndefined();
     expect(screen.queryByText("mine")).toBeNull();
     expect(screen.queryByText("below") !== null).toBe(stays);
+  });
+
+  it("draws a covered page's layer in that page: hidden under the page on top, shown once it is back on top", () => {
+    const n = make();
+    render(<NavigatorView navigator={n} />);
+    const covered = n.top.context;
+    act(() => void n.push("/b"));
+    act(() => void covered.showLayer(() => <p>outcome</p>));
+    // Not over the page on top: in the covered page, which is hidden.
+    expect(screen.getByText("B")).toBeVisible();
+    expect(screen.getByText("outcome")).not.toBeVisible();
+    expect(screen.getByText("outcome").closest("[data-page-key]")).toHaveAttribute(
+      "data-page-key",
+      String(covered.key),
+    );
+    // Back closes the page on top, not the layer of the page beneath it.
+    act(() => n.back());
+    expect(names(n)).toEqual(["/a"]);
+    expect(screen.getByText("outcome")).toBeVisible();
+    act(() => n.back());
+    expect(screen.queryByText("outcome")).toBeNull();
+  });
+
+  it("tells when a covered page is on top again, or that it left", async () => {
+    const n = make();
+    const first = n.top.context;
+    void n.push("/b");
+    const second = n.top.context;
+    void n.push("/a");
+    await expect(n.untilOnTop(n.top.context)).resolves.toBe(true);
+    const firstBack = n.untilOnTop(first);
+    const secondGone = n.untilOnTop(second);
+    n.popUntil((e) => e.context === first);
+    await expect(firstBack).resolves.toBe(true);
+    await expect(secondGone).resolves.toBe(false);
   });
 
   it("opens nothing for a page that has already left", async () => {

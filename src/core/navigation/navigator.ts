@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Store } from "../state/store";
 import { locationOfName, matchLocation, type RouteDef, type RouteState } from "./route-match";
 
 /**
@@ -88,8 +89,7 @@ const atOnce: Opening = { shown: Promise.resolve() };
 export class Navigator {
   private stack: InternalEntry[] = [];
   private layerList: Layer[] = [];
-  private listeners = new Set<() => void>();
-  private _version = 0;
+  private readonly changes = new Store();
   private views = 0;
   /** Back on the only page with no layer; the shell or the platform decides (the app exits). */
   rootBack: (() => void) | null = null;
@@ -107,8 +107,14 @@ export class Navigator {
     return this.stack;
   }
 
+  /** Every open layer, oldest first. */
   get layers(): readonly Layer[] {
     return this.layerList;
+  }
+
+  /** The layers a page opened, oldest first: drawn in that page, above it and below any page over it. */
+  layersOf(page: PageContext): readonly Layer[] {
+    return this.layerList.filter((l) => l.owner === page);
   }
 
   get top(): PageEntry {
@@ -117,7 +123,7 @@ export class Navigator {
 
   /** Bumped on every change of the stack, its layers or a page's overlay: the view's snapshot. */
   get version(): number {
-    return this._version;
+    return this.changes.version;
   }
 
   /** The location of the top route page (a plain page keeps the one below it). */
@@ -130,14 +136,10 @@ export class Navigator {
   }
 
   // An arrow, so a view can pass it to useSyncExternalStore as it is.
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.changes.subscribe(l);
 
   private changed(): void {
-    this._version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 
   /** A view drawing this stack; until it detaches, `shown` waits for it to commit pages. */
@@ -258,11 +260,14 @@ export class Navigator {
     return this.push<T>(locationOfName(this.routes, name, params));
   }
 
-  /** Replaces the top page with a named route. */
-  replaceNamed(name: string, params?: Record<string, string>): Opening {
+  /**
+   * Replaces the top page with a named route; with `from` (a page's key), that page and every page
+   * above it.
+   */
+  replaceNamed(name: string, params?: Record<string, string>, from?: number): Opening {
     const location = locationOfName(this.routes, name, params);
     // The new page answers whoever waited on the page it replaces.
-    return this.replaceTop((resolve) => this.routeEntry(location, resolve));
+    return this.replaceFrom(from ?? this.top.key, (resolve) => this.routeEntry(location, resolve));
   }
 
   /** Adds a plain page (not in the route table). */
@@ -272,9 +277,12 @@ export class Navigator {
     );
   }
 
-  /** Replaces the top page with a plain page; whoever waited on the old page waits on the new one. */
-  replacePage(element: ReactNode, transition: Transition = "none"): Opening {
-    return this.replaceTop((resolve) =>
+  /**
+   * Replaces the top page with a plain page (with `from`, that page and every page above it); whoever
+   * waited on the old page waits on the new one.
+   */
+  replacePage(element: ReactNode, transition: Transition = "none", from?: number): Opening {
+    return this.replaceFrom(from ?? this.top.key, (resolve) =>
       this.makeEntry({ route: null, location: null, element, transition }, resolve),
     );
   }
@@ -289,14 +297,34 @@ export class Navigator {
     return Object.assign(result, this.opening(entry));
   }
 
-  private replaceTop(make: (resolve: (r: unknown) => void) => InternalEntry): Opening {
-    const old = this.stack[this.stack.length - 1] as InternalEntry;
+  private replaceFrom(key: number, make: (resolve: (r: unknown) => void) => InternalEntry): Opening {
+    const at = this.stack.findIndex((e) => e.key === key);
+    if (at < 0) return atOnce;
+    const old = this.stack[at] as InternalEntry;
+    const above = this.stack.slice(at + 1).reverse();
     const next = make(old.resolve);
-    this.stack = [...this.stack.slice(0, -1), next];
+    this.stack = [...this.stack.slice(0, at), next];
+    this.remove(above);
     // The old page's waiter now waits on the new one, so it is not answered here.
     this.remove([old], undefined, false);
     this.changed();
     return this.opening(next);
+  }
+
+  /**
+   * Resolves true once the page is the top one (at once when it is), false once it has left the stack:
+   * what an outcome that arrives while its page is covered waits for.
+   */
+  untilOnTop(page: PageContext): Promise<boolean> {
+    if (!page.mounted) return Promise.resolve(false);
+    if (this.top.context === page) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const unsubscribe = this.subscribe(() => {
+        if (page.mounted && this.top.context !== page) return;
+        unsubscribe();
+        resolve(page.mounted);
+      });
+    });
   }
 
   canPop(): boolean {
@@ -315,19 +343,24 @@ export class Navigator {
 
   /** Pops pages until the predicate holds for the top one. */
   popUntil(pred: (e: PageEntry) => boolean): Opening {
+    // A new array: the one handed out before (`pages`) stays as it was.
+    const stack = [...this.stack];
     const removed: InternalEntry[] = [];
-    while (this.stack.length > 1 && !pred(this.top)) removed.push(this.stack.pop() as InternalEntry);
+    while (stack.length > 1 && !pred(stack[stack.length - 1] as PageEntry)) {
+      removed.push(stack.pop() as InternalEntry);
+    }
     if (removed.length === 0) return atOnce;
-    this.stack = [...this.stack];
+    this.stack = stack;
     this.remove(removed);
     this.changed();
     return this.opening(this.stack[this.stack.length - 1] as InternalEntry);
   }
 
   /**
-   * Opens a dialog, sheet or drawer on top of the pages. It belongs to `owner` (the page on top now,
-   * unless given): its views get that page's context and it closes when that page leaves the stack.
-   * A page that has already left opens nothing.
+   * Opens a dialog, sheet or drawer. It belongs to `owner` (the page on top now, unless given): it is
+   * drawn in that page, above it and below any page pushed over it, so a layer a covered page opens
+   * shows once that page is on top again; its views get that page's context and it closes when that
+   * page leaves the stack. A page that has already left opens nothing.
    */
   showLayer<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
@@ -386,16 +419,19 @@ export class Navigator {
     return this.backHolds > 0;
   }
 
-  /** The back key or the browser's back: the top layer first, then the page's own handler, then pop. */
+  /**
+   * The back key or the browser's back: the top page's top layer first, then the page's own handler,
+   * then pop. A layer of a page beneath is left alone.
+   */
   back(): void {
     if (this.backHeld) return;
-    const layer = this.layerList[this.layerList.length - 1];
+    const top = this.stack[this.stack.length - 1] as InternalEntry;
+    const layer = this.layerList.findLast((l) => l.owner === top.context);
     if (layer) {
       if (layer.options.onBack?.() === false) return;
       layer.close();
       return;
     }
-    const top = this.stack[this.stack.length - 1] as InternalEntry;
     if (top.backHandler?.()) return;
     if (this.canPop()) this.pop();
     else this.rootBack?.();

@@ -7,6 +7,8 @@ interface Entry {
   notifier: Notifier<unknown>;
   watchers: number;
   pendingDispose: boolean;
+  /** Whether the provider's `init` has run for this notifier. */
+  started: boolean;
 }
 
 /** Defers a step past the current task, so a page replaced by one watching the same provider keeps it. */
@@ -24,17 +26,25 @@ export class ProviderContainer {
 
   constructor(private readonly defer: Defer = defaultDefer) {}
 
-  private entry<N extends Notifier<unknown>>(p: Provider<N>): Entry {
+  /**
+   * The provider's live entry, made when there is none. `start` runs the provider's `init` (once per
+   * notifier); a view's render leaves it to the view's commit, so a render that never commits (one
+   * that suspends) starts no request.
+   */
+  private entry<N extends Notifier<unknown>>(p: Provider<N>, start = true): Entry {
     const key = p as unknown as AnyProvider;
     let e = this.entries.get(key);
     if (!e || e.notifier.disposed) {
       const notifier = p.create();
-      const made: Entry = { notifier, watchers: 0, pendingDispose: false };
+      const made: Entry = { notifier, watchers: 0, pendingDispose: false, started: false };
       e = made;
       this.entries.set(key, made);
       notifier.debugName = p.name;
       notifier.bindHolder(() => this.hold(key, made));
-      p.init?.(notifier);
+    }
+    if (start && !e.started) {
+      e.started = true;
+      p.init?.(e.notifier as N);
     }
     return e;
   }
@@ -54,7 +64,16 @@ export class ProviderContainer {
 
   /** The provider's notifier, created when nothing holds it. An unwatched one is released later. */
   read<N extends Notifier<unknown>>(p: Provider<N>): N {
-    const e = this.entry(p);
+    return this.readFor(p, true);
+  }
+
+  /** A view's read while it renders: as `read`, but `init` waits for the view's commit (`watch`). */
+  readToRender<N extends Notifier<unknown>>(p: Provider<N>): N {
+    return this.readFor(p, false);
+  }
+
+  private readFor<N extends Notifier<unknown>>(p: Provider<N>, start: boolean): N {
+    const e = this.entry(p, start);
     if (e.watchers === 0) this.scheduleDispose(p as unknown as AnyProvider, e);
     return e.notifier as N;
   }

@@ -1,4 +1,4 @@
-export { Notifier, AsyncNotifier } from "./notifier";
+export { Notifier } from "./notifier";
 export { provider, type Provider, type ProviderOptions } from "./provider";
 export { ProviderContainer, type Defer } from "./container";
 export {
@@ -10,3 +10,5 @@ export {
   runProviderContainer,
   setRunProviderContainer,
 } from "./scope";
+export { Store } from "./store";
+export { FreshLoad } from "./fresh-load";

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { Store } from "./store";
 
 let serials = 0;
 
@@ -7,9 +7,8 @@ let serials = 0;
  * watchers re-render although the object is the same.
  */
 export class Notifier<S> {
-  private listeners = new Set<Listener>();
+  private readonly changes = new Store();
   private disposers: Array<() => void> = [];
-  private _version = 0;
   private _disposed = false;
   private holder: (() => () => void) | null = null;
   /** Tells notifiers apart in a view's snapshot, so a reset provider's fresh notifier re-renders. */
@@ -20,7 +19,7 @@ export class Notifier<S> {
   constructor(public state: S) {}
 
   get version(): number {
-    return this._version;
+    return this.changes.version;
   }
 
   get disposed(): boolean {
@@ -35,13 +34,11 @@ export class Notifier<S> {
       return;
     }
     if (next !== undefined) this.state = next;
-    this._version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   /** Registers a release step (timers, controllers, players) run when the notifier is disposed. */
@@ -66,52 +63,7 @@ export class Notifier<S> {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    this.listeners.clear();
+    this.changes.clear();
     for (const d of this.disposers.splice(0).reverse()) d();
-  }
-}
-
-/**
- * A notifier whose value comes from an asynchronous build: `value` stays undefined until it resolves;
- * `error` holds a failure of the build.
- */
-export abstract class AsyncNotifier<T> extends Notifier<{ value?: T; error?: unknown; loading: boolean }> {
-  private buildRun = 0;
-
-  constructor() {
-    super({ loading: true });
-  }
-
-  protected abstract build(): Promise<T>;
-
-  /** Starts (or restarts) the build; the state keeps its last value until the new one arrives. */
-  async refresh(): Promise<void> {
-    const run = ++this.buildRun;
-    this.state.loading = true;
-    this.publish();
-    try {
-      const value = await this.build();
-      if (run !== this.buildRun || this.disposed) return;
-      this.state.value = value;
-      this.state.error = undefined;
-    } catch (e) {
-      if (run !== this.buildRun || this.disposed) return;
-      this.state.error = e;
-    }
-    this.state.loading = false;
-    this.publish();
-  }
-
-  get value(): T | undefined {
-    return this.state.value;
-  }
-
-  /** Replaces the value and publishes it; a build still running is older than this value and is dropped. */
-  setValue(value: T): void {
-    this.buildRun++;
-    this.state.value = value;
-    this.state.loading = false;
-    this.state.error = undefined;
-    this.publish();
   }
 }

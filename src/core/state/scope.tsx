@@ -61,14 +61,16 @@ export function useContainer(): ProviderContainer {
 }
 
 /**
- * Watches a provider: the view re-renders on every publish and keeps the notifier alive. The publish
+ * Watches a provider: the view re-renders on every publish and keeps the notifier alive. A provider's
+ * `init` runs when the view commits, not while it renders, so a render that suspends and is drawn
+ * again later starts it once. The publish
  * is read through `useSyncExternalStore`, so one made while the view mounts (a child's layout effect)
  * is not lost; the snapshot names the notifier and its version, so a reset provider's new notifier
  * re-renders too.
  */
 export function useWatch<N extends Notifier<unknown>>(p: Provider<N>): N {
   const container = useContainer();
-  const notifier = container.read(p);
+  const notifier = container.readToRender(p);
   // The hold starts in the commit itself: a layout effect runs before the deferred dispose of `read`.
   useLayoutEffect(() => container.watch(p).release, [container, p, notifier]);
   const subscribe = useCallback(

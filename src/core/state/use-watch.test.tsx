@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { useLayoutEffect } from "react";
+import { lazy, Suspense, useLayoutEffect, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { ProviderContainer } from "./container";
 import { Notifier } from "./notifier";
@@ -64,5 +64,30 @@ describe("useWatch", () => {
     act(() => n.set("still here"));
     expect(n.disposed).toBe(false);
     expect(screen.getByText("still here")).toBeInTheDocument();
+  });
+
+  it("runs a provider's init once when its first render suspends and is drawn again later", async () => {
+    let inits = 0;
+    const loadsOnInit = provider(() => new Box(), { init: () => void inits++ });
+    let arrive!: () => void;
+    const Later = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((r) => (arrive = () => r({ default: () => <p>drawn</p> }))),
+    );
+    function Watching() {
+      useWatch(loadsOnInit);
+      return <Later />;
+    }
+    inScope(
+      new ProviderContainer((fn) => setTimeout(fn, 0)),
+      <Suspense fallback={<p>waiting</p>}>
+        <Watching />
+      </Suspense>,
+    );
+    // The unwatched notifier of the suspended render is released meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await act(async () => arrive());
+    expect(await screen.findByText("drawn")).toBeInTheDocument();
+    expect(inits).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { Store } from "../state/store";
 import { clock, type Clock, type TimerHandle } from "./clock";
 
 /**
@@ -9,7 +10,7 @@ export class CountDownStopwatch {
   private startedAt: number | null = null;
   private elapsedBeforeStart = 0;
   private timer: TimerHandle | undefined;
-  private listeners = new Set<() => void>();
+  private readonly changes = new Store();
   private readonly clk: Clock;
 
   constructor(presetMs: number, clk: Clock = clock()) {
@@ -54,13 +55,17 @@ export class CountDownStopwatch {
   }
 
   subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.changes.subscribe(l);
+  }
+
+  /** Bumped on every change of the shown second and at the end: a view's snapshot. */
+  get version(): number {
+    return this.changes.version;
   }
 
   dispose(): void {
     this.stop();
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   private schedule(): void {
@@ -84,7 +89,7 @@ export class CountDownStopwatch {
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 }
 

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { renderAuthPage, StubPage } from "../../test/auth-test-harness";
+import { withApiTestServer } from "../../test/api-test-server";
 import { installWalletTestEnv } from "../../test/wallet-test-env";
 import { CardJackpotScreen } from "./card-jackpot-screen";
 import { retryProgressNotifierProvider } from "./progress-notifier";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -83,17 +85,19 @@ describe("the round", () => {
     expect(screen.queryAllByRole("dialog")).toEqual([]);
   });
 
-  it("shows its dialogs over a page opened above it, and Okay keeps that page", async () => {
+  it("keeps its dialogs on its own page while a page opened over it covers it", async () => {
     const s = await open();
     act(() => void s.navigator.pushPage(<StubPage name="Deposit" />));
     s.advance(181_000);
+    expect(s.result()).toBeNull();
+    expect(screen.getByTestId("Deposit")).toBeVisible();
+    // Back closes the page on top, not a layer of the page beneath it.
+    act(() => s.navigator.back());
+    expect(s.stack()).toEqual(["/start", "/page"]);
     expect(s.result()).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Okay" }));
     await act(async () => {});
-    expect(s.stack()).toEqual(["/start", "/page", "plain"]);
-    expect(screen.getByTestId("Deposit")).toBeVisible();
-    act(() => void s.navigator.pop());
-    expect(s.time()).toBe("03:00");
+    expect([s.result(), s.time(), s.stack()]).toEqual([null, "03:00", ["/start", "/page"]]);
   });
 });
 
@@ -173,16 +177,14 @@ describe("the wallet header", () => {
   it("shows 0 without a record, reloads on each refresh tap and starts the spin once", async () => {
     const s = await open();
     expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 0");
-    expect(env.api.player).toHaveBeenCalledTimes(1);
-    env.api.player.mockResolvedValue(
-      GetParticularPlayerModel.fromJson({ status: "success", data: { _id: "p1", wallet: 4200 } }),
-    );
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(1));
+    await env.replyAlways("user/get", { status: "success", data: { _id: "p1", wallet: 4200 } });
     const refresh = screen.getByRole("button", { name: "Refresh wallet" });
     fireEvent.click(refresh);
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(2));
     fireEvent.click(refresh);
-    await act(async () => {});
-    expect(env.api.player).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 4200");
+    await waitFor(async () => expect(await env.asked("user/get")).toBe(3));
+    await waitFor(() => expect(screen.getByTestId("jackpot-wallet")).toHaveTextContent("₹ 4200"));
     s.advance(9000);
     expect(s.container.read(retryProgressNotifierProvider).angle).toBe(3);
   });

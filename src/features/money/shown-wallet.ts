@@ -2,8 +2,7 @@
 import { ApiService } from "../../api/api-service";
 import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { read } from "../../core/state";
-import { homeNotifierProvider } from "../home";
-import { getParticularPlayerNotifierProvider } from "../player-record";
+import { homeNotifierProvider, getParticularPlayerNotifierProvider } from "../../state";
 
 /** Shows a player record wherever the app shows the wallet, also when the page that asked has gone. */
 export function showPlayerRecord(model: GetParticularPlayerModel): void {

@@ -1,4 +1,3 @@
 export { StarlineScreen } from "./starline-screen";
 export { StarlineBidHistoryScreen } from "./starline-bid-history-screen";
 export { StarlineBidWinHistoryScreen } from "./starline-bid-win-history-screen";
-export { StarlineNotifier, starlineNotifierProvider } from "./starline-notifier";

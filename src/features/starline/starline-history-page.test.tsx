@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { ApiService } from "../../api/api-service";
-import { GetBidsHistoryModel } from "../../api/models/get-bids-history-model";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderAuthPage } from "../../test/auth-test-harness";
+import { withApiTestServer } from "../../test/api-test-server";
 import { installWalletTestEnv } from "../../test/wallet-test-env";
 import { getbidsHistoryNotifierProvider } from "../histories";
 import { StarlineBidHistoryScreen } from "./starline-bid-history-screen";
 import { StarlineBidWinHistoryScreen } from "./starline-bid-win-history-screen";
 
-let env: ReturnType<typeof installWalletTestEnv>;
-let bets: MockInstance<ApiService["getBidsHistory"]>;
+const t = withApiTestServer();
+
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
 
 const bet = (fields: Record<string, unknown>) => ({
   market_name: "STAR ONE",
@@ -27,21 +27,24 @@ const bet = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const reply = (data: Array<Record<string, unknown>>) =>
-  GetBidsHistoryModel.fromJson({ status: "success", data });
+const reply = (data: Array<Record<string, unknown>>) => ({ status: "success", data });
 
-beforeEach(() => {
-  env = installWalletTestEnv();
-  bets = vi.spyOn(ApiService.prototype, "getBidsHistory").mockResolvedValue(reply([]));
+/** The query of every bets request, oldest first. */
+const asked = async () => (await t.server.requestsTo("user/bets")).map((r) => r.query);
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
 const PAGES = { bid: () => <StarlineBidHistoryScreen />, win: () => <StarlineBidWinHistoryScreen /> };
 
 async function open(kind: "bid" | "win", data: Array<Record<string, unknown>>) {
-  bets.mockResolvedValue(reply(data));
+  await env.replyAlways("user/bets", reply(data));
   const h = renderAuthPage(PAGES[kind]);
-  await act(async () => {});
+  // The first page of a run also loads its code: give it time on a busy machine.
+  await waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(h.container.read(getbidsHistoryNotifierProvider).loading).toBe(false));
   const cards = () =>
     screen
       .queryAllByTestId("bet-card")
@@ -71,7 +74,7 @@ describe("the Starline histories", () => {
     "the %s history shows the Starline bets of the whole history it asked for",
     async (kind, amounts) => {
       const s = await open(kind, MIXED);
-      expect(bets.mock.calls).toEqual([[""]]);
+      expect(await asked()).toEqual([""]);
       expect(s.cards().map((c) => c[3])).toEqual(amounts);
       expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(
         kind === "bid" ? "Bid History" : "Bid Win History",
@@ -145,7 +148,7 @@ describe("the Starline search", () => {
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     await act(async () => {});
     expect(screen.getByTestId("info-toast")).toHaveTextContent("Please select date");
-    expect(bets.mock.calls).toEqual([[""]]);
+    expect(await asked()).toEqual([""]);
   });
 
   it("asks for the bets of the picked days, as picked, and keeps the Starline wins", async () => {
@@ -156,13 +159,12 @@ describe("the Starline search", () => {
       n.state.toDate = new Date(2025, 0, 10);
       n.publish();
     });
-    bets.mockResolvedValue(reply([bet({ win: "true", winning_amount: 5 })]));
+    await env.replyAlways("user/bets", reply([bet({ win: "true", winning_amount: 5 })]));
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
-    await act(async () => {});
-    expect(bets.mock.calls).toEqual([
-      [""],
-      ["?tag=global&from=2025-01-09T00:00:00.000Z&to=2025-01-10T23:59:59.999Z"],
+    await waitFor(() => expect(screen.getByTestId("bet-amount")).toHaveTextContent("+5"));
+    expect(await asked()).toEqual([
+      "",
+      "tag=global&from=2025-01-09T00%3A00%3A00.000Z&to=2025-01-10T23%3A59%3A59.999Z",
     ]);
-    expect(screen.getByTestId("bet-amount")).toHaveTextContent("+5");
   });
 });

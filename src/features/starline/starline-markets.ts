@@ -1,6 +1,6 @@
 import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
 import { convert24HrTo12Hr } from "../../ui/convert-24hr-to-12hr";
-import type { HomeScreenNotifier } from "../home";
+import type { HomeScreenNotifier } from "../../state";
 
 type Market = GetAllMarketModel.Data;
 

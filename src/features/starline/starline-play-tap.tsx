@@ -1,13 +1,15 @@
 import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
-import { lazyPage, type Opening, type PageContext } from "../../core/navigation";
+import type { Opening, PageContext } from "../../core/navigation";
 import { read } from "../../core/state";
 import { platform } from "../../platform";
 import { toast } from "../../ui/toast";
-import { tapVerdict, type HomeScreenMode, type HomeScreenNotifier } from "../home";
-import type { VodereMorningProps } from "../games/menu";
-import { starlineNotifierProvider } from "./starline-notifier";
-
-const VodereMorning = lazyPage<VodereMorningProps>(() => import("../games/menu"), "VodereMorning");
+import {
+  tapVerdict,
+  type HomeScreenMode,
+  type HomeScreenNotifier,
+  starlineNotifierProvider,
+} from "../../state";
+import { pages } from "../pages";
 
 const REFUSALS = {
   holiday: "Holiday!!!, Market is closed.",
@@ -34,13 +36,13 @@ export function playTap(
   }
   read(starlineNotifierProvider).changeStarlineStatus(true);
   const pushed = page.navigator.pushPage(
-    <VodereMorning
-      tag={market.tag ?? ""}
-      marketId={market._id ?? ""}
-      marketName={market.name ?? ""}
-      extraText=""
-      currentTime={player?.current_time === undefined ? "" : String(player.current_time)}
-    />,
+    pages.VodereMorning({
+      tag: market.tag ?? "",
+      marketId: market._id ?? "",
+      marketName: market.name ?? "",
+      extraText: "",
+      currentTime: player?.current_time === undefined ? "" : String(player.current_time),
+    }),
   );
   return { shown: pushed.shown };
 }

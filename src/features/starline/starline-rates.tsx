@@ -1,5 +1,5 @@
 import { useWatch } from "../../core/state";
-import { getSettingNotifierProvider } from "../home";
+import { getSettingNotifierProvider } from "../../state";
 import styles from "./starline-screen.module.css";
 
 const ROWS = [

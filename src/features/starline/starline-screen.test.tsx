@@ -1,19 +1,24 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetAllMarketModel } from "../../api/models/get-all-market-model";
 import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
-import { GetSettingModel } from "../../api/models/get-setting-model";
 import { renderAuthPage } from "../../test/auth-test-harness";
+import { withApiTestServer } from "../../test/api-test-server";
 import { installWalletTestEnv, settingsReply } from "../../test/wallet-test-env";
-import { homeNotifierProvider } from "../home";
-import { starlineNotifierProvider } from "./starline-notifier";
+import { homeNotifierProvider, starlineNotifierProvider } from "../../state";
+import { pages } from "../pages";
 import { StarlineScreen } from "./starline-screen";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+// The game menu as the app wires it in: a stand-in here.
+pages.VodereMorning.wire(() => <p>game menu</p>);
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -139,6 +144,7 @@ describe("a tap on a Starline card", () => {
     fireEvent.click(screen.getByRole("button", { name: /Play Now$/ }));
     await act(async () => {});
     expect([s.flag(), s.stack()]).toEqual([true, ["/start", "/page", "plain"]]);
+    expect(pages.VodereMorning.holds(s.navigator.top.element)).toBe(true);
     expect((s.navigator.top.element as ReactElement).props).toEqual({
       tag: "starline",
       marketId: "m1",
@@ -158,13 +164,12 @@ describe("the Starline page", () => {
       }),
       ["10 - 95", " - ", " - ", "10 - "],
     ],
-    ["without a settings record", new GetSettingModel({ status: "false" }), [" - ", " - ", " - ", " - "]],
+    ["without a settings record", "server error" as const, [" - ", " - ", " - ", " - "]],
   ])("shows the rates %s", async (_label, reply, values) => {
-    env.api.settings.mockResolvedValue(reply);
+    await env.replyAlways("settings/get", reply);
     await open();
-    await act(async () => {});
-    const rows = screen.getAllByRole("definition").map((d) => d.textContent);
-    expect(rows).toEqual(values);
+    await waitFor(async () => expect(await env.asked("settings/get")).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByRole("definition").map((d) => d.textContent)).toEqual(values));
     expect(screen.getAllByRole("term").map((t) => t.textContent)).toEqual([
       "Single Digit",
       "Single Panna",

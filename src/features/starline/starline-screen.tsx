@@ -4,9 +4,9 @@ import { read, useWatch } from "../../core/state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import { AssetImage } from "../../ui/asset-image";
 import { PullToRefresh } from "../../ui/pull-to-refresh";
-import { homeNotifierProvider, useOneOpening } from "../home";
+import { homeNotifierProvider, starlineNotifierProvider } from "../../state";
+import { useOneOpening } from "../../ui/use-one-opening";
 import { StarlineData } from "./starline-data";
-import { starlineNotifierProvider } from "./starline-notifier";
 import { StarlineRates } from "./starline-rates";
 import styles from "./starline-screen.module.css";
 

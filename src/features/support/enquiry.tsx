@@ -6,7 +6,7 @@ import { BackgroundWrapper } from "../../ui/background-wrapper";
 import { Icon } from "../../ui/icon";
 import { ServerText } from "../../ui/server-text";
 import { toast } from "../../ui/toast";
-import { homeNotifierProvider } from "../home";
+import { homeNotifierProvider } from "../../state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./enquiry.module.css";
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useWatch } from "../../core/state";
 import type { Global } from "../../api/models/get-setting-model";
-import { getSettingNotifierProvider } from "../home";
+import { getSettingNotifierProvider } from "../../state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import { ServerText } from "../../ui/server-text";
 import styles from "./rates-screen.module.css";

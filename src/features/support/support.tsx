@@ -4,8 +4,7 @@ import { read, useWatch } from "../../core/state";
 import { assetImage } from "../../ui/asset-image";
 import { Icon } from "../../ui/icon";
 import { ServerText } from "../../ui/server-text";
-import { homeNotifierProvider } from "../home";
-import { getParticularPlayerNotifierProvider } from "../player-record";
+import { homeNotifierProvider, getParticularPlayerNotifierProvider } from "../../state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import styles from "./support.module.css";
 

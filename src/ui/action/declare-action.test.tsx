@@ -174,6 +174,29 @@ describe("what an outcome shows", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
+  it("on a page covered meanwhile: no overlay, back free, and what it opens waits until the page is on top", async () => {
+    const { page, navigator } = stage();
+    const reply = held<Reply>();
+    const store = vi.fn();
+    const action = declare({
+      work: () => reply.promise,
+      store,
+      open: ({ page: p }) => void p?.showLayer(() => <p>placed</p>),
+    });
+    let ended = false;
+    act(() => void action.run({ page }).then(() => (ended = true)));
+    // The player opens another page while the reply is on its way.
+    act(() => void navigator.push("/a"));
+    await act(async () => reply.answer({ status: "success" }));
+    expect(store).toHaveBeenCalledOnce();
+    expect(screen.queryByText("placed")).toBeNull();
+    expect([busyOverlay.current.kind, navigator.backHeld, ended]).toEqual(["none", false, false]);
+    act(() => navigator.back());
+    await waitFor(() => expect(ended).toBe(true));
+    expect(screen.getByText("placed")).toBeVisible();
+    expect(navigator.top.context).toBe(page);
+  });
+
   it("after its page has left: stores, but shows and opens nothing", async () => {
     const { page, navigator } = stage();
     const reply = held<Reply>();

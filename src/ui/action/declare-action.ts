@@ -21,9 +21,10 @@
 // text: the server's message, else the action's own wording for a refusal without one
 // (`failureTexts.noMessage`), else "Something went wrong"; in a toast on the page (the plain toast with
 // `toast: "plain"`), and nothing once the page has left. An exception's text also goes to the
-// development log under the action's name. On a success `store` runs, then `open` if the page is still
-// in the stack, and the run waits until the page `open` leads to is on screen. The overlay is dismissed
-// in `finally`. While a run goes on, including that wait, another start for the same owner (the
+// development log under the action's name. On a success `store` runs, then `open` once the page is on
+// top (a page covered meanwhile waits until the player is back on it; one that has left opens nothing),
+// and the run waits until the page `open` leads to is on screen. The overlay is dismissed in `finally`,
+// or as soon as a success has to wait for its page. While a run goes on, including that wait, another start for the same owner (the
 // notifier or page given, else the page) is ignored, and a notifier owner is held alive.
 //
 // A money action (bets, withdrawal, deposit records, the QR upload) also declares `money`: how to find
@@ -35,7 +36,7 @@
 import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
-import { Notifier } from "../../core/state";
+import { Notifier, Store } from "../../core/state";
 import { busyOverlay } from "../busy-overlay";
 import { toast } from "../toast";
 import { xdialogAsk } from "../xdialog";
@@ -81,7 +82,7 @@ export interface ActionDeclaration<In, R extends StatusReply> {
   /** What a success keeps. Runs even when the page has left meanwhile; a promise is waited for. */
   store?: (done: Done<In, R>) => unknown;
   /** What a success shows or opens, only while the page is in the stack; the run waits for its `shown`. */
-  open?: (done: ToOpen<In, R>) => Opening | void;
+  open?: (done: ToOpen<In, R>) => Opening | null | void;
   /** The wording of a refusal without a message, for an action that has its own. */
   failureTexts?: FailureTexts;
   /** How a money action finds out what became of a post whose reply was lost. */
@@ -130,8 +131,9 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   action: ActionDeclaration<In, R>,
 ): DeclaredAction<In, R> {
   const running = new WeakSet<object>();
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((l) => l());
+  // Tells the views whether a run goes on.
+  const runs = new Store();
+  const changed = () => runs.set();
 
   const tell = (page: PageContext | null, text: string) => {
     if (action.toast === "none") return;
@@ -144,12 +146,23 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   /** Requests whose outcome could not be told: the next start of the same one asks first. */
   const doubts = new Set<string>();
 
-  const succeed = async (at: RunAt, input: In, reply: R): Promise<ActionOutcome<R>> => {
+  /**
+   * A success: `store`, then `open` once the page is on top. While the page is covered (the player
+   * opened another page meanwhile) the overlay is gone and back is free, and `open` waits for the
+   * page to be on top again; it never runs once the page has left.
+   */
+  const succeed = async (at: RunAt, input: In, reply: R, settled: () => void): Promise<ActionOutcome<R>> => {
     const { page } = at;
     const done: Done<In, R> = { reply, input, page };
     await action.store?.(done);
     const navigator = page?.navigator ?? runNavigator();
-    if (navigator && (!page || page.mounted)) await action.open?.({ ...done, navigator })?.shown;
+    if (navigator && action.open) {
+      if (page && navigator.top.context !== page) {
+        settled();
+        if (!(await navigator.untilOnTop(page))) return { kind: "done", reply };
+      }
+      if (!page || page.mounted) await action.open({ ...done, navigator })?.shown;
+    }
     return { kind: "done", reply };
   };
 
@@ -168,6 +181,10 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     const request = money?.key(input);
     let busy: { dismiss(): void } | null = null;
     let releaseBack = () => {};
+    const settled = () => {
+      busy?.dismiss();
+      releaseBack();
+    };
     try {
       if (request !== undefined && doubts.has(request)) {
         const again = page ? await xdialogAsk(money!.texts.again, page, money!.texts.againButton) : false;
@@ -176,6 +193,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
       const sent: { done: boolean; reply?: unknown; before?: unknown } = { done: false };
       const post: MoneyPost = {
+        overlay: { dismiss: () => busy?.dismiss() },
         send: async (requestIt) => {
           if (!money) return requestIt();
           // The page the post was started on stays; a post without a page holds nobody's back.
@@ -196,7 +214,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
         devLog(action.name, `no readable reply; the records say ${finding}`);
         if (finding === "found") {
           doubts.delete(request);
-          return await succeed(at, input, money.found(input));
+          return await succeed(at, input, money.found(input), settled);
         }
         if (finding === "notFound") {
           doubts.delete(request);
@@ -208,13 +226,12 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       const verdict = judgeReply(reply, action.requires);
       if (!verdict.ok) return fail(page, verdict.kind, failureText(verdict, action.failureTexts));
       if (request !== undefined) doubts.delete(request);
-      return await succeed(at, input, verdict.reply);
+      return await succeed(at, input, verdict.reply, settled);
     } catch (e) {
       devLog(action.name, errorText(e));
       return fail(page, "exception", failureText({ kind: "exception" }, action.failureTexts));
     } finally {
-      busy?.dismiss();
-      releaseBack();
+      settled();
       release();
       running.delete(key);
       changed();
@@ -225,9 +242,6 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     name: action.name,
     run,
     isRunning: (owner) => running.has(owner ?? NO_PAGE),
-    subscribe: (l) => {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
+    subscribe: runs.subscribe,
   };
 }

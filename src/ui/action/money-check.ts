@@ -31,9 +31,11 @@ export interface MoneyCheck<In, R, S> {
   };
 }
 
-/** What a money action's work sends its post through. */
+/** What an action's work sends its post through. */
 export interface MoneyPost {
   send<T>(request: () => Promise<T>): Promise<T>;
+  /** The run's own hold on the busy overlay (a no-op hold when the action shows none). */
+  readonly overlay: { dismiss(): void };
 }
 
 /**

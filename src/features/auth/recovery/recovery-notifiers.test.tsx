@@ -95,7 +95,7 @@ beforeEach(() => {
   void Prefs.setString(PrefKeys.accessToken, "old-session");
   vi.mocked(toast).mockClear();
 });
-afterEach(() => busyOverlay.dismiss());
+afterEach(() => busyOverlay.reset());
 
 describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpened }) => {
   it("sends the number as typed, keeps the user's token and the number, and opens the OTP page", async () => {

@@ -4,8 +4,8 @@ import { useWatch } from "../../../core/state";
 import { platform } from "../../../platform";
 import { AssetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
-import { useOneOpening } from "../../home";
-import { getParticularPlayerNotifierProvider } from "../../player-record";
+import { useOneOpening } from "../../../ui/use-one-opening";
+import { getParticularPlayerNotifierProvider } from "../../../state";
 import { retryProgressNotifierProvider } from "../progress-notifier";
 import styles from "./card-jackpot-balance-header-component.module.css";
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
 import { Prefs } from "../../../storage/prefs";
 import { renderAuthPage } from "../../../test/auth-test-harness";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { installWalletTestEnv, settingsReply, storePlayer } from "../../../test/wallet-test-env";
 import { PaymentPopUp } from "./payment-pop-up-component";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
   env.device.upi.setAnswer("success");
 });
 afterEach(() => env.done());
@@ -17,7 +19,7 @@ afterEach(() => env.done());
 async function open(title = "NUMBER 10") {
   const h = renderAuthPage(() => <PaymentPopUp title={title} close={() => {}} />);
   await screen.findByRole("button", { name: "Alpha Pay" });
-  await waitFor(() => expect(env.api.settings).toHaveBeenCalledTimes(1));
+  await waitFor(async () => expect(await env.asked("settings/get")).toBe(1));
   await act(async () => {});
   const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
   const quantity = () => screen.getByRole("textbox", { name: "Quantity" }) as HTMLInputElement;
@@ -121,16 +123,16 @@ describe("paying", () => {
   });
 
   it("without a payee in the settings, refuses; a failed settings load is retried at the tap", async () => {
-    env.api.settings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await env.replyAlways("settings/get", "server error");
     const s = await open();
     expect(bottomToast()).toBe("Something went wrong");
     s.tap("Alpha Pay");
-    env.api.settings.mockResolvedValue(settingsReply({ merchant_upi: "" }));
+    await env.replyAlways("settings/get", settingsReply({ merchant_upi: "" }));
     await s.pay();
     await waitFor(() =>
       expect(bottomToast()).toBe("Payments are not available right now. Please try again later"),
     );
-    expect(env.api.settings).toHaveBeenCalledTimes(2);
+    expect(await env.asked("settings/get")).toBe(2);
     expect(env.device.upi.payments()).toEqual([]);
   });
 

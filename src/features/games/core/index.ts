@@ -73,7 +73,6 @@ export {
 export { declareSlipActions, type SlipActions, type SlipPost } from "./entry/slip-actions";
 export { useEntryGame, type EntryGame } from "./entry/use-entry-game";
 export { RowsEntryScreen } from "./entry/rows-entry-screen";
-export { leaveForNewShell, type NewShell } from "./ending/new-shell-ending";
 export { PickerEntryScreen, type PickerEntryScreenProps } from "./picker/picker-entry-screen";
 export { PickerField } from "./picker/picker-field";
 export type { GamePageProps } from "./page/game-page-props";

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../../../test/game-menu-tiles";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../test/games-test-env";
 import { defaultGamelist, type MenuAccess } from "./default-game-list";
 import { gamelist } from "./game-list";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
-beforeEach(() => {
-  env = installGamesTestEnv({ markets: [{ _id: "m1", open_time: "10:05", close_time: "13:00" }] });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, {
+    markets: [{ _id: "m1", open_time: "10:05", close_time: "13:00" }],
+  });
 });
 afterEach(() => env.done());
 

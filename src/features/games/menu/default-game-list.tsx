@@ -1,9 +1,8 @@
 // The game menu's tiles, in order. "hidden": left out in Starline mode; "beforeOpen": refused once the
 // market's open time has passed.
-import { lazyPage, type Opening, type PageContext } from "../../../core/navigation";
+import { lazyPage, type Opening, type PageContext, pushFrom } from "../../../core/navigation";
 import type { AssetImageName } from "../../../ui/asset-image";
 import { toast } from "../../../ui/toast";
-import { pushFrom } from "../../home";
 import { openTimePassed, type GamePageProps } from "../core";
 import * as games from "..";
 

@@ -4,23 +4,15 @@ import { read, useWatch, withProvider } from "../../../core/state";
 import { AssetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
-import { useOneOpening } from "../../home";
-import { getParticularPlayerNotifierProvider } from "../../player-record";
-import { starlineNotifierProvider } from "../../starline";
+import { useOneOpening } from "../../../ui/use-one-opening";
+import { getParticularPlayerNotifierProvider, starlineNotifierProvider } from "../../../state";
 import { findMarket, vodereMorningNotifierProvider, WalletChip } from "../core";
 import { loadGamesAhead } from "./default-game-list";
 import { gamelist } from "./game-list";
+import type { GameMenuValues } from "../../pages";
 import styles from "./vodere-morning.module.css";
 
-export interface VodereMorningProps {
-  tag?: string;
-  marketId?: string;
-  marketName?: string;
-  /** Carried, not shown. */
-  extraText?: string;
-  currentTime?: string;
-  walletText?: string;
-}
+export type VodereMorningProps = GameMenuValues;
 
 /** The game menu of one market: its name, the wallet, and a tile per game that opens its bet screen. */
 export function VodereMorning({

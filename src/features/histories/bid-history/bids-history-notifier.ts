@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { ApiService } from "../../../api/api-service";
 import { GetBidsHistoryModel } from "../../../api/models/get-bids-history-model";
 import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
+import { FreshLoad, Notifier, provider } from "../../../core/state";
 import { clock } from "../../../core/time";
 import { declareAction, serverRefusal } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
@@ -43,8 +43,8 @@ export type BidsAsked = "opening" | "search";
 
 export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
   private picking = false;
-  /** Counts the loads started; only the newest one's reply is stored. */
-  private asked = 0;
+  /** Only the newest load's reply is stored. */
+  private readonly loads = new FreshLoad();
 
   constructor() {
     super(new BidsHistoryMode());
@@ -59,22 +59,27 @@ export class BidsHistoryNotifier extends Notifier<BidsHistoryMode> {
    */
   async bidsHistoryModel(query: string, asked: BidsAsked = "search", overlapping = false): Promise<void> {
     if (!overlapping && this.loading) return;
-    const mine = ++this.asked;
     const release = this.hold();
     try {
-      let reply: GetBidsHistoryModel | undefined;
-      const outcome = await loadBids.run(
-        { page: null, owner: overlapping ? {} : this },
-        { query, heard: (r) => (reply = r) },
+      await this.loads.start(
+        async () => {
+          let reply: GetBidsHistoryModel | undefined;
+          const outcome = await loadBids.run(
+            { page: null, owner: overlapping ? {} : this },
+            { query, heard: (r) => (reply = r) },
+          );
+          if (outcome.kind === "failed") {
+            const told = asked === "search" ? outcome.shown : serverRefusal(reply);
+            if (told) toast(told);
+          }
+          return outcome;
+        },
+        (outcome) => {
+          if (this.disposed || outcome.kind === "ignored") return;
+          this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
+          this.publish();
+        },
       );
-      if (outcome.kind === "ignored") return;
-      if (outcome.kind === "failed") {
-        const told = asked === "search" ? outcome.shown : serverRefusal(reply);
-        if (told) toast(told);
-      }
-      if (this.disposed || mine !== this.asked) return;
-      this.state.historyModel = outcome.kind === "done" ? outcome.reply : new GetBidsHistoryModel({});
-      this.publish();
     } finally {
       release();
     }

@@ -3,7 +3,7 @@ import { usePageContext } from "../../../core/navigation";
 import { withProvider } from "../../../core/state";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
-import { getSettingNotifierProvider } from "../../home";
+import { getSettingNotifierProvider } from "../../../state";
 import { getTransactionHistoryNotifierProvider } from "./transaction-history-notifier";
 import { QrHistoryScreen } from "./qr-history-screen";
 import { UpiHistoryScreen } from "./upi-history-screen";

@@ -4,7 +4,7 @@ import { SEED_QUIZ_TOKEN, SEED_TOKEN } from "../../../../fake-server/seed";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { withApiTestServer } from "../../../test/api-test-server";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
+import { homeNotifierProvider } from "../../../state";
 import { BannerSlider } from "./banner-slider";
 import { HomeBannerComponent } from "./home-banner-component";
 

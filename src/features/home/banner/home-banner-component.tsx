@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { HomeApi, type HomeBanner } from "../../../api/home-api";
 import { useWatch } from "../../../core/state";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
+import { homeNotifierProvider } from "../../../state";
 import { BannerSlider } from "./banner-slider";
 
 /**

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useMemo } from "react";
-import { usePageContext } from "../../../core/navigation";
+import { pushFrom, shownOf, usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { platform } from "../../../platform";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
@@ -7,23 +7,14 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
-import {
-  loadNeighboursAhead,
-  loadStarline,
-  pushFrom,
-  QuizHomeScreen,
-  RouletteScreen,
-  shownOf,
-  VodereMorning,
-} from "../neighbours";
+import { pages } from "../../pages";
 import { NotificationScreen } from "../notices/notification-screen";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
+import { getSettingNotifierProvider, homeNotifierProvider, starlineNotifierProvider } from "../../../state";
 import { UpdateChecker } from "../settings/update-checker";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
 import { BoardButtons } from "./board-buttons";
 import { BoardTitleBar } from "./board-title-bar";
 import { MarketList } from "./market-list";
-import { useOneOpening } from "../use-one-opening";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { marketTap } from "./market-tap";
 import { NoticeMarquee } from "./notice-marquee";
 import styles from "./home-screen.module.css";
@@ -45,18 +36,25 @@ export function HomeScreen() {
     void withProvider(getSettingNotifierProvider, (n) => n.getSettingModel());
     void notifier.getParticularPlayerModel(page);
     void UpdateChecker.checkForUpdate();
-    loadNeighboursAhead();
+    // The pages a tap here opens next: their code comes ahead, so no tap waits for it.
+    for (const p of [
+      pages.VodereMorning,
+      pages.RouletteScreen,
+      pages.QuizHomeScreen,
+      pages.LeaderboardScreen,
+    ]) {
+      void p.preload();
+    }
   }, [page]);
 
   const onTap = useCallback(
     (index: number) => {
       const values = marketTap(home, page, index);
       if (!values) return;
-      void open(async () => {
-        const starline = await loadStarline();
+      void open(() => {
         // The menu and its bet screens run in the ordinary mode, not the Starline one.
-        read(starline.starlineNotifierProvider).changeStarlineStatus(false);
-        return pushFrom(page, <VodereMorning {...values} />);
+        read(starlineNotifierProvider).changeStarlineStatus(false);
+        return pushFrom(page, pages.VodereMorning(values));
       });
     },
     [home, page, open],
@@ -89,7 +87,7 @@ export function HomeScreen() {
       roulette: () => {
         void home.onRefresh(page);
         platform.haptics.selectionClick();
-        void open(() => pushFrom(page, <RouletteScreen />));
+        void open(() => pushFrom(page, pages.RouletteScreen()));
       },
       addPoints: () => {
         platform.haptics.selectionClick();
@@ -113,11 +111,7 @@ export function HomeScreen() {
   } else if (betting === undefined) {
     board = null;
   } else if (betting === false) {
-    board = (
-      <Suspense fallback={null}>
-        <QuizHomeScreen />
-      </Suspense>
-    );
+    board = <Suspense fallback={null}>{pages.QuizHomeScreen()}</Suspense>;
   } else {
     board = (
       <MarketList

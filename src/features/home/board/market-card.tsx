@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Icon } from "../../../ui/icon";
 import { plainServerText, ServerText } from "../../../ui/server-text";
-import type { MarketCardView } from "./market-card-rules";
+import type { MarketCardView } from "../../../state";
 import styles from "./market-card.module.css";
 
 interface MarketCardProps {

@@ -1,7 +1,7 @@
 import { useDeferredValue } from "react";
 import type { GetAllMarketModel } from "../../../api/models/get-all-market-model";
 import { MarketCard } from "./market-card";
-import { hasMarketCard, marketCardView } from "./market-card-rules";
+import { hasMarketCard, marketCardView } from "../../../state";
 import styles from "./home-screen.module.css";
 
 /** Cards drawn with the reply itself; about what a phone shows below the buttons. */

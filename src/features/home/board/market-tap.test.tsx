@@ -1,24 +1,27 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GetAllMarketModel } from "../../../api/models/get-all-market-model";
 import { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
 import { Navigator, NavigatorView } from "../../../core/navigation";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform, type FakePlatform } from "../../../platform";
 import { ToastHost } from "../../../ui/toast";
-import { HomeScreenNotifier } from "../state/home-screen-notifier";
+import { HomeScreenNotifier } from "../../../state";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
 import { marketTap } from "./market-tap";
+
+const t = withApiTestServer();
 
 let clock: FakeClock;
 let device: FakePlatform;
-beforeEach(() => {
+beforeEach(async () => {
   clock = new FakeClock(new Date(2026, 11, 21, 10, 0).getTime());
   setClock(clock);
   device = installFakePlatform();
   // The refresh a tap starts is not what these tests look at.
-  vi.spyOn(ApiService.prototype, "getAllMarket").mockResolvedValue(undefined);
-  vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
+  const calls = serverCalls(t.server);
+  await calls.replyAlways("markets/all", "server error");
+  await calls.replyAlways("user/get", "server error");
 });
 afterEach(() => {
   act(() => clock.advance(10_000));

@@ -1,20 +1,11 @@
 import type { PageContext } from "../../../core/navigation";
 import { platform } from "../../../platform";
 import { toast } from "../../../ui/toast";
-import type { HomeScreenNotifier } from "../state/home-screen-notifier";
-import { tapVerdict } from "./market-card-rules";
+import type { GameMenuValues } from "../../pages";
+import type { HomeScreenNotifier } from "../../../state";
+import { tapVerdict } from "../../../state";
 
 const REFUSAL_MS = 800;
-
-/** The six values the game menu of a market is opened with. */
-export interface GameMenuValues {
-  tag: string;
-  marketId: string;
-  marketName: string;
-  extraText: string;
-  currentTime: string;
-  walletText: string;
-}
 
 /**
  * A tap on the market at `index`: the refresh is started first, but its loads run only after this

@@ -1,7 +1,7 @@
 import { useAction } from "../../../ui/action";
 import { assetImage } from "../../../ui/asset-image";
 import type { PageContext } from "../../../core/navigation";
-import { logoutAction } from "../state/logout-action";
+import { logoutAction } from "./logout-action";
 import { QuitDialog } from "./quit-dialog";
 import styles from "./quit-dialog.module.css";
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AllowNotificationModel } from "../../../api/models/allow-notification-model";
 import { Navigator, NavigatorView } from "../../../core/navigation";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { ToastHost } from "../../../ui/toast";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
 import { showSettingDialog } from "./setting-dialog";
+
+const t = withApiTestServer();
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -43,12 +45,12 @@ describe("the Settings dialog", () => {
   });
 
   it("a switch the server takes is stored; the dialog opens again with OFF, and the message shows", async () => {
-    const post = vi
-      .spyOn(ApiService.prototype, "postAllowNotification")
-      .mockResolvedValue(new AllowNotificationModel({ status: "success", message: "Turned off" }));
+    const calls = serverCalls(t.server);
+    await calls.replyAlways("user/switch", { status: "success", message: "Turned off" });
     const { kept } = open();
     await act(async () => fireEvent.click(sw()));
-    expect(post).toHaveBeenCalledWith({ result_notification: false });
+    await waitFor(() => expect(kept).toHaveLength(1));
+    expect(await calls.jsonSent("user/switch")).toEqual([{ result_notification: false }]);
     expect(Prefs.getBool(PrefKeys.isResultNotification)).toBe(false);
     expect(screen.getAllByTestId("SettingDialog")).toHaveLength(1);
     expect(screen.getByText("OFF")).toBeInTheDocument();
@@ -58,11 +60,10 @@ describe("the Settings dialog", () => {
   });
 
   it("a refusal closes the dialog with the server's message and leaves the flag", async () => {
-    vi.spyOn(ApiService.prototype, "postAllowNotification").mockResolvedValue(
-      new AllowNotificationModel({ status: "failure", message: "Not now" }),
-    );
+    await serverCalls(t.server).replyAlways("user/switch", { status: "failure", message: "Not now" });
     const { kept } = open();
     await act(async () => fireEvent.click(sw()));
+    await waitFor(() => expect(kept).toHaveLength(1));
     expect(screen.queryByTestId("SettingDialog")).toBeNull();
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Not now");
     expect(Prefs.getBool(PrefKeys.isResultNotification)).toBeUndefined();

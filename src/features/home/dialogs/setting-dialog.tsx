@@ -2,7 +2,7 @@ import type { AllowNotificationModel } from "../../../api/models/allow-notificat
 import type { PageContext } from "../../../core/navigation";
 import { useAction } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
-import { resultNotificationsOn, switchResultNotification } from "../state/switch-result-notification";
+import { resultNotificationsOn, switchResultNotification } from "./switch-result-notification";
 import styles from "./setting-dialog.module.css";
 
 type Keep = (reply: AllowNotificationModel) => void;

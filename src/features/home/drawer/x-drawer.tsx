@@ -8,8 +8,9 @@ import { busyOverlay } from "../../../ui/busy-overlay";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
 import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
-import { homeNotifierProvider, type HomeScreenNotifier } from "../state/home-screen-notifier";
-import { outsideLinks } from "../state/outside-links";
+import { homeNotifierProvider, type HomeScreenNotifier, outsideLinks } from "../../../state";
+import { showLogoutDialog } from "../dialogs/logout-dialog";
+import { showSettingDialog } from "../dialogs/setting-dialog";
 import { drawerRows, type DrawerRow } from "./drawer-rows";
 import styles from "./x-drawer.module.css";
 
@@ -49,10 +50,10 @@ function runRow(row: DrawerRow, home: HomeScreenNotifier, { close, page, reopen 
       return;
     case "settings":
       close();
-      home.showSettingDialog(page);
+      showSettingDialog(page, (reply) => home.takeAllowNotification(reply));
       return;
     case "logout":
-      void home.logout(page);
+      showLogoutDialog(page);
       return;
   }
 }

@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../../../core/log/dev-log";
 import { ProviderContainer, setRunProviderContainer } from "../../../core/state";
 import { installFakePlatform, type FakePlatform } from "../../../platform";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { getSettingNotifierProvider } from "./get-setting-notifier";
+import { getSettingNotifierProvider } from "../../../state";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
 import { UpdateChecker } from "./update-checker";
 
-const settings = (single: string) =>
-  GetSettingModel.fromJson({
-    status: "success",
-    data: { tags: [], rates: { global: { single_digit_2: single } } },
-  });
+const t = withApiTestServer();
+
+const settings = (single: string) => ({
+  status: "success",
+  data: { tags: [], rates: { global: { single_digit_2: single } } },
+});
 
 let log: Array<[string, unknown]>;
 beforeEach(() => {
@@ -28,19 +28,17 @@ afterEach(() => {
 
 describe("the settings state", () => {
   it("loads once when made, even when its first use is a load of its own", async () => {
-    const get = vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(settings("95"));
+    await serverCalls(t.server).replyAlways("settings/get", settings("95"));
     const c = new ProviderContainer((fn) => fn());
     const w = c.watch(getSettingNotifierProvider);
     await w.notifier.getSettingModel();
-    expect(get).toHaveBeenCalledOnce();
+    expect(await serverCalls(t.server).asked("settings/get")).toBe(1);
     expect(w.notifier.state.getSettingModel?.data?.rates?.global?.single_digit_2).toBe("95");
     expect(log.map(([n]) => n)).toContain("getSettingModel");
   });
 
   it("a failed load leaves no settings and says so", async () => {
-    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
-      new GetSettingModel({ status: "false" }),
-    );
+    await serverCalls(t.server).replyAlways("settings/get", "server error");
     const c = new ProviderContainer((fn) => fn());
     const w = c.watch(getSettingNotifierProvider);
     await w.notifier.getSettingModel();
@@ -49,7 +47,7 @@ describe("the settings state", () => {
   });
 
   it("is made afresh, empty, once nothing watches it", async () => {
-    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(settings("90"));
+    await serverCalls(t.server).replyAlways("settings/get", settings("90"));
     const c = new ProviderContainer((fn) => fn());
     const w = c.watch(getSettingNotifierProvider);
     await w.notifier.getSettingModel();

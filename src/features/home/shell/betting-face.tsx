@@ -4,8 +4,8 @@ import { useWatch } from "../../../core/state";
 import { assetImage, type AssetImageName } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { HomeScreen } from "../board/home-screen";
-import { BidHistoryScreen, Enquiry, FundScreen, TransactionHistory } from "../neighbours";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
+import { pages } from "../../pages";
+import { getSettingNotifierProvider } from "../../../state";
 import { bottomNavIndexProvider } from "./bottom-nav-index-provider";
 import { showExitDialog } from "./exit-dialog";
 import styles from "./betting-face.module.css";
@@ -23,12 +23,12 @@ const TABS: readonly Tab[] = [
     label: "History",
     name: "History",
     image: "transaction_history.png",
-    screen: () => <TransactionHistory />,
+    screen: () => pages.TransactionHistory(),
   },
-  { label: "All Bids", name: "All Bids", image: "bid_history.png", screen: () => <BidHistoryScreen /> },
+  { label: "All Bids", name: "All Bids", image: "bid_history.png", screen: () => pages.BidHistoryScreen() },
   { label: "", name: "Home", image: "home.png", screen: () => <HomeScreen /> },
-  { label: "Wallet", name: "Wallet", image: "wallet.png", screen: () => <FundScreen /> },
-  { label: "Chat", name: "Chat", image: "chat.png", screen: () => <Enquiry /> },
+  { label: "Wallet", name: "Wallet", image: "wallet.png", screen: () => pages.FundScreen() },
+  { label: "Chat", name: "Chat", image: "chat.png", screen: () => pages.Enquiry() },
 ];
 
 /** The bottom bar; while it shows, the settings record stays loaded. */

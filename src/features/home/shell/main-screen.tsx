@@ -1,16 +1,15 @@
 import { Suspense, useEffect } from "react";
-import { usePageContext } from "../../../core/navigation";
+import { pushFrom, usePageContext } from "../../../core/navigation";
 import { read, useWatch, withProvider } from "../../../core/state";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { EdgeSwipe } from "../drawer/edge-swipe";
 import { openDrawer } from "../drawer/open-drawer";
-import { LeaderboardScreen, pushFrom, QuizHomeScreen } from "../neighbours";
-import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
-import { homeNotifierProvider } from "../state/home-screen-notifier";
+import { pages } from "../../pages";
+import { getSettingNotifierProvider, homeNotifierProvider } from "../../../state";
 import { BettingFace } from "./betting-face";
 import { ShellTitleBar } from "./shell-title-bar";
-import { useOneOpening } from "../use-one-opening";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import styles from "./main-screen.module.css";
 
 /**
@@ -52,7 +51,7 @@ export function MainScreen() {
             onClick={() => {
               void home.onRefresh(page);
               void open(() =>
-                pushFrom(page, <LeaderboardScreen />, {
+                pushFrom(page, pages.LeaderboardScreen(), {
                   slideFromRight: 500,
                   curve: "ease-in-out",
                   slideBack: true,
@@ -75,7 +74,7 @@ export function MainScreen() {
               </div>
             }
           >
-            <QuizHomeScreen />
+            {pages.QuizHomeScreen()}
           </Suspense>
         </main>
       ) : (

@@ -6,6 +6,7 @@ import { Notifier, provider } from "../../../core/state";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { declareAction, type ActionOutcome } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
+import { leaveForNewShell } from "../../new-shell";
 
 export class ChangePasswordMode {
   oldPasswordController = new TextController();
@@ -23,14 +24,14 @@ interface PasswordChange {
   old_password: string;
 }
 
-/** "user/changepassword"; a success replaces the page with a new main shell. Nothing is stored. */
+/** "user/changepassword"; a success leaves the page for a new main shell. Nothing is stored. */
 export const changePasswordAction = declareAction<PasswordChange, SendSMSModel>({
   name: "changePassword",
   toast: "plain",
   work: (body) => new ApiService().changePassword({ ...body }),
-  open: ({ navigator }) => {
+  open: ({ page }) => {
     toast("Password changed successfully");
-    return navigator.replaceNamed("/homeScreen");
+    return page && leaveForNewShell(page, "MainScreen");
   },
 });
 

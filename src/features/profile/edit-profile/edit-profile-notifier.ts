@@ -8,6 +8,7 @@ import { Notifier, provider } from "../../../core/state";
 import { UserParticularPlayer } from "../../../storage/user-particular-player";
 import { declareAction, type ActionOutcome } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
+import { leaveForNewShell } from "../../new-shell";
 
 export class EditProfileMode {
   userNameController = new TextController();
@@ -37,9 +38,9 @@ export const saveProfile = declareAction<ProfileChange, ProfileUpdateModel>({
     mode.playerData.user_name = body.user_name;
     mode.playerData.email = body.email;
   },
-  open: ({ reply, navigator }) => {
+  open: ({ reply, page }) => {
     if (reply.message?.trim()) toast(reply.message);
-    return { shown: navigator.pushNamed("/homeScreen").shown };
+    return page && leaveForNewShell(page, "MainScreen");
   },
 });
 

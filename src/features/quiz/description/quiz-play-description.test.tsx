@@ -1,18 +1,20 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
 import { installFakePlatform } from "../../../platform";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
 import { QuizNotifier, quizProvider } from "../quiz-notifier/quiz-notifier";
 import { buildQuizSections } from "../quiz-notifier/quiz-sections";
 import { QuizPlayDescription } from "./quiz-play-description";
+
+// Signed out: the player record the page asks for never comes.
+withApiTestServer();
 
 let env: ReturnType<typeof installAuthTestEnv>;
 
 beforeEach(() => {
   env = installAuthTestEnv();
   installFakePlatform();
-  vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
 });
 
 afterEach(() => env.done());

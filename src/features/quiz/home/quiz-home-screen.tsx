@@ -2,7 +2,8 @@ import { Suspense, useEffect, useRef, useState } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { QuizBusyView } from "../widgets/quiz-busy-view";
 import { loadQuizPlayer, quizPlayerData } from "./quiz-player-data";
-import { HomeScreen, QuizPlayScreen } from "./quiz-play-screen";
+import { pages } from "../../pages";
+import { QuizPlayScreen } from "./quiz-play-screen";
 import styles from "./quiz-home-screen.module.css";
 
 /**
@@ -37,11 +38,7 @@ export function QuizHomeScreen() {
   if (isLoading) {
     view = <QuizBusyView text="Loading Quiz Experience..." />;
   } else if (quizPlayerData.get()?.betting === true) {
-    view = (
-      <Suspense fallback={<QuizBusyView />}>
-        <HomeScreen />
-      </Suspense>
-    );
+    view = <Suspense fallback={<QuizBusyView />}>{pages.HomeScreen()}</Suspense>;
   } else {
     view = (
       <div className={entered ? styles.entrance : undefined}>

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { Icon } from "../../../ui/icon";
-import { lazyPage } from "../../../core/navigation";
+import { pages } from "../../pages";
 import { PullToRefresh } from "../../../ui/pull-to-refresh";
 import { quizProvider } from "../quiz-notifier/quiz-notifier";
 import { QuizSectionCard } from "../section-card/quiz-section-card";
@@ -12,9 +12,6 @@ import { QuizBusyView } from "../widgets/quiz-busy-view";
 import { isQuizPlayer, loadQuizPlayer, quizPlayerData } from "./quiz-player-data";
 import { WeeklyQuizUpdate } from "./weekly-quiz-update";
 import styles from "./quiz-play-screen.module.css";
-
-/** The market board, for a player the record says is a betting player after all. */
-export const HomeScreen = lazyPage(() => import("../../home"), "HomeScreen");
 
 /** "Quiz Central": the header, the weekly banner and one card per quiz section. */
 export function QuizPlayScreen() {
@@ -62,11 +59,7 @@ export function QuizPlayScreen() {
       return <QuizBusyView text="Preparing Your Challenges..." />;
     }
     if (!isQuizPlayer(quizPlayerData.get())) {
-      return (
-        <Suspense fallback={<QuizBusyView />}>
-          <HomeScreen />
-        </Suspense>
-      );
+      return <Suspense fallback={<QuizBusyView />}>{pages.HomeScreen()}</Suspense>;
     }
     if (s.isLoading) {
       return <QuizBusyView />;

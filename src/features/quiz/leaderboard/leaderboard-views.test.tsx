@@ -1,14 +1,17 @@
-import { act, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FakeClock } from "../../../core/time";
 import { installFakePlatform, type FakePlatform } from "../../../platform";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
 import { showLeaderboardModal } from "../section-card/top-five-sheet";
 import { LeaderboardEntryModel } from "./leaderboard-entry-model";
 import { leaderboardProvider } from "./leaderboard-notifier";
 import { LeaderboardScreen } from "./leaderboard-screen";
 import { initialOf } from "./ranking-row";
+
+// Signed out, so no player name: the rows are invented ones only, until a test sets its own.
+withApiTestServer();
 
 let env: ReturnType<typeof installAuthTestEnv>;
 let clock: FakeClock;
@@ -21,8 +24,6 @@ beforeEach(() => {
   env = installAuthTestEnv();
   clock = env.clock;
   device = installFakePlatform();
-  // No player name: the rows are invented ones only, until a test sets its own.
-  vi.spyOn(ApiService.prototype, "getParticularUserData").mockResolvedValue(undefined);
 });
 
 afterEach(() => env.done());
@@ -30,8 +31,8 @@ afterEach(() => env.done());
 /** The leaderboard page with the rows the test gives, once the notifier's own first load is over. */
 async function pageWith(entries: LeaderboardEntryModel[]) {
   const view = renderAuthPage(() => <LeaderboardScreen />);
-  await act(async () => {});
   const n = view.container.read(leaderboardProvider);
+  await waitFor(() => expect(n.state.isLoading).toBe(false));
   act(() => n.publish(n.state.copyWith({ isLoading: false, entries })));
   return view;
 }
@@ -93,8 +94,7 @@ describe("the top-five sheet", () => {
     const view = renderAuthPage(() => <p>quiz list</p>);
     const sheet = openSheet(view);
     expect(within(sheet).getByRole("status", { name: "Loading" })).toBeInTheDocument();
-    await act(async () => {});
-    expect(within(sheet).getAllByTestId("ranking-row")).toHaveLength(5);
+    await waitFor(() => expect(within(sheet).getAllByTestId("ranking-row")).toHaveLength(5));
   });
 
   it.each([
@@ -102,8 +102,8 @@ describe("the top-five sheet", () => {
     [rows(), 0],
   ])("shows every row of a short list, or its empty words", async (entries, shown) => {
     const view = renderAuthPage(() => <p>quiz list</p>);
-    await act(async () => {});
     const n = view.container.read(leaderboardProvider);
+    await waitFor(() => expect(n.state.isLoading).toBe(false));
     act(() => n.publish(n.state.copyWith({ isLoading: false, entries })));
     const sheet = openSheet(view);
     expect(within(sheet).queryAllByTestId("ranking-row")).toHaveLength(shown);

@@ -3,6 +3,7 @@ import { createSoundPlayer, platform, type SafeSoundPlayer } from "../../../plat
 import type { QuizNotifier } from "../quiz-notifier/quiz-notifier";
 import { ConfettiController } from "../widgets/confetti-controller";
 import { CORRECT_ANSWER_BURST, SUBMIT_BURST } from "../widgets/quiz-confetti";
+import { Store } from "../../../core/state";
 
 /** The seconds each visit to a question gets. */
 export const SECONDS_PER_QUESTION = 30;
@@ -23,8 +24,7 @@ export class MCQQuizScreenState {
   private _cardVisit = 0;
   // One sound after the other on the one player: each new sound cuts off the one before it.
   private sounds: Promise<void> = Promise.resolve();
-  private listeners = new Set<() => void>();
-  private version = 0;
+  private readonly changes = new Store();
   private left = false;
 
   constructor(
@@ -54,16 +54,12 @@ export class MCQQuizScreenState {
   }
 
   /** Changes a view shows: the seconds left and the card's entrance. */
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  snapshot = (): number => this.version;
+  readonly snapshot = this.changes.getVersion;
 
   private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 
   _startTimer(): void {
@@ -165,7 +161,7 @@ export class MCQQuizScreenState {
 
   dispose(): void {
     this.leave();
-    this.listeners.clear();
+    this.changes.clear();
     this._confettiController.dispose();
     this._correctAnswerConfetti.dispose();
     void this._audioPlayer.release();

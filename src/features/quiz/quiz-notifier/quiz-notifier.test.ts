@@ -79,6 +79,23 @@ describe("QuizNotifier loads", () => {
     }
   });
 
+  it("shows only the section asked for last while its load runs, never an older one's questions", async () => {
+    const n = await readyNotifier();
+    void n.loadQuizQuestions("2");
+    clk.advance(500);
+    await flush();
+    void n.loadQuizQuestions("1");
+    // World History's load ends first: it is older and shows nothing.
+    clk.advance(500);
+    await flush();
+    expect(n.state.isLoading).toBe(true);
+    expect(n.state.questions).toEqual([]);
+    clk.advance(500);
+    await flush();
+    expect(n.state.isLoading).toBe(false);
+    expect(n.state.questions.map((q) => q.id.replace(/\d+$/, ""))).toEqual(Array(10).fill("gk"));
+  });
+
   it("gives an empty quiz, and no error, for a section that does not exist", async () => {
     const n = await playing("9");
     expect(n.state.questions).toEqual([]);

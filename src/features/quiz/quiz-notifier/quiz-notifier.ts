@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { devLog } from "../../../core/log/dev-log";
 import { errorText } from "../../../core/log/error-text";
-import { Notifier, provider } from "../../../core/state";
+import { FreshLoad, Notifier, provider } from "../../../core/state";
 import { clock, type Clock } from "../../../core/time";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import type { RandomSource } from "../bank/draw-random";
@@ -23,6 +23,9 @@ export interface QuizNotifierOptions {
 /** The one holder of the quiz: sections, the running quiz and its answers, the result and the best score. */
 export class QuizNotifier extends Notifier<QuizState> {
   private readonly random: RandomSource | undefined;
+  /** Of each kind of load only the newest asked for shows. */
+  private readonly sectionLoads = new FreshLoad();
+  private readonly questionLoads = new FreshLoad();
   private readonly clockOverride: Clock | undefined;
 
   constructor(options: QuizNotifierOptions = {}) {
@@ -45,23 +48,24 @@ export class QuizNotifier extends Notifier<QuizState> {
     if (!this.disposed) this.publish(next);
   }
 
-  async loadQuizSections(): Promise<void> {
+  loadQuizSections(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, errorMessage: "" }));
-    try {
-      const sections = buildQuizSections();
-      await this.pause();
-      this.emit(this.state.copyWith({ isLoading: false, sections }));
-    } catch (e) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          errorMessage: `Failed to load quiz sections: ${errorText(e)}`,
-        }),
-      );
-    }
+    return this.sectionLoads.start(
+      async () => {
+        try {
+          const sections = buildQuizSections();
+          await this.pause();
+          return { isLoading: false, sections };
+        } catch (e) {
+          return { isLoading: false, errorMessage: `Failed to load quiz sections: ${errorText(e)}` };
+        }
+      },
+      (loaded) => this.emit(this.state.copyWith(loaded)),
+    );
   }
 
-  async loadQuizQuestions(sectionId: string): Promise<void> {
+  /** Draws a section's questions; a load asked for later (another section) wins over this one. */
+  loadQuizQuestions(sectionId: string): Promise<void> {
     this.emit(
       this.state.withoutResult({
         isLoading: true,
@@ -70,19 +74,19 @@ export class QuizNotifier extends Notifier<QuizState> {
         isQuizCompleted: false,
       }),
     );
-    try {
-      const drawn = QuizQuestionBank.getRandomQuestionsForSection(sectionId, this.random);
-      const questions = drawn.map((q) => new QuizQuestion(q.id, q.question, q.options, q.correctAnswer));
-      await this.pause();
-      this.emit(this.state.copyWith({ isLoading: false, questions }));
-    } catch (e) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          errorMessage: `Failed to load quiz questions: ${errorText(e)}`,
-        }),
-      );
-    }
+    return this.questionLoads.start(
+      async () => {
+        try {
+          const drawn = QuizQuestionBank.getRandomQuestionsForSection(sectionId, this.random);
+          const questions = drawn.map((q) => new QuizQuestion(q.id, q.question, q.options, q.correctAnswer));
+          await this.pause();
+          return { isLoading: false, questions };
+        } catch (e) {
+          return { isLoading: false, errorMessage: `Failed to load quiz questions: ${errorText(e)}` };
+        }
+      },
+      (loaded) => this.emit(this.state.copyWith(loaded)),
+    );
   }
 
   /** Records (or replaces) the answer of a question; an index outside the quiz is ignored. */

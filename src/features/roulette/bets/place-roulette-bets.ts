@@ -1,7 +1,7 @@
 import { read } from "../../../core/state";
 import { declareAction, type DeclaredAction } from "../../../ui/action";
 import type { RouletteBetsReply } from "../../../api/models/roulette-bet";
-import { homeNotifierProvider } from "../../home";
+import { homeNotifierProvider } from "../../../state";
 import { rouletteBetsCheck, type BetPost } from "./roulette-bets-check";
 
 export type { BetPost } from "./roulette-bets-check";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { usePageContext } from "../../../core/navigation";
 import { AssetImage, assetImage, type AssetImageName } from "../../../ui/asset-image";
-import { useOneOpening } from "../../home";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { DoubleRouletteScreen } from "./double-roulette-screen";
 import { SingleRouletteScreen } from "./single-roulette-screen";
 import { TripleRouletteScreen } from "./triple-roulette-screen";

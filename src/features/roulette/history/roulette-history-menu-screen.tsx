@@ -4,7 +4,7 @@ import { UserData } from "../../../storage/user-data";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { Icon } from "../../../ui/icon";
-import { useOneOpening } from "../../home";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { GOLD, PURPLE } from "../roulette-colours";
 import styles from "./roulette-history-menu-screen.module.css";
 

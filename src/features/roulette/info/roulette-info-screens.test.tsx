@@ -1,11 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform } from "../../../platform";
 import { installAuthTestEnv, renderAuthPage } from "../../../test/auth-test-harness";
 import { settingsJson } from "../../../test/reply-fixtures";
-import { withApiTestServer } from "../../../test/api-test-server";
+import { serverCalls, withApiTestServer, type NextReply } from "../../../test/api-test-server";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { SEED_TOKEN } from "../../../../fake-server/seed";
 import { RouletteRatesScreen } from "./roulette-rates-screen";
@@ -13,8 +11,22 @@ import { RouletteRulesScreen } from "./roulette-rules-screen";
 
 const t = withApiTestServer();
 let env: ReturnType<typeof installAuthTestEnv>;
-const settingsWith = (data: Record<string, unknown>) =>
-  GetSettingModel.fromJson({ ...settingsJson, data: { ...settingsJson.data, ...data } });
+const settingsWith = (data: Record<string, unknown>) => ({
+  ...settingsJson,
+  data: { ...settingsJson.data, ...data },
+});
+/** Every settings load answered with `reply`. */
+const settingsAre = (reply: NextReply) => serverCalls(t.server).replyAlways("settings/get", reply);
+const settingsLoads = () => serverCalls(t.server).asked("settings/get");
+/** Waits until `n` settings replies have come (each is logged as it arrives) and are drawn. */
+const loaded = async (n = 1) => {
+  await waitFor(() =>
+    expect(
+      env.log.mock.calls.filter(([name]) => name === "getSettingModel api").length,
+    ).toBeGreaterThanOrEqual(n),
+  );
+  await flush();
+};
 const roulette = (rates: Record<string, string>) => ({
   rates: { ...settingsJson.data.rates, roulette: rates },
 });
@@ -22,45 +34,42 @@ const PAIRS = { single_digit_1: "10", single_digit_2: "95", double_digit_1: "10"
 
 const flush = () => act(async () => {});
 
-beforeEach(() => {
+beforeEach(async () => {
   env = installAuthTestEnv();
   installFakePlatform();
+  await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
 });
 afterEach(() => env.done());
 
 describe("RouletteRatesScreen", () => {
   it("shows each pair joined by ' ka ', an absent text as nothing, and fetches on every opening", async () => {
-    const fetch = vi
-      .spyOn(ApiService.prototype, "getSettingModel")
-      .mockResolvedValue(settingsWith(roulette(PAIRS)));
+    await settingsAre(settingsWith(roulette(PAIRS)));
     const view = renderAuthPage(() => <RouletteRatesScreen />);
-    await flush();
-    const rate = (kind: string) => screen.getByRole("region", { name: kind }).querySelector("p")!.textContent;
-    expect([rate("Single Digit"), rate("Double Digit"), rate("Triple Digit")]).toEqual([
-      "10 ka 95",
-      "10 ka ",
-      " ka ",
-    ]);
-    const calls = fetch.mock.calls.length;
+    const rate = (kind: string) =>
+      screen.getAllByRole("region", { name: kind }).at(-1)!.querySelector("p")!.textContent;
+    await waitFor(() =>
+      expect([rate("Single Digit"), rate("Double Digit"), rate("Triple Digit")]).toEqual([
+        "10 ka 95",
+        "10 ka ",
+        " ka ",
+      ]),
+    );
+    const calls = await settingsLoads();
     act(() => void view.navigator.pushPage(<RouletteRatesScreen />));
-    await flush();
-    expect(fetch.mock.calls.length).toBeGreaterThan(calls);
+    await loaded(calls + 1);
   });
 
   it("keeps 'Loading rates...' while the settings have no roulette rates", async () => {
     const { rates: _r, ...rest } = settingsJson.data;
-    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
-      GetSettingModel.fromJson({ ...settingsJson, data: rest }),
-    );
+    await settingsAre({ ...settingsJson, data: rest });
     renderAuthPage(() => <RouletteRatesScreen />);
-    await flush();
+    await loaded();
     expect(screen.getByText("Loading rates...")).toBeInTheDocument();
   });
 });
 
 describe("RouletteRulesScreen", () => {
   it("shows the no-rules view at once, while the first settings reply is on its way", async () => {
-    await Prefs.setString(PrefKeys.accessToken, SEED_TOKEN);
     await t.server.script({
       path: "settings/get",
       status: 200,
@@ -79,12 +88,9 @@ describe("RouletteRulesScreen", () => {
     ["paragraph markup as HTML", "<p>Pick a number</p>", "paragraph"],
     ["text with a '>' but no '<' as plain text", "Stake > 10 points", "plain"],
   ])("renders %s, then the rates with '-' for absent texts", async (_, rules, kind) => {
-    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
-      settingsWith({ roulette_rules: rules, ...roulette(PAIRS) }),
-    );
+    await settingsAre(settingsWith({ roulette_rules: rules, ...roulette(PAIRS) }));
     renderAuthPage(() => <RouletteRulesScreen />);
-    await flush();
-    const card = screen.getByTestId("roulette-rules-text");
+    const card = await screen.findByTestId("roulette-rules-text");
     expect(card).toHaveTextContent(rules.replace(/<[^>]+>/g, ""));
     expect(card.querySelector("p") !== null).toBe(kind === "paragraph");
     const rates = screen.getByRole("region", { name: "Roulette Game Rates" });
@@ -94,26 +100,20 @@ describe("RouletteRulesScreen", () => {
   });
 
   it("shows only the no-rules view for empty rules, even with rates", async () => {
-    vi.spyOn(ApiService.prototype, "getSettingModel").mockResolvedValue(
-      settingsWith({ roulette_rules: "", ...roulette(PAIRS) }),
-    );
+    await settingsAre(settingsWith({ roulette_rules: "", ...roulette(PAIRS) }));
     renderAuthPage(() => <RouletteRulesScreen />);
-    await flush();
+    await loaded();
     expect(screen.getByText("No rules available at the moment")).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "Roulette Game Rates" })).toBeNull();
   });
 
   it("offers Retry after a fetch that got no settings", async () => {
-    const fetch = vi
-      .spyOn(ApiService.prototype, "getSettingModel")
-      .mockResolvedValueOnce(new GetSettingModel({ status: "false" }))
-      .mockResolvedValue(settingsWith({ roulette_rules: "Play fair" }));
+    await settingsAre(settingsWith({ roulette_rules: "Play fair" }));
+    await serverCalls(t.server).replyNext("settings/get", "server error");
     renderAuthPage(() => <RouletteRulesScreen />);
-    await flush();
-    expect(screen.getByRole("alert")).toHaveTextContent("Failed to load rules");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load rules");
     act(() => screen.getByRole("button", { name: "Retry" }).click());
-    await flush();
-    expect(fetch).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId("roulette-rules-text")).toHaveTextContent("Play fair");
+    await waitFor(() => expect(screen.getByTestId("roulette-rules-text")).toHaveTextContent("Play fair"));
+    expect(await settingsLoads()).toBe(2);
   });
 });

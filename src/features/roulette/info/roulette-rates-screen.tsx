@@ -3,7 +3,7 @@ import { useWatch } from "../../../core/state";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { ServerText } from "../../../ui/server-text";
-import { getSettingNotifierProvider } from "../../home";
+import { getSettingNotifierProvider } from "../../../state";
 import { RATE_KINDS, ratePair, rouletteRatesOf } from "./roulette-rates";
 import styles from "./roulette-rates-screen.module.css";
 

@@ -1,5 +1,5 @@
 import type { Roulette } from "../../../api/models/get-setting-model";
-import type { GetSettingMode } from "../../home";
+import type { GetSettingMode } from "../../../state";
 
 /** The roulette rates of the settings record, or nothing when any link to them is missing. */
 export function rouletteRatesOf(mode: GetSettingMode | undefined): Roulette | undefined {

@@ -3,7 +3,7 @@ import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { Icon } from "../../../ui/icon";
 import { ServerHtml } from "../../../ui/server-html";
 import { ServerText } from "../../../ui/server-text";
-import { getSettingNotifierProvider, type GetSettingMode } from "../../home";
+import { getSettingNotifierProvider, type GetSettingMode } from "../../../state";
 import { RATE_KINDS, ratePair, rouletteRatesOf } from "./roulette-rates";
 import styles from "./roulette-rules-screen.module.css";
 

@@ -61,7 +61,12 @@ async function seconds(n: number) {
 async function open(at = "2025-03-14T10:15:20+05:30") {
   clk = new FakeClock(Date.parse(at));
   // Draws of 0.5 give 2 extra turns on every ring.
-  s = new RouletteScreenState(api, sound, clk, () => 0.5);
+  s = new RouletteScreenState(
+    api,
+    () => sound,
+    clk,
+    () => 0.5,
+  );
   s.init();
   await flush();
 }
@@ -77,7 +82,12 @@ beforeEach(() => {
 describe("the count-down", () => {
   it("starts hidden from 56 and runs to the close time on the server's minute", async () => {
     clk = new FakeClock(Date.parse("2025-03-14T10:15:20+05:30"));
-    s = new RouletteScreenState(api, sound, clk, () => 0.5);
+    s = new RouletteScreenState(
+      api,
+      () => sound,
+      clk,
+      () => 0.5,
+    );
     expect([s._isLoading, s._remainingSeconds]).toEqual([true, 56]);
     s.init();
     await flush();
@@ -265,6 +275,18 @@ describe("a declared result", () => {
 });
 
 describe("closing the screen", () => {
+  it("runs one set of timers when the screen is shown, closed and shown again (an effect run twice)", async () => {
+    await open();
+    s.dispose();
+    s.init();
+    await flush();
+    expect(clk.pending).toBe(3);
+    await seconds(2);
+    expect(shown()).toBe("04:58");
+    s.dispose();
+    expect(clk.pending).toBe(0);
+  });
+
   it("cancels the timers and drops replies that come after", async () => {
     let answer!: (m: RouletteModel | undefined) => void;
     api.getMarket = () => new Promise((r) => (answer = r));

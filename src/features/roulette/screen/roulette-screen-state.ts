@@ -3,6 +3,7 @@
 import type { RouletteModel, RouletteResultModel } from "../../../api/models/roulette-model";
 import { devLog } from "../../../core/log/dev-log";
 import { errorText } from "../../../core/log/error-text";
+import { Store } from "../../../core/state";
 import { clock, type Clock, type TimerHandle } from "../../../core/time";
 import {
   numberIndexFromAngle,
@@ -81,47 +82,52 @@ export class RouletteScreenState {
   _testResult: string | undefined;
 
   private disposed = false;
-  private listeners = new Set<() => void>();
-  private version = 0;
+  private readonly changes = new Store();
+  /** The spin's sound while the screen is shown; a new one each time it is shown again. */
+  private sound: SpinSound | null = null;
 
   constructor(
     private readonly api: RouletteCycleApi,
-    private readonly sound: SpinSound,
+    private readonly makeSound: () => SpinSound,
     private readonly clk: Clock = clock(),
     private readonly random: () => number = Math.random,
   ) {}
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  snapshot = (): number => this.version;
+  readonly snapshot = this.changes.getVersion;
 
   /** Fields changed: the screen draws again. */
   private update(): void {
     if (this.disposed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.set();
   }
 
-  /** The screen is first shown. */
+  /**
+   * The screen is shown: the count-down, the market load and the two refreshes start. A screen shown
+   * again after `dispose` (a view's effect run twice, a page kept while hidden) starts them afresh, so
+   * one set of timers runs.
+   */
   init(): void {
+    this.disposed = false;
+    this.sound ??= this.makeSound();
     this._startTimer();
     void this._fetchMarketData();
     this._startRefreshTimer();
     this._startResultRefreshTimer();
   }
 
+  /** The screen is gone: every timer stops, the sound is released and replies that come are dropped. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.clk.clearInterval(this._countdownTimer);
+    this.cancelCountdown();
     this.clk.clearInterval(this._marketRefreshTimer);
     this.clk.clearInterval(this._resultRefreshTimer);
+    this._marketRefreshTimer = this._resultRefreshTimer = undefined;
     this.clk.clearTimeout(this.spinEnd);
-    this.listeners.clear();
-    void this.sound.release();
+    void this.sound?.release();
+    this.sound = null;
   }
 
   /** The count-down shows while no result text is stored. */
@@ -331,7 +337,8 @@ export class RouletteScreenState {
   }
 
   _playRouletteSound(): void {
-    void this.sound.stop().then(() => this.sound.play(SPIN_SOUND));
+    const sound = this.sound;
+    void sound?.stop().then(() => sound.play(SPIN_SOUND));
   }
 
   private onSpinComplete(): void {
@@ -365,7 +372,7 @@ export class RouletteScreenState {
     trace(
       `Final display: ${this._resultText} [${this._outerDigit}, ${this._middleDigit}, ${this._innerDigit}] ${this._showResult}`,
     );
-    void this.sound.stop();
+    void this.sound?.stop();
     if (this._isTestMode) {
       trace("Resetting test mode");
       this._isTestMode = false;
@@ -389,7 +396,7 @@ export class RouletteScreenState {
       this._isSpinning = false;
       this.clk.clearTimeout(this.spinEnd);
       this.spinEnd = undefined;
-      void this.sound.stop();
+      void this.sound?.stop();
     }
     this.update();
   }

@@ -6,7 +6,7 @@ import { AssetImage, assetImage } from "../../../ui/asset-image";
 import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
-import { useOneOpening } from "../../home";
+import { useOneOpening } from "../../../ui/use-one-opening";
 import { RouletteGameMode } from "../bets/roulette-game-mode";
 import { RouletteHistoryMenuScreen } from "../history/roulette-history-menu-screen";
 import { RouletteRatesScreen } from "../info/roulette-rates-screen";
@@ -25,7 +25,7 @@ const GOLD = "#D9BC4C";
 export function RouletteScreen() {
   const page = usePageContext();
   const [s] = useState(
-    () => new RouletteScreenState(new RouletteApiService(), createSoundPlayer("Error playing sound: ")),
+    () => new RouletteScreenState(new RouletteApiService(), () => createSoundPlayer("Error playing sound: ")),
   );
   useSyncExternalStore(s.subscribe, s.snapshot);
   const open = useOneOpening();

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderAuthPage } from "../../../test/auth-test-harness";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { BAD_INPUT, installWalletTestEnv, storePlayer } from "../../../test/wallet-test-env";
 import { SavedBankAccount } from "./saved-bank-account";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
+
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
 
 const GOOD = {
   "Bank Name": "State Bank of India",
@@ -15,8 +18,8 @@ const GOOD = {
 };
 type Label = keyof typeof GOOD;
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -54,19 +57,19 @@ describe("the bank form's fields", () => {
     h.save();
     if (message === null) {
       expect(screen.queryByRole("alert")).toBeNull();
-      await waitFor(() => expect(env.api.profile).toHaveBeenCalledOnce());
+      await waitFor(async () => expect(await env.asked("user/update")).toBe(1));
       return;
     }
     const own = screen.getByLabelText(new RegExp(`^${field}`)).closest("label")!;
     expect(within(own).getByRole("alert")).toHaveTextContent(message);
-    expect(env.api.profile).not.toHaveBeenCalled();
+    expect(await env.asked("user/update")).toBe(0);
   });
 
-  it("compares the two account numbers exactly: a trailing blank does not match", () => {
+  it("compares the two account numbers exactly: a trailing blank does not match", async () => {
     const h = open({ ...GOOD, "Re Enter Account Number": `${GOOD["Account Number"]} ` });
     h.save();
     expect(screen.getByRole("alert")).toHaveTextContent("Account number does not match");
-    expect(env.api.profile).not.toHaveBeenCalled();
+    expect(await env.asked("user/update")).toBe(0);
   });
 });
 
@@ -88,7 +91,7 @@ describe("saving", () => {
     const h = open({ ...GOOD, "IFSC Code": "sbin0001234 ", "Account Holder Name": " Ravi Kumar" });
     h.save();
     await waitFor(() => expect(h.stack()).toEqual(["/start"]));
-    expect(Object.entries(env.api.profile.mock.calls[0]![0])).toEqual([
+    expect(Object.entries((await env.jsonSent("user/update"))[0] as object)).toEqual([
       ["account_holder_name", " Ravi Kumar"],
       ["account_no", "123456789012"],
       ["ifsc_code", "sbin0001234 "],

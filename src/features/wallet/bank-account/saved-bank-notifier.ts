@@ -5,7 +5,7 @@ import { Notifier, provider, read } from "../../../core/state";
 import { UserParticularPlayer } from "../../../storage/user-particular-player";
 import { declareAction } from "../../../ui/action";
 import { toast } from "../../../ui/toast";
-import { homeNotifierProvider } from "../../home";
+import { homeNotifierProvider } from "../../../state";
 
 /** The bank form. */
 export class SavedBankMode {

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { renderAuthPage } from "../../../test/auth-test-harness";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { badInputCases, installWalletTestEnv, settingsReply } from "../../../test/wallet-test-env";
 import { Deposit } from "./deposit";
 import { getTransactionReferenceId } from "./transaction-reference";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -18,7 +20,7 @@ async function open() {
   const h = renderAuthPage(() => <Deposit />);
   await screen.findByRole("button", { name: "Alpha Pay" });
   // The page's own settings copy has arrived.
-  await waitFor(() => expect(env.api.settings).toHaveBeenCalledTimes(2));
+  await waitFor(async () => expect(await env.asked("settings/get")).toBe(2));
   await act(async () => {});
   const amount = () => screen.getAllByRole("textbox", { name: "Amount" })[0]!;
   const type = (text: string) => fireEvent.change(amount(), { target: { value: text } });
@@ -33,16 +35,16 @@ describe("the tabs follow the settings' show flags", () => {
     [{ merchant_id_show: false }, ["Pay by QR Code"]],
     [{ merchant_id_show: false, merchant_qr_show: false }, []],
   ])("%j: %j", async (flags, tabs) => {
-    env.api.settings.mockResolvedValue(settingsReply(flags));
+    await env.replyAlways("settings/get", settingsReply(flags));
     renderAuthPage(() => <Deposit />);
-    await waitFor(() => expect(env.api.settings).toHaveBeenCalled());
+    await waitFor(async () => expect(await env.asked("settings/get")).toBeGreaterThan(0));
     await act(async () => {});
     expect(screen.queryAllByRole("tab").map((t) => t.textContent)).toEqual(tabs);
     expect(screen.queryByText("Please Contact to Admin") !== null).toBe(tabs.length === 0);
   });
 
   it.each([["-"], [""]])("a deposit text %j shows no information box", async (text) => {
-    env.api.settings.mockResolvedValue(settingsReply({ deposit_text: text, merchant_qr_show: false }));
+    await env.replyAlways("settings/get", settingsReply({ deposit_text: text, merchant_qr_show: false }));
     await open();
     expect(screen.queryByRole("region", { name: "Important Information" })).toBeNull();
   });
@@ -63,7 +65,7 @@ describe("the deposit amount", () => {
     h.pay();
     expect(await screen.findByRole("alert")).toHaveTextContent(message);
     expect(env.device.upi.payments()).toEqual([]);
-    expect(env.api.transaction).not.toHaveBeenCalled();
+    expect(await env.asked("transaction/create_transaction")).toBe(0);
   });
 
   it.each(["100", "50000"])("%s, a limit itself, may be paid", async (text) => {
@@ -92,9 +94,9 @@ describe("a paid deposit", () => {
     await act(async () => {
       env.device.upi.answer({ status: "success", transactionId: null });
     });
-    await waitFor(() => expect(env.api.transaction).toHaveBeenCalledOnce());
+    await waitFor(async () => expect(await env.asked("transaction/create_transaction")).toBe(1));
     const ref = env.device.upi.payments()[0]!.transactionRef;
-    expect(Object.entries(env.api.transaction.mock.calls[0]![0])).toEqual([
+    expect((await env.formsSent("transaction/create_transaction"))[0]).toEqual([
       ["amount", "600"],
       ["type", "auto"],
       ["note", "deposit request"],
@@ -116,16 +118,14 @@ describe("a paid deposit", () => {
     await act(async () => {
       env.device.upi.answer("success");
     });
-    await waitFor(() => expect(env.api.transaction).toHaveBeenCalledOnce());
+    await waitFor(async () => expect(await env.asked("transaction/create_transaction")).toBe(1));
     await act(async () => {});
     expect(h.stack()).toEqual(["/start"]);
     expect(screen.queryByTestId("bottom-toast")).toBeNull();
   });
 
   it("a refused recording shows the server's message and leaves the page as it was", async () => {
-    env.api.transaction.mockResolvedValue(
-      new CreateTransactionModel({ status: "failure", message: "Duplicate" }),
-    );
+    await env.replyAlways("transaction/create_transaction", { status: "failure", message: "Duplicate" });
     const h = await open();
     h.type("600");
     h.pay();

@@ -3,7 +3,7 @@ import { usePageContext } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
-import { getSettingNotifierProvider } from "../../home";
+import { getSettingNotifierProvider } from "../../../state";
 import { QrCodeTab } from "../qr-deposit/qr-code-tab";
 import { getWithdrawalNotifierProvider } from "../withdrawal/get-withdrawal-notifier";
 import { depositStateProvider } from "./deposit-state";

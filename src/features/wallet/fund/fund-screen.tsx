@@ -1,11 +1,12 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
 import { usePageContext, type Opening } from "../../../core/navigation";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
 import { busyOverlay } from "../../../ui/busy-overlay";
-import { useOneOpening } from "../../home";
+import { useOneOpening } from "../../../ui/use-one-opening";
+import { pages } from "../../pages";
 import { SavedBankAccount } from "../bank-account/saved-bank-account";
 import { Deposit } from "../deposit/deposit";
 import { Withdrawal } from "../withdrawal/withdrawal";
@@ -13,12 +14,13 @@ import styles from "./fund-screen.module.css";
 
 type HistoryName = "WithdrawalHistoryScreen" | "UpiHistoryScreen" | "QrHistoryScreen";
 
-/** A history page of the histories' own chunk, fetched before it is pushed so it shows at once. */
-async function historyPage(name: HistoryName): Promise<ComponentType | null> {
-  const m = (await import("../../histories")) as Record<string, unknown>;
-  const page = m[name];
-  return typeof page === "function" ? (page as ComponentType) : null;
-}
+/** A history page, its code fetched before it is pushed so it shows at once. */
+const history = (name: HistoryName, frame: boolean) => async () => {
+  const slot = pages[name];
+  await slot.preload();
+  // The UPI and QR lists sit inside the history tabs and have no frame of their own.
+  return frame ? <BackgroundWrapper>{slot()}</BackgroundWrapper> : slot();
+};
 
 interface Card {
   title: string;
@@ -26,12 +28,6 @@ interface Card {
   accent: string;
   page: () => Promise<ReactNode | null> | ReactNode;
 }
-
-const framed = (name: HistoryName) => async () => {
-  const Page = await historyPage(name);
-  // These two lists sit inside the history tabs and have no frame of their own.
-  return Page && <BackgroundWrapper>{<Page />}</BackgroundWrapper>;
-};
 
 const CARDS: readonly Card[] = [
   { title: "Add Fund", subtitle: "Deposit money", accent: "#2e7d32", page: () => <Deposit /> },
@@ -41,19 +37,21 @@ const CARDS: readonly Card[] = [
     title: "Withdrawal History",
     subtitle: "View transactions",
     accent: "#6a1b9a",
-    page: async () => {
-      const Page = await historyPage("WithdrawalHistoryScreen");
-      return Page && <Page />;
-    },
+    page: history("WithdrawalHistoryScreen", false),
   },
   { title: "Bank Details", subtitle: "Manage accounts", accent: "#ef6c00", page: () => <SavedBankAccount /> },
   {
     title: "UPI History",
     subtitle: "View transactions",
     accent: "#00838f",
-    page: framed("UpiHistoryScreen"),
+    page: history("UpiHistoryScreen", true),
   },
-  { title: "QR History", subtitle: "View transactions", accent: "#4e342e", page: framed("QrHistoryScreen") },
+  {
+    title: "QR History",
+    subtitle: "View transactions",
+    accent: "#4e342e",
+    page: history("QrHistoryScreen", true),
+  },
 ];
 
 /** The wallet tab: one card for each wallet page. */

@@ -1,21 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { HomeApi } from "../../../api/home-api";
-import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
+import { Blob as NodeBlob, File as NodeFile } from "node:buffer";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { busyOverlay } from "../../../ui/busy-overlay";
 import { renderAuthPage } from "../../../test/auth-test-harness";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { BAD_INPUT, installWalletTestEnv } from "../../../test/wallet-test-env";
 import { Deposit } from "../deposit/deposit";
 
-let env: ReturnType<typeof installWalletTestEnv>;
-let upload: MockInstance<typeof HomeApi.uploadTransaction>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
-  upload = vi
-    .spyOn(HomeApi, "uploadTransaction")
-    .mockResolvedValue(new CreateTransactionModel({ status: "success" }));
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+const UPLOAD = "transaction/create_transaction";
+
+// jsdom's Blob cannot be read as a fetch body; Node's can (with Node's own form), so the screenshot
+// really goes up to the fake server.
+const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
+
+beforeEach(async () => {
+  vi.stubGlobal("Blob", NodeBlob);
+  vi.stubGlobal("File", NodeFile);
+  vi.stubGlobal("FormData", NodeFormData);
+  env = await installWalletTestEnv(t.server);
 });
-afterEach(() => env.done());
+afterEach(() => {
+  env.done();
+  vi.unstubAllGlobals();
+});
 
 async function openQrTab() {
   const h = renderAuthPage(() => <Deposit />);
@@ -41,7 +51,7 @@ describe("the QR deposit's amount", () => {
     h.type(text);
     h.submit();
     expect(h.toast()).toHaveTextContent("Please enter amount");
-    expect(upload).not.toHaveBeenCalled();
+    expect(await env.asked(UPLOAD)).toBe(0);
   });
 
   // The player has paid already: the server, not the app, judges the amount.
@@ -51,12 +61,18 @@ describe("the QR deposit's amount", () => {
       const h = await openQrTab();
       await h.pickScreenshot();
       h.type(text);
-      const settingsLoads = env.api.settings.mock.calls.length;
+      const settingsLoads = await env.asked("settings/get");
       h.submit();
-      await waitFor(() => expect(upload).toHaveBeenCalledOnce());
-      expect(upload.mock.calls[0]![0]).toEqual({ type: "deposit", amount: text, note: "deposit request" });
+      await waitFor(async () => expect(await env.asked(UPLOAD)).toBe(1));
+      expect(await env.formsSent(UPLOAD)).toEqual([
+        [
+          ["type", "deposit"],
+          ["amount", text],
+          ["note", "deposit request"],
+        ],
+      ]);
       // No limits are loaded or checked for it.
-      expect(env.api.settings).toHaveBeenCalledTimes(settingsLoads);
+      expect(await env.asked("settings/get")).toBe(settingsLoads);
     },
   );
 
@@ -65,7 +81,7 @@ describe("the QR deposit's amount", () => {
     h.type("500");
     h.submit();
     expect(h.toast()).toHaveTextContent("Select Transaction Image");
-    expect(upload).not.toHaveBeenCalled();
+    expect(await env.asked(UPLOAD)).toBe(0);
   });
 
   it("uploads the picked file with the amount as typed, then starts the form over", async () => {
@@ -74,24 +90,31 @@ describe("the QR deposit's amount", () => {
     h.type(" 0500 ");
     h.submit();
     await waitFor(() => expect(h.toast()).toHaveTextContent("Transaction Uploaded Successfully"));
-    const [fields, image, name] = upload.mock.calls[0]!;
-    expect(fields).toEqual({ type: "deposit", amount: " 0500 ", note: "deposit request" });
-    expect(image).toBeInstanceOf(File);
-    expect(name).toBe("pay.png");
+    expect(await env.formsSent(UPLOAD)).toEqual([
+      [
+        ["type", "deposit"],
+        ["amount", " 0500 "],
+        ["note", "deposit request"],
+      ],
+    ]);
+    const [sent] = await t.server.requestsTo(UPLOAD);
+    expect(sent!.body).toContain('name="image"; filename="pay.png"');
     expect(h.tab.getByRole("button", { name: "Tap to upload screenshot" })).toBeInTheDocument();
     expect(h.tab.getByRole("textbox", { name: "Amount" })).toHaveValue("");
     expect(h.stack()).toEqual(["/start", "/page"]);
   });
 
   it("a reply after the page closed changes and shows nothing", async () => {
-    let answer: (m: CreateTransactionModel) => void = () => {};
-    upload.mockReturnValue(new Promise((r) => (answer = r)));
+    await env.replyNext(UPLOAD, { status: "failure", message: "Refused" }, { delay: true });
     const h = await openQrTab();
     await h.pickScreenshot();
     h.type("500");
     h.submit();
     act(() => void h.navigator.pop());
-    await act(async () => answer(new CreateTransactionModel({ status: "failure", message: "Refused" })));
+    expect(busyOverlay.current.kind).toBe("busy");
+    await env.releaseReplies(UPLOAD);
+    // The upload's overlay goes once its reply is handled.
+    await waitFor(() => expect(busyOverlay.current.kind).toBe("none"));
     expect(screen.queryByTestId("bottom-toast")).toBeNull();
   });
 });

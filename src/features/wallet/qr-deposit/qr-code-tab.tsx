@@ -8,7 +8,7 @@ import { CircularSpinner } from "../../../ui/circular-spinner";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
 import { toast } from "../../../ui/toast";
-import { getSettingNotifierProvider } from "../../home";
+import { getSettingNotifierProvider } from "../../../state";
 import { AmountRow } from "../shared/amount-row";
 import { InformationBox } from "../shared/information-box";
 import { WalletCard } from "../shared/wallet-card";

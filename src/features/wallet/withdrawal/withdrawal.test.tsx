@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
-import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
 import { renderAuthPage } from "../../../test/auth-test-harness";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { badInputCases, installWalletTestEnv, storePlayer } from "../../../test/wallet-test-env";
 import { Withdrawal } from "./withdrawal";
 
-let env: ReturnType<typeof installWalletTestEnv>;
+const t = withApiTestServer();
 
-beforeEach(() => {
-  env = installWalletTestEnv();
+let env: Awaited<ReturnType<typeof installWalletTestEnv>>;
+
+beforeEach(async () => {
+  env = await installWalletTestEnv(t.server);
 });
 afterEach(() => env.done());
 
@@ -40,34 +41,32 @@ describe("the withdrawal amount", () => {
     h.type(text);
     h.withdraw();
     await waitFor(() => expect(h.toast()).toHaveTextContent(message));
-    expect(env.api.transaction).not.toHaveBeenCalled();
+    expect(await env.asked("transaction/create_transaction")).toBe(0);
   });
 
   it("is refused as the settings of the moment say, and never against limits of 0", async () => {
     const h = await open();
     h.choose("Bank");
     h.type("600");
-    env.api.settings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await env.replyAlways("settings/get", "server error");
     h.withdraw();
     await waitFor(() => expect(h.toast()).toHaveTextContent("Something went wrong"));
-    expect(env.api.transaction).not.toHaveBeenCalled();
+    expect(await env.asked("transaction/create_transaction")).toBe(0);
   });
 
   it("checks the balance the server gave at the page's start, not an older stored one", async () => {
     storePlayer({ wallet: 100 });
-    env.api.player.mockResolvedValue(
-      (await import("../../../api/models/get-particular-player-model")).GetParticularPlayerModel.fromJson({
-        status: "success",
-        data: { _id: "p1", wallet: 3000, phone_pay_no: "9876543210" },
-      }),
-    );
+    await env.replyAlways("user/get", {
+      status: "success",
+      data: { _id: "p1", wallet: 3000, phone_pay_no: "9876543210" },
+    });
     const h = await open();
     await waitFor(() => expect(screen.getByTestId("withdraw-balance")).toHaveTextContent("3000 Points"));
     h.choose("PhonePe");
     h.type("2000");
     h.withdraw();
-    await waitFor(() => expect(env.api.transaction).toHaveBeenCalledOnce());
-    expect(Object.entries(env.api.transaction.mock.calls[0]![0])).toEqual([
+    await waitFor(async () => expect(await env.asked("transaction/create_transaction")).toBe(1));
+    expect((await env.formsSent("transaction/create_transaction"))[0]).toEqual([
       ["amount", "2000"],
       ["type", "withdraw"],
       ["note", "withdraw request"],
@@ -97,7 +96,7 @@ describe("a payout number", () => {
     h.type(text);
     h.submit();
     expect(h.toast()).toHaveTextContent(message);
-    expect(env.api.profile).not.toHaveBeenCalled();
+    expect(await env.asked("user/update")).toBe(0);
   });
 
   it("ten letters are not a number", async () => {
@@ -112,8 +111,8 @@ describe("a payout number", () => {
     h.type("9123456780");
     h.submit();
     await waitFor(() => expect(screen.queryByTestId("PayoutNumberDialog")).toBeNull());
-    expect(env.api.profile).toHaveBeenCalledExactlyOnceWith({ google_pay_no: "9123456780" });
-    expect(env.api.player).toHaveBeenCalled();
+    expect(await env.jsonSent("user/update")).toEqual([{ google_pay_no: "9123456780" }]);
+    expect(await env.asked("user/get")).toBeGreaterThan(0);
     expect(h.toast()).toHaveTextContent("Saved");
     expect(JSON.stringify(env.log.mock.calls)).not.toContain("9123456780");
     fireEvent.click(screen.getByRole("button", { name: "GPay" }));
@@ -123,9 +122,7 @@ describe("a payout number", () => {
   });
 
   it("a refused number keeps the dialog open with it", async () => {
-    env.api.profile.mockResolvedValue(
-      new ProfileUpdateModel({ status: "failure", message: "Number in use" }),
-    );
+    await env.replyAlways("user/update", { status: "failure", message: "Number in use" });
     const h = await openDialog("PhonePe");
     h.type("9123456780");
     h.submit();

@@ -10,7 +10,7 @@ import { convert24HrTo12Hr } from "../../../ui/convert-24hr-to-12hr";
 import { Icon } from "../../../ui/icon";
 import { ServerText } from "../../../ui/server-text";
 import { toast } from "../../../ui/toast";
-import { homeNotifierProvider, outsideLinks } from "../../home";
+import { homeNotifierProvider, outsideLinks } from "../../../state";
 import { SavedBankAccount } from "../bank-account/saved-bank-account";
 import { AmountInput } from "./amount-input";
 import { GetWithdrawalNotifier, getWithdrawalNotifierProvider } from "./get-withdrawal-notifier";

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { GetSettingModel } from "../../../../api/models/get-setting-model";
 import type { PageContext } from "../../../../core/navigation";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, settingsReply, type GamesTestEnv } from "../../../../test/games-test-env";
 import { betRecord } from "../bet/bet-record";
 import { EntryGameMode } from "../entry/entry-game-mode";
 import type { BetPlace } from "../entry/entry-game-notifier";
 import { BulkGameNotifier, declareBulkActions } from "./bulk-game-notifier";
+
+const t = withApiTestServer();
 
 interface Entry {
   points: string;
@@ -46,7 +48,7 @@ class TestGame extends BulkGameNotifier<Entry, EntryGameMode<Entry>> {
 }
 
 let env: GamesTestEnv;
-beforeEach(() => (env = installGamesTestEnv({ settings: { min: 10, max: 1000 } })));
+beforeEach(async () => (env = await installGamesTestEnv(t.server, { settings: { min: 10, max: 1000 } })));
 afterEach(() => env.done());
 
 const figures = (g: TestGame) => [g.state.numberCount, g.state.totalPoints, g.state.leftPoints];
@@ -67,7 +69,7 @@ describe("bulk game notifier", () => {
     await game.add(env.page, "3", "100");
     env.storeWallet(400); // what the reload after the success brings
     expect(await game.submit(env.page, "global", "m1")).toBe("posted");
-    expect(env.postSlip.mock.calls[0]![0]).toEqual([
+    expect((await env.slips())[0]!).toEqual([
       {
         session: "open",
         tag: "global",
@@ -93,7 +95,7 @@ describe("bulk game notifier", () => {
     const guarded = new TestGame("Odd Even");
     await guarded.add(env.page, "1", "20");
     expect(await guarded.submit(env.page, "global", "m1")).toBe("stopped");
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     env.navigator.layers.at(-1)!.close();
     const free = new TestGame(null);
     await free.add(env.page, "1", "20");
@@ -103,26 +105,22 @@ describe("bulk game notifier", () => {
   it("keeps ADD, delete and SUBMIT apart: none starts while another waits for the server", async () => {
     const game = new TestGame(null);
     await game.add(env.page, "1", "20");
-    let answer!: (s: GetSettingModel) => void;
-    env.getSettings.mockImplementation(() => new Promise((r) => (answer = r)));
+    await env.replyNext("settings/get", settingsReply({ min: 10 }), { delay: true });
     const adding = game.add(env.page, "2", "20");
-    await vi.waitFor(() => expect(env.getSettings).toHaveBeenCalledTimes(2));
+    await vi.waitFor(async () => expect(await env.asked("settings/get")).toBe(2));
     expect(await game.submit(env.page, "global", "m1")).toBe("ignored");
     game.removePoints(env.page, 0);
-    answer(settingsReply({ min: 10 }));
+    await env.releaseReplies("settings/get", 2);
     await adding;
     expect(game.state.selectedList.map((e) => e.digit)).toEqual(["1", "2"]);
 
-    env.getSettings.mockImplementation(() => new Promise((r) => (answer = r)));
+    await env.replyNext("settings/get", settingsReply({ min: 10 }), { delay: true });
     const submitting = game.submit(env.page, "global", "m1");
-    await vi.waitFor(() => expect(env.getSettings).toHaveBeenCalledTimes(3));
+    await vi.waitFor(async () => expect(await env.asked("settings/get")).toBe(3));
     await game.add(env.page, "5", "20");
     game.removePoints(env.page, 0);
-    answer(settingsReply({ min: 10 }));
+    await env.releaseReplies("settings/get", 3);
     expect(await submitting).toBe("posted");
-    expect(env.postSlip.mock.calls[0]![0].map((b) => (b as Record<string, unknown>).open_digit)).toEqual([
-      "1",
-      "2",
-    ]);
+    expect((await env.slips())[0]!.map((b) => (b as Record<string, unknown>).open_digit)).toEqual(["1", "2"]);
   });
 });

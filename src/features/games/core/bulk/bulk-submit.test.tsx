@@ -1,10 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetSettingModel } from "../../../../api/models/get-setting-model";
-import type { PlayGameAllMarketModel } from "../../../../api/models/play-game-all-market-model";
 import type { PageContext } from "../../../../core/navigation";
 import { Notifier } from "../../../../core/state";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   flush,
@@ -13,14 +11,17 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
+import { SLIP_TEXTS } from "../bet/slip-check";
 import type { BetPlace } from "../entry/entry-game-notifier";
 import { showBulkConfirmDialog } from "./bulk-confirm-dialog";
 import { declareBulkSubmit, type BulkSlip } from "./bulk-submit";
 import { showPlainConfirmDialog } from "./plain-confirm-dialog";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
-beforeEach(() => (env = installGamesTestEnv({ settings: { min: 50, max: 1000 } })));
+beforeEach(async () => (env = await installGamesTestEnv(t.server, { settings: { min: 50, max: 1000 } })));
 afterEach(() => env.done());
 
 const toasts = () => pageToasts(env.navigator, env.page);
@@ -81,8 +82,8 @@ describe("bulk submit checks", () => {
     );
     expect(outcome).toBe("stopped");
     expect(toasts()).toEqual([message]);
-    expect(env.getSettings).toHaveBeenCalledTimes(settingsCalls);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("settings/get")).toBe(settingsCalls);
+    expect(await env.asked("bet/array")).toBe(0);
     expect(topLayer()).toBeUndefined();
   });
 
@@ -93,24 +94,23 @@ describe("bulk submit checks", () => {
   });
 
   it("without the limits the minimum counts as 0: the confirmation follows, with no message", async () => {
-    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await env.failSettings();
     expect(await submitAnswering(slipOf(["5"]), true)).toBe("posted");
     expect(toasts()).toEqual([]);
-    expect(env.postSlip.mock.calls[0]![0]).toEqual([{ points: "5", market: "m1" }]);
+    expect((await env.slips())[0]!).toEqual([{ points: "5", market: "m1" }]);
   });
 
   it("checks the slip as it stands when the limits come, and a total at the minimum passes", async () => {
-    let answer!: (s: GetSettingModel) => void;
-    env.getSettings.mockImplementation(() => new Promise((r) => (answer = r)));
+    await env.replyNext("settings/get", settingsReply({ min: 50 }), { delay: true });
     const slip = slipOf(["20"]);
     const run = submitter.submit({ page: env.page, owner: owner(), tag: "t", marketId: "m1" }, slip);
-    await vi.waitFor(() => expect(env.getSettings).toHaveBeenCalled());
+    await vi.waitFor(async () => expect(await env.asked("settings/get")).toBe(1));
     slip.points.push("30"); // a tap while the limits were on their way
-    answer(settingsReply({ min: 50 }));
+    await env.releaseReplies("settings/get");
     await vi.waitFor(() => expect(topLayer()).toBeDefined());
     topLayer()!.close(true);
     expect(await run).toBe("posted");
-    expect(env.postSlip.mock.calls[0]![0]).toEqual([
+    expect((await env.slips())[0]!).toEqual([
       { points: "20", market: "m1" },
       { points: "30", market: "m1" },
     ]);
@@ -124,23 +124,22 @@ describe("bulk submit confirmation", () => {
   ] as const)("%s posts nothing and keeps the slip", async (_label, answer) => {
     const slip = slipOf(["60"]);
     expect(await submitAnswering(slip, answer)).toBe("stopped");
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     expect(slip.points).toEqual(["60"]);
     expect(toasts()).toEqual([]);
   });
 
   it("posts nothing when the page has left before the dialog", async () => {
-    let answer!: (s: GetSettingModel) => void;
-    env.getSettings.mockImplementation(() => new Promise((r) => (answer = r)));
+    await env.replyNext("settings/get", settingsReply({ min: 10 }), { delay: true });
     const run = submitter.submit(
       { page: env.page, owner: owner(), tag: "t", marketId: "m1" },
       slipOf(["60"]),
     );
-    await vi.waitFor(() => expect(env.getSettings).toHaveBeenCalled());
+    await vi.waitFor(async () => expect(await env.asked("settings/get")).toBe(1));
     env.navigator.pop();
-    answer(settingsReply({ min: 10 }));
+    await env.releaseReplies("settings/get");
     expect(await run).toBe("stopped");
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     expect(env.navigator.layers).toEqual([]);
   });
 
@@ -154,7 +153,6 @@ describe("bulk submit confirmation", () => {
 
 describe("bulk submit replies", () => {
   it("on success plays the sound, empties the slip, shows the posted total, and reloads the record after Done", async () => {
-    const reload = vi.spyOn(ApiService.prototype, "getParticularUserData");
     const slip = slipOf(["60", "40"]);
     expect(await submitAnswering(slip, true)).toBe("posted");
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
@@ -163,11 +161,12 @@ describe("bulk submit replies", () => {
     const success = topLayer()!;
     render(<>{success.render(success.close)}</>);
     expect(screen.getByTestId("BetSuccessDialog").textContent).toContain("Total Amount: ₹100");
-    const beforeDone = reload.mock.calls.length; // the wallet chip's reload has started
+    // The wallet chip's reload and the board's wallet have been asked for.
+    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(2));
     screen.getByRole("button", { name: "Done" }).click();
     await flush();
     expect(env.navigator.layers).toEqual([]);
-    expect(reload.mock.calls.length).toBe(beforeDone + 1);
+    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(3));
   });
 
   it.each([
@@ -179,14 +178,16 @@ describe("bulk submit replies", () => {
       { noMessage: "Error placing bids" },
       "Error placing bids",
     ],
+    // Whether a slip whose reply was lost went is found out; records that cannot be read cannot tell.
     [
       "a lost connection",
-      betReply("false", "Something went wrong"),
+      { fault: "reset" as const },
       { noMessage: "Error placing bids" },
-      "Something went wrong",
+      SLIP_TEXTS.unknown,
     ],
   ])("%s is shown and the slip stays", async (_label, reply, texts, message) => {
-    env.postSlip.mockResolvedValue(reply as PlayGameAllMarketModel);
+    if ("fault" in reply) await t.server.script({ path: "bet/array", ...reply });
+    else await env.replyNext("bet/array", reply);
     const game = declareBulkSubmit({ name: "Replies", ...texts });
     const slip = slipOf(["60"]);
     const run = game.submit({ page: env.page, owner: owner(), tag: "t", marketId: "m1" }, slip);
@@ -209,7 +210,7 @@ describe("bulk submit replies", () => {
     await vi.waitFor(() => expect(topLayer()).toBeDefined());
     topLayer()!.close(true);
     expect(await first).toBe("posted");
-    expect(env.postSlip).toHaveBeenCalledTimes(1);
+    expect(await env.asked("bet/array")).toBe(1);
     expect(submitter.isRunning(who)).toBe(false);
   });
 });

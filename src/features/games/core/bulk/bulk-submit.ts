@@ -6,13 +6,12 @@ import type { PlayGameAllMarketModel } from "../../../../api/models/play-game-al
 import { errorText } from "../../../../core/log/error-text";
 import { devLog } from "../../../../core/log/dev-log";
 import type { PageContext } from "../../../../core/navigation";
-import { read, type Notifier } from "../../../../core/state";
+import { read, Store, type Notifier } from "../../../../core/state";
 import { playSound } from "../../../../platform";
 import { declareAction, type StatusReply } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
 import { freshWallet } from "../../../money";
-import { getParticularPlayerNotifierProvider } from "../../../player-record";
-import { starlineNotifierProvider } from "../../../starline";
+import { getParticularPlayerNotifierProvider, starlineNotifierProvider } from "../../../../state";
 import type { BetRecord } from "../bet/bet-record";
 import { slipCheck } from "../bet/slip-check";
 import { afterTheTap } from "../entry/after-the-tap";
@@ -95,8 +94,9 @@ export async function fetchBulkLimits(): Promise<BulkLimits> {
 /** Declares a bulk game's submit once, at module level. */
 export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
   const running = new WeakSet<object>();
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((l) => l());
+  // Tells the views whether a submit runs.
+  const runs = new Store();
+  const changed = () => runs.set();
 
   // The limits are fetched without the overlay.
   const loadSettings = declareAction<void, BulkLimits>({
@@ -110,7 +110,7 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
     work: async ({ take }, post) => {
       await afterTheTap();
       devLog(rules.name, JSON.stringify(take.bets));
-      return post.send(() => new ApiService().postPlayGameAllMarket(take.bets));
+      return post.send(() => new ApiService().postPlayGameAllMarket(take.bets, post.overlay));
     },
     money: slipCheck<BulkPost>((input) => input.take.bets),
     store: ({ input }) => {
@@ -177,9 +177,6 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
       }
     },
     isRunning: (owner) => owner !== null && running.has(owner),
-    subscribe: (l) => {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
+    subscribe: runs.subscribe,
   };
 }

@@ -3,7 +3,7 @@ import { ApiService } from "../../../../api/api-service";
 import { usePageContext, type PageContext } from "../../../../core/navigation";
 import { read, useWatch, type Provider } from "../../../../core/state";
 import { platform } from "../../../../platform";
-import { getParticularPlayerNotifierProvider } from "../../../player-record";
+import { getParticularPlayerNotifierProvider } from "../../../../state";
 import type { SlipEntry, EntryGameMode } from "../entry/entry-game-mode";
 import type { RunningOf } from "../frame/use-running";
 import type { BulkGameNotifier } from "./bulk-game-notifier";

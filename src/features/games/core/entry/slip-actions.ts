@@ -6,7 +6,7 @@ import type { PageContext } from "../../../../core/navigation";
 import { declareAction, type DeclaredAction } from "../../../../ui/action";
 import type { BetRecord } from "../bet/bet-record";
 import { slipCheck } from "../bet/slip-check";
-import { leaveForNewShell, type NewShell } from "../ending/new-shell-ending";
+import { leaveForNewShell, type NewShell } from "../../../new-shell";
 import { afterTheTap } from "./after-the-tap";
 
 export interface SlipPost {
@@ -44,13 +44,14 @@ export function declareSlipActions(name: string, shell: NewShell): SlipActions {
       name,
       work: async ({ bets, replied }, post) => {
         await afterTheTap();
-        const reply = await post.send(() => new ApiService().postPlayGameAllMarket(bets));
+        const reply = await post.send(() => new ApiService().postPlayGameAllMarket(bets, post.overlay));
         replied(reply);
         return reply;
       },
       money: slipCheck<SlipPost>((input) => input.bets),
       store: ({ input, page }) => input.posted(page),
-      open: ({ page }) => (page ? leaveForNewShell(page, shell) : undefined),
+      // The bet screen and the game menu under it close.
+      open: ({ page }) => (page ? leaveForNewShell(page, shell, 1) : null),
     }),
   };
 }

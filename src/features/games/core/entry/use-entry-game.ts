@@ -2,7 +2,7 @@ import { useEffect, useMemo } from "react";
 import { usePageContext, type PageContext } from "../../../../core/navigation";
 import { read, useWatch, type Provider } from "../../../../core/state";
 import { platform } from "../../../../platform";
-import { getParticularPlayerNotifierProvider } from "../../../player-record";
+import { getParticularPlayerNotifierProvider } from "../../../../state";
 import type { RunningOf } from "../frame/use-running";
 import type { EntryGameMode, SlipEntry } from "./entry-game-mode";
 import type { EntryGameNotifier } from "./entry-game-notifier";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { useWatch } from "../../../../core/state";
 import { assetImage } from "../../../../ui/asset-image";
-import { getParticularPlayerNotifierProvider } from "../../../player-record";
+import { getParticularPlayerNotifierProvider } from "../../../../state";
 import styles from "./wallet-chip.module.css";
 
 /**

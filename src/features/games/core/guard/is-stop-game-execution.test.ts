@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
 import { toast } from "../../../../ui/toast";
 import { xdialog } from "../../../../ui/xdialog";
 import { isStopGameExecution } from "./is-stop-game-execution";
+
+const t = withApiTestServer();
 
 vi.mock("../../../../ui/toast", () => ({ toast: vi.fn() }));
 vi.mock("../../../../ui/xdialog", () => ({ xdialog: vi.fn() }));
@@ -12,8 +15,8 @@ const OPEN_ONLY = "Game is only available before open time.";
 const CLOSED = "Market is closed for today.";
 
 let env: GamesTestEnv;
-beforeEach(() => {
-  env = installGamesTestEnv();
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server);
   vi.mocked(toast).mockClear();
   vi.mocked(xdialog).mockClear();
 });
@@ -69,12 +72,14 @@ describe("the market guard", () => {
     expect(vi.mocked(xdialog).mock.calls[0]?.[0]).toBe(CLOSED);
   });
 
-  it("takes the player back to the main shell from the dialog's Okay", () => {
+  it("takes the player back to a new main shell from the dialog's Okay", () => {
     env.setMarkets([{ _id: "m1", ...before, market_status: false }]);
     isStopGameExecution(env.page, "Single Digit", "m1");
     const [, context, onOkay] = vi.mocked(xdialog).mock.calls[0]!;
     expect(context).toBe(env.page);
     onOkay();
-    expect(env.stack()).toEqual(["/homeScreen", "plain", "/homeScreen"]);
+    // The bet screen and the menu close; a new shell takes the old one's place.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
   });
 });

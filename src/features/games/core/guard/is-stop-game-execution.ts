@@ -2,16 +2,15 @@
 import type { PageContext } from "../../../../core/navigation";
 import { toast } from "../../../../ui/toast";
 import { xdialog } from "../../../../ui/xdialog";
+import { leaveForNewShell } from "../../../new-shell";
 import { closeTimePassed, findMarket, openTimePassed } from "../market/market-lookup";
 
 /** The games that take bets only until the market's open time. */
 const OPEN_TIME_ONLY = new Set(["Jodi Digit", "Half Sangam", "Full Sangam", "Red Jodi"]);
 
-/** The info dialog whose "Okay" takes the player back to the main shell. */
+/** The info dialog whose "Okay" takes the player back to a new main shell (the menu closes too). */
 function closedDialog(context: PageContext, message: string): void {
-  xdialog(message, context, () => {
-    if (context.mounted) context.navigator.replaceNamed("/homeScreen");
-  });
+  xdialog(message, context, () => void leaveForNewShell(context, "MainScreen", 1));
 }
 
 /**

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, type GamesTestEnv } from "../../../../test/games-test-env";
-import { homeNotifierProvider } from "../../../home";
+import { homeNotifierProvider } from "../../../../state";
 import { closeTimePassed, findMarket, openTimePassed } from "./market-lookup";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
-beforeEach(() => {
-  env = installGamesTestEnv({ markets: [{ _id: "m1", open_time: "11:00", close_time: "13:00" }] });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, {
+    markets: [{ _id: "m1", open_time: "11:00", close_time: "13:00" }],
+  });
 });
 afterEach(() => env.done());
 

@@ -1,7 +1,7 @@
 // The market of a game screen, always taken from the home state's list the menu was opened from.
 import type { GetAllMarketModel } from "../../../../api/models/get-all-market-model";
 import { read } from "../../../../core/state";
-import { homeNotifierProvider } from "../../../home";
+import { homeNotifierProvider } from "../../../../state";
 
 // Kept per home state, so a new session (or a test's new container) starts with none.
 const lastSeenBy = new WeakMap<object, Map<string, GetAllMarketModel.Data>>();

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GetSettingModel } from "../../../../api/models/get-setting-model";
-import {
-  installGamesTestEnv,
-  pageToasts,
-  settingsReply,
-  type GamesTestEnv,
-} from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { withApiTestServer } from "../../../../test/api-test-server";
+import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { oddEvenNotifierProvider, type OddEvenNotifier } from "./odd-even-notifier";
 
+const t = withApiTestServer();
 let env: GamesTestEnv;
 let game: OddEvenNotifier;
 
-function setUp(options?: Parameters<typeof installGamesTestEnv>[0]) {
-  env = installGamesTestEnv(options);
+async function setUp(options?: Parameters<typeof installGamesTestEnv>[1]) {
+  env = await installGamesTestEnv(t.server, options);
   game = env.container.read(oddEvenNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 }
@@ -42,8 +38,8 @@ describe("Odd Even ADD", () => {
 
   it("goes on without a minimum, and without a message, when the settings cannot be read", async () => {
     env.done();
-    setUp({ settings: { min: 50, max: 1000 } });
-    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await setUp({ settings: { min: 50, max: 1000 } });
+    await env.failSettings();
     await add("Odd", "10");
     expect(toasts()).toEqual([]);
     expect(slip().map((e) => e[1])).toEqual(["10", "10", "10", "10", "10"]);
@@ -67,19 +63,19 @@ describe("Odd Even ADD", () => {
     "refuses %s without asking the server, keeping the slip and the field",
     async (_label, points, message, wallet) => {
       env.done();
-      setUp({ wallet, settings: { min: 5, max: 1000 } });
+      await setUp({ wallet, settings: { min: 5, max: 1000 } });
       await add("Odd", "5");
       await add("Even", points);
       expect(toasts()).toEqual([message]);
       expect(slip().map((e) => e[0])).toEqual(["1", "3", "5", "7", "9"]);
       expect(game.state.pointsController.text).toBe(points);
-      expect(env.getSettings).toHaveBeenCalledTimes(1);
+      expect(await env.asked("settings/get")).toBe(1);
     },
   );
 
   it("a stake below the minimum loses nothing: the slip stays and the field keeps its text", async () => {
     await add("Odd", "20");
-    env.getSettings.mockResolvedValue(settingsReply({ min: 30, max: 1000 }));
+    await env.setLimits({ min: 30, max: 1000 });
     await add("Even", "25");
     expect(toasts()).toEqual(["Minimum bet amount is 30"]);
     expect(slip()).toEqual(["1", "3", "5", "7", "9"].map((d) => [d, "20", "open"]));
@@ -91,7 +87,7 @@ describe("Odd Even ADD", () => {
     game.removePoints(env.page, 2);
     expect(slip().map((e) => e[0])).toEqual(["1", "3", "7", "9"]);
     expect(totals()).toEqual([4, 80, 920]);
-    env.getSettings.mockResolvedValue(settingsReply({ min: 100, max: 1000 }));
+    await env.setLimits({ min: 100, max: 1000 });
     expect(await game.submit(env.page, "global", "m1")).toBe("stopped");
     expect(toasts()).toEqual(["Minimum bid amount is ₹ 100"]);
   });
@@ -106,7 +102,7 @@ describe("Odd Even SUBMIT", () => {
     await vi.waitFor(() => expect(env.navigator.layers).toHaveLength(1));
     env.navigator.layers[0]!.close(true);
     expect(await run).toBe("posted");
-    const sent = env.postSlip.mock.calls[0]![0];
+    const sent = (await env.slips())[0]!;
     expect(JSON.stringify(sent[0])).toBe(
       '{"session":"closed","tag":"global","open_digit":"-","close_digit":"0","open_panna":"-","close_panna":"-","points":"10","game_mode":"odd-even","market":"m1"}',
     );
@@ -119,6 +115,6 @@ describe("Odd Even SUBMIT", () => {
     await add("Odd", "10");
     env.setMarkets([{ _id: "m1", open_time: "11:00", close_time: "13:00", market_status: false }]);
     expect(await game.submit(env.page, "global", "m1")).toBe("stopped");
-    expect(env.getSettings).toHaveBeenCalledTimes(1);
+    expect(await env.asked("settings/get")).toBe(1);
   });
 });

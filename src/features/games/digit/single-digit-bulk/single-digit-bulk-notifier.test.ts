@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GetSettingModel } from "../../../../api/models/get-setting-model";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { vodereMorningNotifierProvider } from "../../core";
 import { singleDigitBulkNotifierProvider, type SingleDigitBulkNotifier } from "./single-digit-bulk-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: SingleDigitBulkNotifier;
 
-function setUp(options?: Parameters<typeof installGamesTestEnv>[0]) {
-  env = installGamesTestEnv(options);
+async function setUp(options?: Parameters<typeof installGamesTestEnv>[1]) {
+  env = await installGamesTestEnv(t.server, options);
   game = env.container.read(singleDigitBulkNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 }
@@ -66,24 +68,24 @@ describe("Single Digit Bulk ADD", () => {
     ["more than the wallet has left", "951", "Wallet Amount is Low"],
   ])("refuses %s without asking the server, changing nothing", async (_label, points, message) => {
     await tap("50", "5");
-    env.getSettings.mockClear();
+    const asked = await env.asked("settings/get");
     await tap(points, "6");
     expect(toasts()).toEqual([message]);
     expect(cells()).toEqual({ 5: "50" });
     expect(totals()).toEqual([1, 50, 950]);
-    expect(env.getSettings).not.toHaveBeenCalled();
+    expect(await env.asked("settings/get")).toBe(asked);
   });
 
   it("refuses every stake without a stored player record", async () => {
     env.done();
-    setUp({ wallet: null });
+    await setUp({ wallet: null });
     await tap("10", "1");
     expect(toasts()).toEqual(["Wallet Amount is Low"]);
     expect(slip()).toEqual([]);
   });
 
   it("stages the stake when the settings cannot be read: ADD applies no limit from them", async () => {
-    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await env.failSettings();
     game.state.pointsController.text = "10";
     expect(await game.addPoints(env.page, "1")).toBe(true);
     expect(toasts()).toEqual([]);
@@ -106,7 +108,7 @@ describe("Single Digit Bulk SUBMIT", () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     await tap("20", "6");
     expect(await submit(true)).toBe("posted");
-    const sent = env.postSlip.mock.calls[0]![0];
+    const sent = (await env.slips())[0]!;
     expect(sent).toEqual([
       {
         session: "closed",
@@ -155,15 +157,7 @@ describe("Single Digit Bulk SUBMIT", () => {
   });
 
   it("checks the slip's total, not each stake, against the minimum", async () => {
-    env.getSettings.mockResolvedValue(
-      new GetSettingModel({
-        status: "success",
-        data: new GetSettingModel.Data({
-          tags: [],
-          betting: new GetSettingModel.Deposit({ min: 50, max: 100 }),
-        }),
-      }),
-    );
+    await env.setLimits({ min: 50, max: 100 });
     await tap("20", "1", "2");
     expect(await game.submit(env.page, "global", "m1")).toBe("stopped");
     expect(toasts()).toEqual(["Minimum bid amount is ₹ 50"]);

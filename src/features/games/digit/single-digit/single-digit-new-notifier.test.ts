@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GetSettingModel } from "../../../../api/models/get-setting-model";
-import type { PlayGameAllMarketModel } from "../../../../api/models/play-game-all-market-model";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   flush,
@@ -9,15 +8,17 @@ import {
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { SLIP_TEXTS } from "../../core/bet/slip-check";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { singleDigitNewNotifierProvider, type SingleDigitNewNotifier } from "./single-digit-new-notifier";
 
+const t = withApiTestServer();
 let env: GamesTestEnv;
 let game: SingleDigitNewNotifier;
 
-function setUp(options?: Parameters<typeof installGamesTestEnv>[0]) {
-  env = installGamesTestEnv(options);
+async function setUp(options?: Parameters<typeof installGamesTestEnv>[1]) {
+  env = await installGamesTestEnv(t.server, options);
   game = env.container.read(singleDigitNewNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 }
@@ -37,12 +38,6 @@ const totals = () => [game.state.numberCount, game.state.totalPoints, game.state
 const rows = () => game.state.inputList.map((r) => r.controller.text);
 const toasts = () => pageToasts(env.navigator, env.page);
 
-function held<T>() {
-  let answer!: (v: T) => void;
-  const promise = new Promise<T>((r) => (answer = r));
-  return { promise, answer };
-}
-
 describe("Single Digit ADD", () => {
   it("stages every filled row with the session of the ADD and empties the rows", async () => {
     type({ 3: "20", 7: " 15 " });
@@ -52,8 +47,8 @@ describe("Single Digit ADD", () => {
       ["open", "7", "15"],
     ]);
     expect(totals()).toEqual([2, 35, 965]);
-    expect(rows().every((t) => t === "")).toBe(true);
-    expect(env.getSettings).toHaveBeenCalledTimes(1);
+    expect(rows().every((r) => r === "")).toBe(true);
+    expect(await env.asked("settings/get")).toBe(1);
   });
 
   it.each([
@@ -72,7 +67,7 @@ describe("Single Digit ADD", () => {
     expect(toasts()).toEqual([message]);
     expect(slip()).toEqual([]);
     expect(rows()).toEqual(before);
-    expect(env.getSettings).not.toHaveBeenCalled();
+    expect(await env.asked("settings/get")).toBe(0);
   });
 
   it("refuses the whole ADD when any filled row is outside the limits, and empties the rows", async () => {
@@ -80,18 +75,18 @@ describe("Single Digit ADD", () => {
     await game.addPoints(env.page);
     expect(toasts()).toEqual(["Minimum bet amount is 10 and Maximum bet amount is 1000"]);
     expect(slip()).toEqual([]);
-    expect(rows().every((t) => t === "")).toBe(true);
+    expect(rows().every((r) => r === "")).toBe(true);
   });
 
   it("says the limits are 0 and 0 when the settings carry none", async () => {
-    env.getSettings.mockResolvedValueOnce(settingsReply(undefined));
+    await env.replyNext("settings/get", settingsReply(undefined));
     type({ 0: "10" });
     await game.addPoints(env.page);
     expect(toasts()).toEqual(["Minimum bet amount is 0 and Maximum bet amount is 0"]);
   });
 
   it("says something went wrong when the limits cannot be fetched, and keeps the rows", async () => {
-    env.getSettings.mockResolvedValueOnce(new GetSettingModel({ status: "false" }));
+    await env.replyNext("settings/get", "server error");
     type({ 0: "10" });
     await game.addPoints(env.page);
     expect(toasts()).toEqual(["Something went wrong"]);
@@ -100,17 +95,16 @@ describe("Single Digit ADD", () => {
   });
 
   it("stages what it read before the request, not what was typed while it waited", async () => {
-    const reply = held<GetSettingModel>();
-    env.getSettings.mockReturnValueOnce(reply.promise);
+    await env.replyNext("settings/get", settingsReply({ min: 10, max: 1000 }), { delay: true });
     type({ 2: "40" });
     const adding = game.addPoints(env.page);
     type({ 2: "900", 5: "30" });
     // A second ADD meanwhile is ignored: one request, one staging.
     await game.addPoints(env.page);
-    reply.answer(settingsReply({ min: 10, max: 1000 }));
+    await env.releaseReplies("settings/get");
     await adding;
     expect(slip()).toEqual([["open", "2", "40"]]);
-    expect(env.getSettings).toHaveBeenCalledTimes(1);
+    expect(await env.asked("settings/get")).toBe(1);
     // What the player typed meanwhile stays in the rows.
     expect([rows()[2], rows()[5]]).toEqual(["900", "30"]);
   });
@@ -139,7 +133,7 @@ describe("Single Digit ADD", () => {
 
   it("counts a missing stored record as no wallet at all", async () => {
     env.done();
-    setUp({ wallet: null });
+    await setUp({ wallet: null });
     expect(game.state.leftPoints).toBe(0);
     type({ 1: "10" });
     await game.addPoints(env.page);
@@ -152,7 +146,7 @@ describe("Single Digit SUBMIT", () => {
     type(typed);
     await game.addPoints(env.page);
   }
-  const sent = () => env.postSlip.mock.calls.map((c) => c[0]);
+  const sent = () => env.slips();
 
   it("runs the guard before the empty-slip test", async () => {
     await game.submit(env.page, "global", "m1");
@@ -160,7 +154,7 @@ describe("Single Digit SUBMIT", () => {
     env.setMarkets([{ _id: "m1", open_time: "08:00", close_time: "09:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(env.navigator.layers).toHaveLength(1);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
   });
 
   it("posts one bet per entry, in slip order, with the digit in its session's field", async () => {
@@ -168,7 +162,7 @@ describe("Single Digit SUBMIT", () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     await stage({ 2: "25" });
     await game.submit(env.page, "global", "m1");
-    expect(JSON.stringify(sent())).toBe(
+    expect(JSON.stringify(await sent())).toBe(
       JSON.stringify([
         [
           {
@@ -203,12 +197,12 @@ describe("Single Digit SUBMIT", () => {
     await stage({ 8: "10" });
     env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
     await game.submit(env.page, "starline", "m1");
-    expect(sent()[0]).toEqual([
+    expect((await sent())[0]).toEqual([
       expect.objectContaining({ session: "open", open_digit: "8", close_digit: "-" }),
     ]);
   });
 
-  it("ends a success with the sound, the slip emptied and a new main shell over what was under the menu", async () => {
+  it("ends a success with the sound, the slip emptied and a new main shell in place of the one under the menu", async () => {
     await stage({ 1: "100" });
     env.storeWallet(900);
     await game.submit(env.page, "global", "m1");
@@ -216,23 +210,23 @@ describe("Single Digit SUBMIT", () => {
     expect(slip()).toEqual([]);
     // The wallet is read again from the stored record.
     expect(totals()).toEqual([0, 0, 900]);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.page.mounted).toBe(false);
   });
 
   it.each([
     ["a refusal with its message", betReply("failure", "Insufficient balance"), "Insufficient balance", []],
     ["a refusal without one", betReply("failure"), "Something went wrong", []],
-    [
-      "a lost connection",
-      betReply("false", "Something went wrong"),
-      "Something went wrong",
-      [["open", "1", "10"]],
-    ],
     ["a reply of another status", betReply("pending"), "Something went wrong", [["open", "1", "10"]]],
+    // Whether a slip whose reply was lost went is found out; records that cannot be read cannot tell
+    // (and the same slip then asks before it goes again, so this one is a slip of its own).
+    ["a lost connection", { fault: "reset" as const }, SLIP_TEXTS.unknown, [["open", "1", "11"]]],
   ])("shows %s; a refused slip is dropped, any other stays", async (_label, reply, message, left) => {
-    await stage({ 1: "10" });
-    env.postSlip.mockResolvedValueOnce(reply as PlayGameAllMarketModel);
+    await stage({ 1: left[0]?.[2] ?? "10" });
+    if ("fault" in reply) await t.server.script({ path: "bet/array", ...reply });
+    else await env.replyNext("bet/array", reply);
     await game.submit(env.page, "global", "m1");
     expect(toasts()).toEqual([message]);
     expect(slip()).toEqual(left);
@@ -242,15 +236,14 @@ describe("Single Digit SUBMIT", () => {
 
   it("posts once however often SUBMIT is tapped while the first waits", async () => {
     await stage({ 1: "10" });
-    const reply = held<PlayGameAllMarketModel>();
-    env.postSlip.mockReturnValueOnce(reply.promise);
+    await env.replyNext("bet/array", betReply("success"), { delay: true });
     const first = game.submit(env.page, "global", "m1");
     await game.submit(env.page, "global", "m1");
     await game.submit(env.page, "global", "m1");
-    reply.answer(betReply("success"));
+    await env.releaseReplies("bet/array");
     await first;
     await flush();
-    expect(env.postSlip).toHaveBeenCalledTimes(1);
+    expect(await env.asked("bet/array")).toBe(1);
     expect(env.device.audio.played()).toHaveLength(1);
   });
 });

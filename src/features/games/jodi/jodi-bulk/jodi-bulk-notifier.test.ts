@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { vodereMorningNotifierProvider } from "../../core";
 import { jodiBulkNotifierProvider, type JodiBulkNotifier } from "./jodi-bulk-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: JodiBulkNotifier;
 
-beforeEach(() => {
-  env = installGamesTestEnv();
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server);
   game = env.container.read(jodiBulkNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 });
@@ -25,7 +28,7 @@ function add(points: string, jodi: string) {
 }
 
 describe("Jodi Bulk ADD", () => {
-  it("stages each ADD as its own entry, the same jodi again too, and empties only the jodi field", () => {
+  it("stages each ADD as its own entry, the same jodi again too, and empties only the jodi field", async () => {
     add("20", "57");
     expect(fields()).toEqual(["20", ""]);
     add("20", "57");
@@ -36,7 +39,7 @@ describe("Jodi Bulk ADD", () => {
       ["00", "5"],
     ]);
     expect(totals()).toEqual([3, 45, 955]);
-    expect(env.getSettings).not.toHaveBeenCalled();
+    expect(await env.asked("settings/get")).toBe(0);
   });
 
   it.each([
@@ -81,7 +84,7 @@ describe("Jodi Bulk SUBMIT", () => {
     await vi.waitFor(() => expect(env.navigator.layers).toHaveLength(1));
     env.navigator.layers[0]!.close(true);
     expect(await run).toBe("posted");
-    expect(JSON.stringify(env.postSlip.mock.calls[0]![0])).toBe(
+    expect(JSON.stringify((await env.slips())[0]!)).toBe(
       '[{"session":"closed","tag":"global","open_digit":"5","close_digit":"7","open_panna":"-","close_panna":"-","points":"20","game_mode":"double-digit","market":"m1"}]',
     );
     expect(slip()).toEqual([]);
@@ -93,12 +96,12 @@ describe("Jodi Bulk SUBMIT", () => {
     env.setMarkets([{ _id: "m1", open_time: "09:00", close_time: "11:00" }]);
     const run = game.submit(env.page, "global", "m1");
     await vi.waitFor(() => expect(env.navigator.layers).toHaveLength(1));
-    expect(env.getSettings).toHaveBeenCalled(); // the confirm dialog, not the guard's
+    expect(await env.asked("settings/get")).toBeGreaterThan(0); // the confirm dialog, not the guard's
     env.navigator.layers[0]!.close(false);
     expect(await run).toBe("stopped");
     env.setMarkets([{ _id: "m1", open_time: "08:00", close_time: "09:00" }]);
     expect(await game.submit(env.page, "global", "m1")).toBe("stopped");
     expect(env.navigator.layers.map((l) => l.options.onBack?.())).toEqual([false]); // the guard's info dialog
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
   });
 });

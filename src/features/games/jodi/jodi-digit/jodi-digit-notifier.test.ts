@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { jodiDigitNotifierProvider, type JodiDigitNotifier } from "./jodi-digit-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: JodiDigitNotifier;
-beforeEach(() => {
-  env = installGamesTestEnv({ wallet: 500 });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, { wallet: 500 });
   game = env.container.read(jodiDigitNotifierProvider);
 });
 afterEach(() => env.done());
@@ -29,7 +30,7 @@ describe("Jodi Digit ADD", () => {
       await add(jodi, "50");
       expect(toasts()).toEqual(["Jodi Number is Incorrect"]);
       expect([game.state.numberController.text, game.state.pointsController.text]).toEqual([jodi, "50"]);
-      expect(env.getSettings).not.toHaveBeenCalled();
+      expect(await env.asked("settings/get")).toBe(0);
     },
   );
 
@@ -69,7 +70,7 @@ describe("Jodi Digit CONFIRM", () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
     env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
     await game.submit(env.page, "global", "m1");
-    expect(JSON.stringify(env.postSlip.mock.calls[0]?.[0])).toBe(
+    expect(JSON.stringify((await env.slips())[0]!)).toBe(
       JSON.stringify([
         {
           session: "closed",
@@ -88,18 +89,15 @@ describe("Jodi Digit CONFIRM", () => {
 
   it("reloads the player record before the pages close, and reads the new wallet", async () => {
     await add("38", "20");
-    const seen: boolean[] = [];
-    vi.mocked(ApiService.prototype.getParticularUserData).mockImplementation(async () => {
-      seen.push(env.page.mounted);
-      env.storeWallet(480);
-      return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 480 } });
-    });
-    await game.submit(env.page, "global", "m1");
-    // Read once before the slip goes (to find it out should the reply be lost), once after.
-    expect(seen).toEqual([true, true]);
-    expect(env.playerReadsAfterPost()).toBe(1);
+    const { mountedDuringRead } = await env.submitHoldingTheRead(480, () =>
+      game.submit(env.page, "global", "m1"),
+    );
+    expect(mountedDuringRead).toBe(true);
+    expect(await env.playerReadsAfterPost()).toBe(1);
     expect(game.state.leftPoints).toBe(480);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
   });
 
@@ -108,7 +106,7 @@ describe("Jodi Digit CONFIRM", () => {
     env.setMarkets([{ _id: "m1", open_time: "10:00", close_time: "12:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(toasts()).toEqual(["Game is only available before open time."]);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     expect(slip()).toEqual([["38", "20"]]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GetSettingModel } from "../../../../api/models/get-setting-model";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   installGamesTestEnv,
   pageToasts,
@@ -10,11 +10,13 @@ import { vodereMorningNotifierProvider } from "../../core";
 import { redJodiList } from "./red-jodi-mode";
 import { redJodiNotifierProvider, type RedJodiNotifier } from "./red-jodi-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: RedJodiNotifier;
 
-beforeEach(() => {
-  env = installGamesTestEnv({ settings: { min: 50, max: 100 } });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, { settings: { min: 50, max: 100 } });
   game = env.container.read(redJodiNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 });
@@ -87,7 +89,7 @@ describe("Red Jodi", () => {
     expect(toasts()).toEqual([message]);
     expect(filledRows()).toEqual(rows);
     expect(slip()).toEqual([]);
-    expect(env.getSettings).not.toHaveBeenCalled();
+    expect(await env.asked("settings/get")).toBe(0);
   });
 
   it("refuses the whole ADD when any row is below the minimum, whichever comes last, and empties the rows", async () => {
@@ -99,7 +101,7 @@ describe("Red Jodi", () => {
   });
 
   it("without the settings the minimum counts as 0: the rows are staged, with no message", async () => {
-    env.getSettings.mockResolvedValue(new GetSettingModel({ status: "false" }));
+    await env.failSettings();
     type({ "00": "20", "99": "10" });
     await game.addPoints(env.page);
     expect(toasts()).toEqual([]);
@@ -110,13 +112,12 @@ describe("Red Jodi", () => {
   });
 
   it("stages what it read before the limits came, not what was typed meanwhile", async () => {
-    let answer!: (s: ReturnType<typeof settingsReply>) => void;
-    env.getSettings.mockImplementation(() => new Promise((r) => (answer = r)));
+    await env.replyNext("settings/get", settingsReply({ min: 50 }), { delay: true });
     type({ "05": "60" });
     const adding = game.addPoints(env.page);
-    await vi.waitFor(() => expect(env.getSettings).toHaveBeenCalled());
+    await vi.waitFor(async () => expect(await env.asked("settings/get")).toBe(1));
     type({ "05": "70", "16": "80" });
-    answer(settingsReply({ min: 50 }));
+    await env.releaseReplies("settings/get");
     await adding;
     expect(slip()).toEqual([["05", "60"]]);
     expect(filledRows()).toEqual({ "05": "70", "16": "80" });
@@ -129,7 +130,7 @@ describe("Red Jodi", () => {
     await vi.waitFor(() => expect(env.navigator.layers).toHaveLength(1));
     env.navigator.layers[0]!.close(true);
     expect(await run).toBe("posted");
-    expect(JSON.stringify(env.postSlip.mock.calls[0]![0])).toBe(
+    expect(JSON.stringify((await env.slips())[0]!)).toBe(
       '[{"session":"closed","tag":"global","open_digit":"0","close_digit":"5","open_panna":"-","close_panna":"-","points":"60","game_mode":"double-digit","market":"m1"}]',
     );
     expect([game.state.numberCount, game.state.totalPoints]).toEqual([0, 0]);
@@ -141,6 +142,6 @@ describe("Red Jodi", () => {
     env.setMarkets([{ _id: "m1", open_time: "09:00", close_time: "13:00" }]);
     expect(await game.submit(env.page, "global", "m1")).toBe("stopped");
     expect(toasts()).toEqual(["Game is only available before open time."]);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import { useWatch } from "../../../../core/state";
 import { platform } from "../../../../platform";
-import { getParticularPlayerNotifierProvider } from "../../../player-record";
+import { getParticularPlayerNotifierProvider } from "../../../../state";
 import {
   AddButton,
   BULK_SUMMARY,

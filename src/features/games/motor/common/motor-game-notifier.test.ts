@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
 import { busyOverlay } from "../../../../ui/busy-overlay";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   flush,
   installGamesTestEnv,
+  playerReply,
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
@@ -16,12 +16,14 @@ import { spMotorGameNotifierProvider } from "../sp-motor/sp-motor-game-notifier"
 import { motorList, motorsContaining } from "./motor-list";
 import type { MotorGameNotifier } from "./motor-game-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let sp: MotorGameNotifier;
 let dp: MotorGameNotifier;
 
-beforeEach(() => {
-  env = installGamesTestEnv();
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server);
   sp = env.container.read(spMotorGameNotifierProvider("m1"));
   dp = env.container.read(dpMotorGameNotifierProvider("m1"));
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
@@ -134,7 +136,7 @@ describe("motor ADD refusals, each leaving both fields as typed", () => {
 });
 
 describe("motor CONFIRM", () => {
-  const sent = () => env.postSlip.mock.calls.map((c) => c[0]);
+  const sent = () => env.slips();
 
   it("sends each bet in the session it was staged in, the pannas before the digits", async () => {
     await add(sp, "123", "010");
@@ -143,7 +145,7 @@ describe("motor CONFIRM", () => {
     // The open time's tick clears no motor slip.
     clearSessionSlips(env.page);
     await sp.submit(env.page, "global", "m1");
-    expect(JSON.stringify(sent())).toBe(
+    expect(JSON.stringify(await sent())).toBe(
       JSON.stringify([
         [
           {
@@ -171,7 +173,9 @@ describe("motor CONFIRM", () => {
         ],
       ]),
     );
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
   });
 
   it("runs the guard first, then says an empty slip in a snack bar", async () => {
@@ -188,7 +192,7 @@ describe("motor CONFIRM", () => {
     ["a lost connection", betReply("false", "Something went wrong"), "Something went wrong", 1],
   ])("after %s shows %j; a refused slip is dropped, a lost one kept", async (_l, reply, message, left) => {
     await add(sp, "123", "10");
-    env.postSlip.mockResolvedValueOnce(reply);
+    await env.replyNext("bet/array", reply);
     await sp.submit(env.page, "global", "m1");
     expect(toasts()).toEqual([message]);
     expect(sp.state.numberCount).toBe(left);
@@ -213,18 +217,15 @@ describe("the motor slips' keeping", () => {
 
   it("reads the wallet again on each opening under its own overlay, keeping the slip", async () => {
     await add(sp, "123", "10");
-    const shown: string[] = [];
-    vi.mocked(ApiService.prototype.getParticularUserData).mockImplementation(async () => {
-      const now = busyOverlay.current;
-      shown.push(now.kind === "busy" ? now.status : "");
-      env.storeWallet(300);
-      return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 300 } });
-    });
-    await sp.refreshWalletData(env.page);
-    expect(shown).toEqual(["Updating wallet..."]);
+    await env.replyNext("user/get", playerReply(300), { delay: true });
+    const refreshing = sp.refreshWalletData(env.page);
+    await vi.waitFor(async () => expect(await env.asked("user/get")).toBe(1));
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Updating wallet..." });
+    await env.releaseReplies("user/get");
+    await refreshing;
     expect([sp.state.numberCount, sp.state.leftPoints]).toEqual([1, 290]);
 
-    vi.mocked(ApiService.prototype.getParticularUserData).mockResolvedValue(undefined);
+    // The server has no record to give now.
     await sp.refreshWalletData(env.page);
     await flush();
     expect(toasts()).toEqual(["Failed to update wallet balance."]);

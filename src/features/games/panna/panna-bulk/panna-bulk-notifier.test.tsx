@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Provider } from "../../../../core/state";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   flush,
@@ -8,12 +9,14 @@ import {
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { vodereMorningNotifierProvider } from "../../core";
 import { doublePanaBulkNotifierProvider } from "../double-panna-bulk/double-pana-bulk-notifier";
 import { singlePannaBulkNotifierProvider } from "../single-panna-bulk/single-panna-bulk-notifier";
 import { triplePanaBulkNotifierProvider } from "../triple-panna-bulk/triple-pana-bulk-notifier";
 import type { PannaBulkNotifier } from "./panna-bulk-notifier";
+
+const t = withApiTestServer();
 
 const words = (line: string) => line.split(" ");
 
@@ -77,8 +80,8 @@ const GAMES: {
 describe.each(GAMES)("$name", (g) => {
   let env: GamesTestEnv;
   let game: PannaBulkNotifier;
-  function setUp(options?: Parameters<typeof installGamesTestEnv>[0]) {
-    env = installGamesTestEnv(options);
+  async function setUp(options?: Parameters<typeof installGamesTestEnv>[1]) {
+    env = await installGamesTestEnv(t.server, options);
     game = env.container.read(g.provider);
     void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
   }
@@ -151,9 +154,9 @@ describe.each(GAMES)("$name", (g) => {
       expect(env.device.haptics.kinds()).toEqual(g.haptics);
     });
 
-    it("counts the whole slip against the wallet, the pannas it adds to as well", () => {
+    it("counts the whole slip against the wallet, the pannas it adds to as well", async () => {
       env.done();
-      setUp({ wallet: 30 * n - 1 });
+      await setUp({ wallet: 30 * n - 1 });
       tap("1", "15");
       expect(slip()).toHaveLength(n);
       tap("1", "15"); // 15n staged and 15n more would pass the wallet by one point
@@ -161,9 +164,9 @@ describe.each(GAMES)("$name", (g) => {
       expect(slip().every(([, points]) => points === "15")).toBe(true);
     });
 
-    it("tests against no wallet at all when no player record is stored", () => {
+    it("tests against no wallet at all when no player record is stored", async () => {
       env.done();
-      setUp({ wallet: null });
+      await setUp({ wallet: null });
       tap("1", "10");
       expect(toasts()).toEqual(["Insufficient wallet balance"]);
     });
@@ -189,27 +192,27 @@ describe.each(GAMES)("$name", (g) => {
       view.unmount();
       return { outcome: await run, rows };
     }
-    const sent = () => env.postSlip.mock.calls.map((c) => JSON.stringify(c[0]));
+    const sent = async () => (await env.slips()).map((slip) => JSON.stringify(slip));
 
     it("stops at an empty slip and at a total below the minimum", async () => {
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual(["No bets selected"]);
       env.done();
-      setUp({ settings: { min: 10 * n + 1 } });
+      await setUp({ settings: { min: 10 * n + 1 } });
       tap("1", "10");
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual([`Minimum bid amount is ₹ ${10 * n + 1}`]);
-      expect(env.postSlip).not.toHaveBeenCalled();
+      expect(await env.asked("bet/array")).toBe(0);
     });
 
     it("asks in its own dialog, posts nothing on Cancel and the exact slip on Submit Bet", async () => {
       tap("1", "25");
       const cancelled = await submitAnswering(false);
       expect(cancelled.rows).toEqual(g.digitOne.map(g.confirmRow));
-      expect(env.postSlip).not.toHaveBeenCalled();
+      expect(await env.asked("bet/array")).toBe(0);
       const { outcome } = await submitAnswering(true);
       expect(outcome).toBe("posted");
-      expect(sent()).toEqual([`[${g.digitOne.map(g.wireOpen).join(",")}]`]);
+      expect(await sent()).toEqual([`[${g.digitOne.map(g.wireOpen).join(",")}]`]);
       expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
       expect(slip()).toEqual([]);
       expect(game.state.pointsController.text).toBe("");
@@ -221,7 +224,11 @@ describe.each(GAMES)("$name", (g) => {
       tap("1", "25");
       env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
       await submitAnswering(true);
-      const bets = JSON.parse(sent()[0]!) as { session: string; open_panna: string; close_panna: string }[];
+      const bets = JSON.parse((await sent())[0]!) as {
+        session: string;
+        open_panna: string;
+        close_panna: string;
+      }[];
       const p = g.digitOne[0]!;
       expect(bets[0]).toMatchObject(
         g.starlineOverrides
@@ -241,7 +248,7 @@ describe.each(GAMES)("$name", (g) => {
 
     it("keeps the slip on a refusal and tells it in the game's words", async () => {
       tap("1", "25");
-      env.postSlip.mockResolvedValueOnce(betReply("failure"));
+      await env.replyNext("bet/array", betReply("failure"));
       await submitAnswering(true);
       expect(toasts()).toEqual([g.noMessage]);
       expect(slip()).toHaveLength(n);
@@ -252,8 +259,8 @@ describe.each(GAMES)("$name", (g) => {
       tap("1", "25");
       env.setMarkets([{ _id: "m1", open_time: "11:00", close_time: "13:00", market_status: false }]);
       await game.submit(env.page, "global", "m1");
-      expect(env.getSettings).not.toHaveBeenCalled();
-      expect(env.postSlip).not.toHaveBeenCalled();
+      expect(await env.asked("settings/get")).toBe(0);
+      expect(await env.asked("bet/array")).toBe(0);
     });
   });
 });

@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../../api/api-service";
-import { GetParticularPlayerModel } from "../../../../api/models/get-particular-player-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Provider } from "../../../../core/state";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import {
   betReply,
   installGamesTestEnv,
   pageToasts,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { doublePannaNotifierProvider } from "../double-panna/double-panna-notifier";
 import { singlePannaNotifierProvider } from "../single-panna/single-panna-notifier";
 import type { PannaPickerNotifier } from "./panna-picker-notifier";
+
+const t = withApiTestServer();
 
 const GAMES: {
   name: string;
@@ -44,8 +45,8 @@ const GAMES: {
 describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimits }) => {
   let env: GamesTestEnv;
   let game: PannaPickerNotifier;
-  beforeEach(() => {
-    env = installGamesTestEnv({ wallet: 100 });
+  beforeEach(async () => {
+    env = await installGamesTestEnv(t.server, { wallet: 100 });
     game = env.container.read(provider);
     void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
   });
@@ -66,7 +67,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await add(panna, "10");
       expect(toasts()).toEqual(["Panna Number is Incorrect"]);
       expect(fields()).toEqual([panna, "10"]);
-      expect(env.getSettings).not.toHaveBeenCalled();
+      expect(await env.asked("settings/get")).toBe(0);
     });
 
     it.each([
@@ -109,7 +110,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
   });
 
   describe("CONFIRM", () => {
-    const sent = () => JSON.stringify(env.postSlip.mock.calls.map((c) => c[0]));
+    const sent = async () => JSON.stringify(await env.slips());
     const bet = (session: string, open: string, close: string, points: string) => ({
       session,
       tag: "global",
@@ -134,7 +135,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await game.submit(env.page, "global", "m1");
       const on = (p: string, points: string) =>
         session === "open" ? bet(session, p, "-", points) : bet(session, "-", p, points);
-      expect(sent()).toBe(JSON.stringify([[on(pannas[0], "10"), on(pannas[1], "20")]]));
+      expect(await sent()).toBe(JSON.stringify([[on(pannas[0], "10"), on(pannas[1], "20")]]));
     });
 
     it.each([
@@ -145,24 +146,21 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await add(pannas[0], "10");
       env.setMarkets([{ _id: "m1", ...times }]);
       await game.submit(env.page, "global", "m1");
-      expect(env.postSlip).toHaveBeenCalledTimes(posts);
+      expect(await env.asked("bet/array")).toBe(posts);
       expect(env.navigator.layers).toHaveLength(1 - posts); // the guard's dialog
     });
 
     it("reloads the player record before the pages close, reads the new wallet, plays the sound", async () => {
       await add(pannas[0], "30");
-      const seen: boolean[] = [];
-      vi.mocked(ApiService.prototype.getParticularUserData).mockImplementation(async () => {
-        seen.push(env.page.mounted);
-        env.storeWallet(70);
-        return GetParticularPlayerModel.fromJson({ status: "success", data: { wallet: 70 } });
-      });
-      await game.submit(env.page, "global", "m1");
-      // Read once before the slip goes (to find it out should the reply be lost), once after.
-      expect(seen).toEqual([true, true]);
-      expect(env.playerReadsAfterPost()).toBe(1);
+      const { mountedDuringRead } = await env.submitHoldingTheRead(70, () =>
+        game.submit(env.page, "global", "m1"),
+      );
+      expect(mountedDuringRead).toBe(true);
+      expect(await env.playerReadsAfterPost()).toBe(1);
       expect(totals()).toEqual([0, 0, 70]);
-      expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+      // One shell: a new one in place of the shell under the menu.
+      expect(env.stack()).toEqual(["/homeScreen"]);
+      expect(env.navigator.top.key).not.toBe(env.shellKey);
       expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
       expect(env.logs.filter((l) => l.name === gameMode)).toHaveLength(1);
     });
@@ -173,7 +171,9 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual([]);
       expect(env.device.audio.events().filter((e) => e.failed)).toHaveLength(1);
-      expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+      // One shell: a new one in place of the shell under the menu.
+      expect(env.stack()).toEqual(["/homeScreen"]);
+      expect(env.navigator.top.key).not.toBe(env.shellKey);
     });
 
     it.each([
@@ -181,7 +181,7 @@ describe.each(GAMES)("$name", ({ provider, gameMode, pannas, refused, afterLimit
       ["a lost connection keeps it", betReply("false", "Something went wrong"), "Something went wrong", [1]],
     ])("%s", async (_label, reply, message, left) => {
       await add(pannas[0], "10");
-      env.postSlip.mockResolvedValueOnce(reply);
+      await env.replyNext("bet/array", reply);
       await game.submit(env.page, "global", "m1");
       expect(toasts()).toEqual([message]);
       expect(slip()).toHaveLength(left.length);

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { triplePannaNotifierProvider, type TriplePannaNotifier } from "./triple-panna-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: TriplePannaNotifier;
-beforeEach(() => {
-  env = installGamesTestEnv({ wallet: 100 });
+beforeEach(async () => {
+  env = await installGamesTestEnv(t.server, { wallet: 100 });
   game = env.container.read(triplePannaNotifierProvider);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 });
@@ -102,7 +105,7 @@ describe("Triple Panna CONFIRM", () => {
     game_mode: "triple-pana",
     market: "m1",
   });
-  const sent = () => JSON.stringify(env.postSlip.mock.calls.map((c) => c[0]));
+  const sent = async () => JSON.stringify(await env.slips());
 
   it("sends each bet in the session it was staged with, one slip mixing both", async () => {
     await add({ 111: "20", 777: "30" });
@@ -110,7 +113,7 @@ describe("Triple Panna CONFIRM", () => {
     await add({ "000": "10" });
     await session(false); // switching afterwards changes nothing staged
     await game.submit(env.page, "global", "m1");
-    expect(sent()).toBe(
+    expect(await sent()).toBe(
       JSON.stringify([
         [bet("open", "111", "-", "20"), bet("open", "777", "-", "30"), bet("closed", "-", "000", "10")],
       ]),
@@ -122,15 +125,17 @@ describe("Triple Panna CONFIRM", () => {
     await add({ 444: "10" });
     env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
     await game.submit(env.page, "global", "m1");
-    expect(sent()).toBe(JSON.stringify([[bet("open", "444", "-", "10")]]));
+    expect(await sent()).toBe(JSON.stringify([[bet("open", "444", "-", "10")]]));
   });
 
   it("ends a success on a new main shell without reloading the player record itself", async () => {
     await add({ 333: "40" });
     env.storeWallet(60);
     await game.submit(env.page, "global", "m1");
-    expect(env.playerReadsAfterPost()).toBe(0);
-    expect(env.stack()).toEqual(["/homeScreen", "plain"]);
+    expect(await env.playerReadsAfterPost()).toBe(0);
+    // One shell: a new one in place of the shell under the menu.
+    expect(env.stack()).toEqual(["/homeScreen"]);
+    expect(env.navigator.top.key).not.toBe(env.shellKey);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
     // The wallet copy is read again from the store all the same.
     expect(totals()).toEqual([0, 0, 60]);

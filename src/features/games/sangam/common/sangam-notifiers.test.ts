@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
 import { vodereMorningNotifierProvider } from "../../core";
 import { fullSangamNotifierProvider, type FullSangamNotifier } from "../full-sangam/full-sangam-notifier";
 import { halfSangamNotifierProvider, type HalfSangamNotifier } from "../half-sangam/half-sangam-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 afterEach(() => env.done());
 const toasts = () => pageToasts(env.navigator, env.page);
-const sentText = () => JSON.stringify(env.postSlip.mock.calls[0]?.[0]);
+/** The slip posted last. */
+const sentText = async () => JSON.stringify((await env.slips()).at(-1));
 const bet = (fields: Record<string, string>) => ({
   session: "open",
   tag: "global",
@@ -23,8 +27,8 @@ const bet = (fields: Record<string, string>) => ({
 
 describe("Half Sangam", () => {
   let game: HalfSangamNotifier;
-  beforeEach(() => {
-    env = installGamesTestEnv({ wallet: 100 });
+  beforeEach(async () => {
+    env = await installGamesTestEnv(t.server, { wallet: 100 });
     game = env.container.read(halfSangamNotifierProvider);
     void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
   });
@@ -41,15 +45,16 @@ describe("Half Sangam", () => {
   it("sends the kind and the session of CONFIRM for every staged pair", async () => {
     await add("5", "123", "010");
     await game.submit(env.page, "global", "m1");
-    expect(sentText()).toBe(JSON.stringify([bet({ open_digit: "5", close_panna: "123", points: "010" })]));
+    expect(await sentText()).toBe(
+      JSON.stringify([bet({ open_digit: "5", close_panna: "123", points: "010" })]),
+    );
 
-    env.postSlip.mockClear();
-    env.postSlip.mockResolvedValueOnce({ status: "false", message: "Something went wrong" } as never);
+    await env.replyNext("bet/array", { status: "false", message: "Something went wrong" });
     await add("5", "123", "10");
     game.changeOpenDigitClosePanna(false);
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     await game.submit(env.page, "global", "m1");
-    expect(sentText()).toBe(
+    expect(await sentText()).toBe(
       JSON.stringify([bet({ session: "closed", close_digit: "5", open_panna: "123" })]),
     );
     // A lost post keeps the pair; the kind relabels it.
@@ -95,7 +100,7 @@ describe("Half Sangam", () => {
 
   it("removes one pair with its digit, panna and points", async () => {
     env.done();
-    env = installGamesTestEnv();
+    env = await installGamesTestEnv(t.server);
     game = env.container.read(halfSangamNotifierProvider);
     await add("5", "123", "10");
     await add("5", "124", "10");
@@ -114,19 +119,19 @@ describe("Half Sangam", () => {
     env.setMarkets([{ _id: "m1", open_time: "09:00", close_time: "13:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(toasts()).toEqual(["Game is only available before open time."]);
-    expect(env.postSlip).not.toHaveBeenCalled();
+    expect(await env.asked("bet/array")).toBe(0);
     env.setMarkets([{ _id: "m1", open_time: "11:00", close_time: "13:00" }]);
     await game.submit(env.page, "global", "m1");
     expect(env.stack()).toEqual(["/homeScreen", "plain"]);
-    expect(env.playerReadsAfterPost()).toBe(0);
+    expect(await env.playerReadsAfterPost()).toBe(0);
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
   });
 });
 
 describe("Full Sangam", () => {
   let game: FullSangamNotifier;
-  beforeEach(() => {
-    env = installGamesTestEnv();
+  beforeEach(async () => {
+    env = await installGamesTestEnv(t.server);
     game = env.container.read(fullSangamNotifierProvider);
   });
   async function add(open: string, close: string, points: string) {
@@ -142,7 +147,7 @@ describe("Full Sangam", () => {
     await game.submit(env.page, "global", "m1");
     const full = (open: string, close: string, points: string) =>
       bet({ session: "closed", open_panna: open, close_panna: close, points, game_mode: "full-sangum" });
-    expect(sentText()).toBe(JSON.stringify([full("123", "456", "10"), full("777", "777", "20")]));
+    expect(await sentText()).toBe(JSON.stringify([full("123", "456", "10"), full("777", "777", "20")]));
     expect(env.stack()).toEqual(["/homeScreen", "plain"]);
   });
 

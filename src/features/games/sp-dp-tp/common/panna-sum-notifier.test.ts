@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Provider } from "../../../../core/state";
+import { withApiTestServer } from "../../../../test/api-test-server";
 import { installGamesTestEnv, pageToasts, type GamesTestEnv } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../starline";
+import { starlineNotifierProvider } from "../../../../state";
 import { clearSessionSlips, vodereMorningNotifierProvider } from "../../core";
 import { dpNotifierProvider } from "../dp/dp-panna-notifier";
 import { spNotifierProvider } from "../sp/sp-panna-notifier";
 import { tpNotifierProvider } from "../tp/tp-panna-notifier";
 import type { PannaSumNotifier } from "./panna-sum-notifier";
 
+const t = withApiTestServer();
+
 let env: GamesTestEnv;
 let game: PannaSumNotifier;
 
-function setUp(p: Provider<PannaSumNotifier>, options?: Parameters<typeof installGamesTestEnv>[0]) {
-  env = installGamesTestEnv(options);
+async function setUp(p: Provider<PannaSumNotifier>, options?: Parameters<typeof installGamesTestEnv>[1]) {
+  env = await installGamesTestEnv(t.server, options);
   game = env.container.read(p);
   void env.container.read(vodereMorningNotifierProvider).changeOpenClose(false);
 }
@@ -52,7 +55,7 @@ describe.each([
     await add(digit, "10");
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     await game.submit(env.page, "global", "m1");
-    const sent = env.postSlip.mock.calls[0]![0] as Record<string, unknown>[];
+    const sent = (await env.slips())[0]! as Record<string, unknown>[];
     expect(JSON.stringify(sent[0])).toBe(
       JSON.stringify({
         session: "closed",
@@ -106,7 +109,7 @@ describe("the SP, DP and TP rules", () => {
 
   it("accepts the bounds themselves", async () => {
     env.done();
-    setUp(tpNotifierProvider);
+    await setUp(tpNotifierProvider);
     await add("1", "10");
     await add("1", "1000");
     expect(game.state.selectedList.map((e) => [e.panna, e.points])).toEqual([["777", "1000"]]);
@@ -126,7 +129,7 @@ describe("the SP, DP and TP rules", () => {
     await env.container.read(vodereMorningNotifierProvider).changeOpenClose(true);
     env.container.read(starlineNotifierProvider).changeStarlineStatus(true);
     await game.submit(env.page, "starline", "m1");
-    expect(env.postSlip.mock.calls[0]![0][0]).toMatchObject({
+    expect((await env.slips())[0]![0]).toMatchObject({
       session: "open",
       open_panna: "127",
       close_panna: "-",
@@ -146,13 +149,13 @@ describe("the SP, DP and TP rules", () => {
 
   it("keeps the slip when the post is lost, and is stopped by the guard after the close time", async () => {
     await add("0", "10");
-    env.postSlip.mockResolvedValueOnce({ status: "false", message: "Something went wrong" } as never);
+    await env.replyNext("bet/array", { status: "false", message: "Something went wrong" } as never);
     await game.submit(env.page, "global", "m1");
     expect(toasts()).toEqual(["Something went wrong"]);
     expect(pannas()).toHaveLength(12);
     env.setMarkets([{ _id: "m1", open_time: "08:00", close_time: "09:00" }]);
     await game.submit(env.page, "global", "m1");
-    expect(env.postSlip).toHaveBeenCalledTimes(1);
+    expect(await env.asked("bet/array")).toBe(1);
     expect(env.navigator.layers).toHaveLength(1);
   });
 });

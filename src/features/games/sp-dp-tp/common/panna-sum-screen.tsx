@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { useWatch, type Provider } from "../../../../core/state";
-import { getSettingNotifierProvider } from "../../../home";
+import { getSettingNotifierProvider } from "../../../../state";
 import {
   OpenCloseComponent,
   PickerEntryScreen,

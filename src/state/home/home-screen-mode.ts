@@ -1,6 +1,6 @@
-import { AllowNotificationModel } from "../../../api/models/allow-notification-model";
-import { GetAllMarketModel } from "../../../api/models/get-all-market-model";
-import { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
+import { AllowNotificationModel } from "../../api/models/allow-notification-model";
+import { GetAllMarketModel } from "../../api/models/get-all-market-model";
+import { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { runWeekDay } from "./run-week-day";
 
 /** What the board and most screens show: the player reply, the day's markets, the weekday, the switch reply. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GetAllMarketModel } from "../../../api/models/get-all-market-model";
-import { isTimePassed } from "../state/is-time-passed";
+import { GetAllMarketModel } from "../../api/models/get-all-market-model";
+import { isTimePassed } from "./is-time-passed";
 import { hasMarketCard, marketCardView, tapVerdict, type TapVerdict } from "./market-card-rules";
 
 const market = (fields: Partial<GetAllMarketModel.Data>) =>

@@ -1,5 +1,5 @@
-import { clock } from "../../../core/time";
-import { readTimeOfDay } from "../../../core/time/time-of-day";
+import { clock } from "../../core/time";
+import { readTimeOfDay } from "../../core/time/time-of-day";
 
 /**
  * The one time rule: a server time "HH:mm" has passed from its own minute until midnight, on the

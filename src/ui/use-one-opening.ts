@@ -1,7 +1,7 @@
 import { useCallback, useRef } from "react";
-import type { Opening } from "../../core/navigation";
-import { SOMETHING_WENT_WRONG } from "../../api/api-service";
-import { busyOverlay } from "../../ui/busy-overlay";
+import type { Opening } from "../core/navigation";
+import { SOMETHING_WENT_WRONG } from "../api/api-service";
+import { busyOverlay } from "./busy-overlay";
 
 /**
  * One page opening at a time: a second tap while a page is on its way is ignored until the page

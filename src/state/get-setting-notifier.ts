@@ -1,8 +1,8 @@
-import { ApiService } from "../../../api/api-service";
-import { GetSettingModel } from "../../../api/models/get-setting-model";
-import { devLog } from "../../../core/log/dev-log";
-import { Notifier, provider } from "../../../core/state";
-import { declareAction } from "../../../ui/action";
+import { ApiService } from "../api/api-service";
+import { GetSettingModel } from "../api/models/get-setting-model";
+import { devLog } from "../core/log/dev-log";
+import { FreshLoad, Notifier, provider } from "../core/state";
+import { declareAction } from "../ui/action";
 
 /** The operator's settings record for the screens that show limits, rates and payee details. */
 export class GetSettingMode {
@@ -18,25 +18,27 @@ const loadSettings = declareAction<void, GetSettingModel>({
   requires: (reply) => reply.data !== undefined,
 });
 
-/** Loads "settings/get" when made; a load asked for while one runs joins it. */
+/**
+ * Loads "settings/get" when made. Asks made together share one request; one asked while a load runs
+ * gets its own after it, and only the newest reply is kept.
+ */
 export class GetSettingNotifier extends Notifier<GetSettingMode> {
-  private load: Promise<void> | null = null;
+  private readonly loads = new FreshLoad();
 
   constructor() {
     super(new GetSettingMode());
   }
 
   getSettingModel(): Promise<void> {
-    this.load ??= this.runLoad().finally(() => (this.load = null));
-    return this.load;
-  }
-
-  private async runLoad(): Promise<void> {
-    const outcome = await loadSettings.run({ page: null, owner: this }, undefined);
-    if (this.disposed) return;
-    this.state.getSettingModel = outcome.kind === "done" ? outcome.reply : undefined;
-    if (outcome.kind === "done") devLog("getSettingModel", outcome.reply.toJson());
-    this.publish();
+    return this.loads.ask(
+      () => loadSettings.run({ page: null, owner: this }, undefined),
+      (outcome) => {
+        if (this.disposed || outcome.kind === "ignored") return;
+        this.state.getSettingModel = outcome.kind === "done" ? outcome.reply : undefined;
+        if (outcome.kind === "done") devLog("getSettingModel", outcome.reply.toJson());
+        this.publish();
+      },
+    );
   }
 }
 

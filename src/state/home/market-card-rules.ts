@@ -1,6 +1,6 @@
-import type { GetAllMarketModel } from "../../../api/models/get-all-market-model";
-import { convert24HrTo12Hr } from "../../../ui/convert-24hr-to-12hr";
-import { results } from "../state/results";
+import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
+import { convert24HrTo12Hr } from "../../ui/convert-24hr-to-12hr";
+import { results } from "./results";
 
 type Market = GetAllMarketModel.Data;
 type TimeRule = (time: string) => boolean;

@@ -1,14 +1,13 @@
-import { devLog } from "../../../core/log/dev-log";
-import { errorText } from "../../../core/log/error-text";
-import type { PageContext } from "../../../core/navigation";
-import { Notifier, provider } from "../../../core/state";
-import { clock } from "../../../core/time";
-import { platform } from "../../../platform";
-import { busyOverlay } from "../../../ui/busy-overlay";
-import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
-import type { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
-import { showLogoutDialog } from "../dialogs/logout-dialog";
-import { showSettingDialog } from "../dialogs/setting-dialog";
+import { devLog } from "../../core/log/dev-log";
+import { errorText } from "../../core/log/error-text";
+import type { PageContext } from "../../core/navigation";
+import { FreshLoad, Notifier, provider } from "../../core/state";
+import { clock } from "../../core/time";
+import { platform } from "../../platform";
+import { busyOverlay } from "../../ui/busy-overlay";
+import { SOMETHING_WENT_WRONG } from "../../api/api-service";
+import type { AllowNotificationModel } from "../../api/models/allow-notification-model";
+import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { HomeScreenMode } from "./home-screen-mode";
 import { loadMarkets, loadPlayer } from "./home-loads";
 import { isTimePassed } from "./is-time-passed";
@@ -18,13 +17,13 @@ import { results } from "./results";
 export { HomeScreenMode };
 
 /**
- * The home state shared by the whole app and the actions around it. A load asked for while the same
- * load runs joins it instead of sending the request again.
+ * The home state shared by the whole app and the actions around it. Loads are fresh: asks made
+ * together share one request, one asked while a load runs gets its own after it (a reload after a bet
+ * never ends on a reply from before it), and an older reply never overwrites a newer record.
  */
 export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
-  private playerLoad: Promise<void> | null = null;
-  private playerTaken = 0;
-  private marketLoad: Promise<void> | null = null;
+  private readonly playerLoads = new FreshLoad();
+  private readonly marketLoads = new FreshLoad();
 
   constructor() {
     super(new HomeScreenMode());
@@ -32,45 +31,37 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
 
   /** Reloads the player record; a failed load leaves no player record (never the one before it). */
   getParticularPlayerModel(context?: PageContext | null): Promise<void> {
-    this.playerLoad ??= this.runPlayerLoad(context ?? null).finally(() => (this.playerLoad = null));
-    return this.playerLoad;
-  }
-
-  private async runPlayerLoad(page: PageContext | null): Promise<void> {
-    const taken = this.playerTaken;
-    const outcome = await loadPlayer.run({ page, owner: this }, undefined);
-    // A record read after this load started (after a bet, say) is newer than its reply.
-    if (this.disposed || this.playerTaken !== taken) return;
-    this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
-    this.publish();
+    return this.playerLoads.ask(
+      () => loadPlayer.run({ page: context ?? null, owner: this }, undefined),
+      (outcome) => {
+        if (this.disposed || outcome.kind === "ignored") return;
+        this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
+        this.publish();
+      },
+    );
   }
 
   /** Shows a player record read elsewhere (after a money post); a load already running cannot undo it. */
   takePlayer(model: GetParticularPlayerModel): void {
-    this.playerTaken++;
+    this.playerLoads.taken();
     this.state.getParticularPlayerModel = model;
     this.publish();
   }
 
   /** Reloads the markets; the shown list is emptied as the request starts. */
   getAllMarket(): Promise<void> {
-    this.marketLoad ??= this.runMarketLoad().finally(() => (this.marketLoad = null));
-    return this.marketLoad;
-  }
-
-  private async runMarketLoad(): Promise<void> {
-    const outcome = await loadMarkets.run(
-      { page: null, owner: this },
-      {
-        beforeRequest: () => {
-          this.state.getAllMarketModel?.data?.splice(0);
-          this.publish();
-        },
+    const beforeRequest = () => {
+      this.state.getAllMarketModel?.data?.splice(0);
+      this.publish();
+    };
+    return this.marketLoads.ask(
+      () => loadMarkets.run({ page: null, owner: this }, { beforeRequest }),
+      (outcome) => {
+        if (this.disposed || outcome.kind === "ignored") return;
+        this.state.getAllMarketModel = outcome.kind === "done" ? outcome.reply : undefined;
+        this.publish();
       },
     );
-    if (this.disposed) return;
-    this.state.getAllMarketModel = outcome.kind === "done" ? outcome.reply : undefined;
-    this.publish();
   }
 
   /**
@@ -140,17 +131,9 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
     }
   }
 
-  /** The quit dialog; "Yes" empties the device store and goes to the registration page. */
-  logout(context: PageContext): Promise<void> {
-    showLogoutDialog(context);
-    return Promise.resolve();
-  }
-
-  /** The "Settings" dialog with the result-notification switch. */
-  showSettingDialog(context: PageContext): void {
-    showSettingDialog(context, (reply) => {
-      this.state.allowNotificationModel = reply;
-    });
+  /** Keeps the reply of the result-notification switch (the drawer's "Settings" dialog). */
+  takeAllowNotification(reply: AllowNotificationModel | undefined): void {
+    this.state.allowNotificationModel = reply;
     this.publish();
   }
 }

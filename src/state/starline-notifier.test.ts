@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ProviderContainer } from "../../core/state";
-import { AppColors } from "../../ui/colors";
+import { ProviderContainer } from "../core/state";
+import { AppColors } from "../ui/colors";
 import { starlineNotifierProvider } from "./starline-notifier";
 
 describe("the Starline flag", () => {

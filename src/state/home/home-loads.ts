@@ -1,9 +1,9 @@
 // The two loads of the home state, declared once with the action helper. Both are silent: a failed
 // load shows in the pages (the shell's waiting face, the board's spinner), never in a toast.
-import { ApiService } from "../../../api/api-service";
-import type { GetAllMarketModel } from "../../../api/models/get-all-market-model";
-import type { GetParticularPlayerModel } from "../../../api/models/get-particular-player-model";
-import { declareAction } from "../../../ui/action";
+import { ApiService } from "../../api/api-service";
+import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
+import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
+import { declareAction } from "../../ui/action";
 
 /** user/get; a "success" without a player record is no player record. */
 export const loadPlayer = declareAction<void, GetParticularPlayerModel>({

@@ -1,4 +1,4 @@
-import { clock } from "../../../core/time";
+import { clock } from "../../core/time";
 
 const WEEKDAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
 

@@ -1,5 +1,5 @@
-import { Notifier, provider } from "../../core/state";
-import { AppColors } from "../../ui/colors";
+import { Notifier, provider } from "../core/state";
+import { AppColors } from "../ui/colors";
 
 /** The Starline flag: true puts the game menu and the bet screens in Starline mode. */
 export class StarlineNotifier extends Notifier<boolean> {

@@ -1,5 +1,0 @@
-export {
-  GetParticularPlayerMode,
-  GetParticularPlayerNotifier,
-  getParticularPlayerNotifierProvider,
-} from "./get-particular-player-notifier";
