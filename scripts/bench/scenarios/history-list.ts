@@ -6,6 +6,7 @@ import { signInSeededPlayer, newPlayer } from "../kit/sign-in-road";
 import { tapToPaint } from "../kit/tap-to-paint";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
 import type { Scenario } from "../scenario";
+import { TAP_GOAL } from "./bare-page";
 
 const RECORDS = 500;
 const MODES = ["single-digit", "double-digit", "single-pana", "half-sangum", "full-sangum", "odd-even"];
@@ -72,10 +73,10 @@ export const historyList: Scenario = {
   about: `the bid and UPI histories with ${RECORDS} records, 4x CPU: a tab's tap to its first cards painted, and the frames while scrolling`,
   rows: [
     { name: BID_FEW_PAINT, unit: "ms", informative: true },
-    { name: BID_PAINT, unit: "ms", goal: 100 },
+    { name: BID_PAINT, unit: "ms", ...TAP_GOAL },
     { name: BID_FRAME, unit: "ms", goal: 50 },
     { name: BID_SLOW, unit: "count", informative: true },
-    { name: UPI_PAINT, unit: "ms", goal: 100 },
+    { name: UPI_PAINT, unit: "ms", ...TAP_GOAL },
     { name: UPI_FRAME, unit: "ms", goal: 50 },
   ],
   timeoutMs: 180_000,

@@ -5,6 +5,7 @@ import { readProbe } from "../kit/page-probe";
 import { newPlayer, openApp, SIGN_UP_ROAD, tapStep } from "../kit/sign-in-road";
 import { tapToPaint } from "../kit/tap-to-paint";
 import type { RowSpec, Scenario } from "../scenario";
+import { TAP_GOAL } from "./bare-page";
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -19,7 +20,7 @@ const PAGE_NAMES: Record<string, string> = {
 };
 
 const rows: RowSpec[] = [
-  ...SIGN_UP_ROAD.map((s) => ({ name: tapRow(s.label), unit: "ms", goal: 100 }) as const),
+  ...SIGN_UP_ROAD.map((s) => ({ name: tapRow(s.label), unit: "ms", ...TAP_GOAL }) as const),
   ...SIGN_UP_ROAD.map(
     (s) => ({ name: bytesRow(PAGE_NAMES[s.next] ?? s.next), unit: "KB", informative: true }) as const,
   ),
