@@ -13,3 +13,4 @@ export { matchLocation, locationOfName, type RouteDef, type RouteState } from ".
 export { NavigatorView, useNavigator, usePageContext, useRouteState } from "./navigator-view";
 export { runNavigator, setRunNavigator } from "./run-navigator";
 export { everyLazyPage, lazyPage, type LazyPage, type Preloadable } from "./lazy-page";
+export { networkQuiet } from "./network-quiet";
