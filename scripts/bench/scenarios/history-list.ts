@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { frameTimes } from "../kit/page-probe";
 import { signInSeededPlayer, newPlayer } from "../kit/sign-in-road";
+import { settle } from "../kit/settle";
 import { tapToPaint } from "../kit/tap-to-paint";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
 import type { Scenario } from "../scenario";
@@ -99,7 +100,8 @@ export const historyList: Scenario = {
         .waitFor();
     }
     await tab(page, "Home").click();
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
 
     // The same tap over a short list: what the page costs without the long list.

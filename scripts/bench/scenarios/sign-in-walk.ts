@@ -3,6 +3,7 @@
 import { heapAfterGc } from "../kit/heap-after-gc";
 import { readProbe } from "../kit/page-probe";
 import { newPlayer, openApp, SIGN_UP_ROAD, tapStep } from "../kit/sign-in-road";
+import { settle } from "../kit/settle";
 import { tapToPaint } from "../kit/tap-to-paint";
 import type { RowSpec, Scenario } from "../scenario";
 import { TAP_GOAL } from "./bare-page";
@@ -37,7 +38,8 @@ export const signInWalk: Scenario = {
     const phone = await ctx.newPhone();
     const player = newPlayer();
     await openApp(phone, "RegisterScreen");
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
 
     const steps: Record<string, unknown> = {};
     for (const step of SIGN_UP_ROAD) {
