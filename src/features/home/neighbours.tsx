@@ -5,7 +5,17 @@ import type { Opening, PageContext, Transition } from "../../core/navigation";
 import { lazyPage } from "../../core/navigation";
 import type { GameMenuValues } from "./board/market-tap";
 
-export const loadStarline = () => import("../starline");
+type StarlineModule = typeof import("../starline");
+let starline: StarlineModule | null = null;
+export const loadStarline = () => import("../starline").then((m) => (starline = m));
+
+/**
+ * Runs `step` with the Starline module: at once when its code is in, so a tap's page opens in the
+ * tap's own task, else once it has arrived.
+ */
+export function withStarline<T>(step: (m: StarlineModule) => T): T | Promise<T> {
+  return starline ? step(starline) : loadStarline().then(step);
+}
 const loadGameMenu = () => import("../games/menu");
 const loadRoulette = () => import("../roulette");
 const loadQuiz = () => import("../quiz");
@@ -25,6 +35,9 @@ export const Enquiry = lazyPage(loadSupport, "Enquiry");
 /** Starts fetching the chunks the home pages may open next, so a tap does not wait for them. */
 export function loadNeighboursAhead(): void {
   for (const p of [VodereMorning, RouletteScreen, QuizHomeScreen, LeaderboardScreen]) void p.preload();
+  void loadGameMenu()
+    .then((m) => m.MENU_ASSETS.preload())
+    .catch(() => undefined);
   void loadStarline().catch(() => undefined);
 }
 

@@ -9,12 +9,12 @@ import { HomeBannerComponent } from "../banner/home-banner-component";
 import { openDrawer } from "../drawer/open-drawer";
 import {
   loadNeighboursAhead,
-  loadStarline,
   pushFrom,
   QuizHomeScreen,
   RouletteScreen,
   shownOf,
   VodereMorning,
+  withStarline,
 } from "../neighbours";
 import { NotificationScreen } from "../notices/notification-screen";
 import { getSettingNotifierProvider } from "../settings/get-setting-notifier";
@@ -52,12 +52,13 @@ export function HomeScreen() {
     (index: number) => {
       const values = marketTap(home, page, index);
       if (!values) return;
-      void open(async () => {
-        const starline = await loadStarline();
-        // The menu and its bet screens run in the ordinary mode, not the Starline one.
-        read(starline.starlineNotifierProvider).changeStarlineStatus(false);
-        return pushFrom(page, <VodereMorning {...values} />);
-      });
+      void open(() =>
+        withStarline((starline) => {
+          // The menu and its bet screens run in the ordinary mode, not the Starline one.
+          read(starline.starlineNotifierProvider).changeStarlineStatus(false);
+          return pushFrom(page, <VodereMorning {...values} />);
+        }),
+      );
     },
     [home, page, open],
   );
