@@ -55,7 +55,7 @@ export default tseslint.config(
     },
   },
   {
-    // What the app must not carry: build-time tools whose output is committed, and a schema library.
+    // What start-up must not carry: build-time tools whose output is committed, and full zod.
     files: ["**/src/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
@@ -64,7 +64,7 @@ export default tseslint.config(
           paths: [
             {
               name: "zod",
-              message: "Reply models read with api/models/record-model; no schema library ships in the app.",
+              message: 'Reply models use "zod/mini": the same checks at a fraction of the size.',
             },
             {
               name: "@material/material-color-utilities",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { everyReplyReader } from "../api/models/record-model";
 import { FormKey } from "../core/forms";
 import {
   everyLazyPage,
@@ -37,10 +38,11 @@ const ProfileScreen = lazyPage(() => import("../features/profile"), "ProfileScre
 const mobile = (s: RouteState) => s.params.mobile ?? "";
 
 /**
- * What the first page a player uses (the registration page, or the main shell) loads ahead once it has
- * everything it draws and the network is quiet: every feature's code.
+ * What the first page a player uses (the registration page, or the main shell) loads ahead: every reply
+ * reader (work for idle moments, no download), then, once the page has everything it draws and the
+ * network is quiet, every feature's code.
  */
-export const EVERYTHING_AHEAD = [networkQuiet(), everyLazyPage];
+export const EVERYTHING_AHEAD = [everyReplyReader, networkQuiet(), everyLazyPage];
 
 /**
  * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
