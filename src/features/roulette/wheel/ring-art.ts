@@ -13,25 +13,27 @@ export interface ArtCanvas {
 }
 
 /** The canvas calls the label painting makes, beside the slices'. */
-export type LabelTarget = PaintTarget &
-  Pick<
-    CanvasRenderingContext2D,
-    | "font"
-    | "textAlign"
-    | "textBaseline"
-    | "shadowColor"
-    | "shadowOffsetX"
-    | "shadowOffsetY"
-    | "shadowBlur"
-    | "fillText"
-    | "scale"
-  >;
+export interface LabelTarget extends PaintTarget {
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  shadowColor: string;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+  shadowBlur: number;
+  fillText(text: string, x: number, y: number): void;
+  scale(x: number, y: number): void;
+}
 
 /** The calls a frame of the ring makes. */
-export type FrameTarget = Pick<
-  CanvasRenderingContext2D,
-  "clearRect" | "save" | "restore" | "translate" | "rotate" | "drawImage"
->;
+export interface FrameTarget {
+  clearRect(x: number, y: number, w: number, h: number): void;
+  save(): void;
+  restore(): void;
+  translate(x: number, y: number): void;
+  rotate(angle: number): void;
+  drawImage(image: CanvasImageSource, x: number, y: number): void;
+}
 
 export interface RingArt {
   /** The ring's square in device pixels. */
