@@ -2,6 +2,7 @@ import { expect, test } from "./support/test";
 import { expectLazyPage, pushNamed, requestsTo } from "./support/app";
 import { openMainShell, resetServerAt, settleAndClearLog } from "./support/home";
 import { bottomToast } from "./support/wallet";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -48,7 +49,7 @@ test("a round counts down, ends in dialogs that refuse back, and Okay starts a f
   await expect(resultDialog(page)).toBeVisible();
   await pressBack(page);
   await expect(resultDialog(page)).toBeVisible();
-  await resultDialog(page).getByRole("button", { name: "Okay" }).click();
+  await tap(resultDialog(page).getByRole("button", { name: "Okay" }));
   await expect(resultDialog(page)).toHaveCount(0);
   await expect(roundTime(page)).toHaveAttribute("aria-label", "03:00");
   await page.clock.runFor(61_000);
@@ -60,11 +61,11 @@ test("a round that ends under the deposit page shows its result there, and Okay 
   request,
 }) => {
   await openJackpot(page, request);
-  await jackpot(page).getByRole("button", { name: "Deposit", exact: true }).click();
+  await tap(jackpot(page).getByRole("button", { name: "Deposit", exact: true }));
   await expectLazyPage(page, "Deposit");
   await page.clock.runFor(181_000);
   await expect(resultDialog(page)).toBeVisible();
-  await resultDialog(page).getByRole("button", { name: "Okay" }).click();
+  await tap(resultDialog(page).getByRole("button", { name: "Okay" }));
   await expectLazyPage(page, "Deposit");
   await pressBack(page);
   await expect(roundTime(page)).toHaveAttribute("aria-label", "03:00");
@@ -74,8 +75,8 @@ test("the sheet's totals follow a table of taps, and a payment asks the chosen a
   page,
 }) => {
   await openJackpot(page, page.request);
-  await jackpot(page).getByRole("button", { name: "Spades" }).click();
-  await jackpot(page).getByRole("button", { name: "Queen of Spades" }).click();
+  await tap(jackpot(page).getByRole("button", { name: "Spades" }));
+  await tap(jackpot(page).getByRole("button", { name: "Queen of Spades" }));
   const sheet = page.getByRole("dialog", { name: "Pay for QUEEN OF SPADES" });
   await expect(sheet.getByRole("heading", { level: 2 })).toHaveText("SELECTED QUEEN OF SPADES");
   const total = sheet.getByRole("button", { name: /^TOTAL AMOUNT: / });
@@ -88,25 +89,25 @@ test("the sheet's totals follow a table of taps, and a payment asks the chosen a
     [["1000", "X1", "Less"], "1", "1000"],
   ];
   for (const [taps, q, t] of cases) {
-    for (const name of taps) await sheet.getByRole("button", { name, exact: true }).click();
+    for (const name of taps) await tap(sheet.getByRole("button", { name, exact: true }));
     await expect(quantity).toHaveValue(q);
     await expect(total).toHaveText(`TOTAL AMOUNT: ${t}`);
   }
-  await total.click();
+  await tap(total);
   await expect(bottomToast(page)).toHaveText("Please select payment app");
-  await sheet.getByRole("button", { name: "Beta Wallet" }).click();
+  await tap(sheet.getByRole("button", { name: "Beta Wallet" }));
   // A quantity that is no whole number stays as typed and counts as none: nothing is paid.
   await quantity.fill("1.5x");
   await expect(quantity).toHaveValue("1.5x");
   await expect(total).toHaveText("TOTAL AMOUNT: 0");
-  await total.click();
+  await tap(total);
   await expect(bottomToast(page)).toHaveText("Please enter a valid quantity");
   expect(await page.evaluate(() => window.__platform!.upi.payments())).toEqual([]);
   await quantity.fill("7");
   await expect(total).toHaveText("TOTAL AMOUNT: 7000");
-  await total.click();
+  await tap(total);
   await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
-  await total.click({ force: true });
+  await tap(total, { evenIfDisabled: true });
   const [payment, ...more] = await page.evaluate(() => window.__platform!.upi.payments());
   expect(more).toEqual([]);
   expect(payment).toMatchObject({
@@ -121,6 +122,6 @@ test("the sheet's totals follow a table of taps, and a payment asks the chosen a
   await page.evaluate(() => window.__platform!.upi.answer("cancelled"));
   await expect(bottomToast(page)).toHaveText("Payment cancelled");
   await expect(total).toHaveText("TOTAL AMOUNT: 7000");
-  await sheet.getByRole("button", { name: "Back" }).click();
+  await tap(sheet.getByRole("button", { name: "Back" }));
   await expect(sheet).toHaveCount(0);
 });

@@ -11,7 +11,6 @@ import {
   setStarlineMode,
   slipLines,
   summary,
-  tapTwice,
 } from "./support/games";
 import {
   bulkBet,
@@ -23,6 +22,7 @@ import {
   openBulkGame,
   plainConfirm,
 } from "./support/games-bulk";
+import { tap, tapTwice } from "./support/tap";
 
 const SDB = "SingleDigitBulkScreen";
 const OE = "OddEvenScreen";
@@ -47,12 +47,12 @@ test.describe("Single Digit Bulk", () => {
   test("taps add the stake to their digits, the slip in digit order, a deleted line empties its cell", async ({
     page,
   }) => {
-    await cell(page, "3").click();
+    await tap(cell(page, "3"));
     await expect(pageToast(page)).toHaveText("Please enter points");
     await page.clock.runFor(3000);
     await points(page, SDB).fill("50");
     for (const d of ["3", "3", "7", "2"]) {
-      await cell(page, d).click();
+      await tap(cell(page, d));
       await expect(cell(page, d)).not.toHaveAttribute("aria-disabled", "true");
     }
     await expect
@@ -66,10 +66,10 @@ test.describe("Single Digit Bulk", () => {
     expect(await summary(page, SDB)).toEqual(["3", "200", "4800"]);
     await expect(points(page, SDB)).toHaveValue("50");
 
-    await screen(page, SDB).getByRole("button", { name: "Delete row 2" }).click();
+    await tap(screen(page, SDB).getByRole("button", { name: "Delete row 2" }));
     await expect(cell(page, "3")).toHaveAccessibleName("3");
-    await control(page, SDB, "Close").click();
-    await cell(page, "9").click();
+    await tap(control(page, SDB, "Close"));
+    await tap(cell(page, "9"));
     await expect
       .poll(() => slipLines(page, SDB))
       .toEqual([
@@ -85,7 +85,7 @@ test.describe("Single Digit Bulk", () => {
     ]) {
       await page.clock.runFor(3000);
       await points(page, SDB).fill(typed!);
-      await cell(page, "1").click();
+      await tap(cell(page, "1"));
       await expect(pageToast(page), typed).toHaveText(message!);
     }
     expect(await summary(page, SDB)).toEqual(["3", "150", "4850"]);
@@ -96,23 +96,23 @@ test.describe("Single Digit Bulk", () => {
     request,
   }) => {
     await points(page, SDB).fill("30");
-    await cell(page, "4").click();
-    await control(page, SDB, "Close").click();
+    await tap(cell(page, "4"));
+    await tap(control(page, SDB, "Close"));
     await points(page, SDB).fill("20");
-    await cell(page, "8").click();
+    await tap(cell(page, "8"));
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(2);
 
-    await control(page, SDB, "SUBMIT").click();
+    await tap(control(page, SDB, "SUBMIT"));
     await expect(bulkConfirm(page).getByRole("heading")).toContainText("Confirm Your Bet");
     await expect(bulkConfirm(page)).toContainText("Bet Summary");
     expect(await confirmRows(page)).toEqual(["4CLOSED₹30", "8CLOSED₹20"]);
     expect(await confirmTotals(page)).toEqual(["2", "₹50"]);
-    await bulkConfirm(page).getByRole("button", { name: "Cancel" }).click();
+    await tap(bulkConfirm(page).getByRole("button", { name: "Cancel" }));
     await expect(bulkConfirm(page)).toBeHidden();
     expect(await postedSlips(request)).toEqual([]);
 
-    await control(page, SDB, "SUBMIT").click();
-    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await tap(control(page, SDB, "SUBMIT"));
+    await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, SDB, "₹50");
     expect(await lastSlipText(request)).toBe(
       JSON.stringify([
@@ -132,13 +132,13 @@ test.describe("Single Digit Bulk", () => {
     request,
   }) => {
     await points(page, SDB).fill("5");
-    await cell(page, "1").click();
+    await tap(cell(page, "1"));
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(1);
-    await control(page, SDB, "SUBMIT").click();
+    await tap(control(page, SDB, "SUBMIT"));
     await expect(pageToast(page)).toHaveText("Minimum bid amount is ₹ 10");
     await expect(bulkConfirm(page)).toBeHidden();
 
-    await cell(page, "2").click(); // total 10
+    await tap(cell(page, "2")); // total 10
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(2);
     for (const [status, body, message] of [
       [200, JSON.stringify({ status: "failure", message: "Bets are paused" }), "Bets are paused"],
@@ -146,8 +146,8 @@ test.describe("Single Digit Bulk", () => {
     ] as const) {
       await page.clock.runFor(3000);
       await scriptReply(request, { path: "bet/array", status, body });
-      await control(page, SDB, "SUBMIT").click();
-      await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+      await tap(control(page, SDB, "SUBMIT"));
+      await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
       await expect(pageToast(page)).toHaveText(message);
       await expect(page.getByTestId("busy-overlay")).toBeHidden();
       expect(await slipLines(page, SDB)).toEqual([
@@ -162,21 +162,21 @@ test.describe("Single Digit Bulk", () => {
     page,
     request,
   }) => {
-    await control(page, SDB, "Close").click();
+    await tap(control(page, SDB, "Close"));
     await setStarlineMode(page, true);
     await expect(control(page, SDB, "Close")).toBeHidden();
     await points(page, SDB).fill("10");
-    await cell(page, "5").click();
+    await tap(cell(page, "5"));
     await expect.poll(() => slipLines(page, SDB)).toEqual([["5", "10", "CLOSED"]]);
-    await control(page, SDB, "SUBMIT").click();
-    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await tap(control(page, SDB, "SUBMIT"));
+    await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, SDB, "₹10");
     expect(await postedSlips(request)).toEqual([[bulkBet(later, { session: "closed", close_digit: "5" })]]);
   });
 
   test("a double tap on SUBMIT and on Submit Bet posts the slip once", async ({ page, request }) => {
     await points(page, SDB).fill("10");
-    await cell(page, "6").click();
+    await tap(cell(page, "6"));
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(1);
     await scriptReply(request, {
       path: "bet/array",
@@ -186,7 +186,7 @@ test.describe("Single Digit Bulk", () => {
     });
     await tapTwice(control(page, SDB, "SUBMIT"));
     await expect(bulkConfirm(page)).toHaveCount(1);
-    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
+    await tapTwice(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, SDB, "₹10");
     expect(await postedSlips(request)).toHaveLength(1);
   });
@@ -199,10 +199,10 @@ test.describe("Odd Even", () => {
 
   test("ADD stages the five digits of the kind; a refused stake keeps the slip", async ({ page }) => {
     await expect(control(page, OE, "Odd")).toHaveAttribute("aria-pressed", "true");
-    await control(page, OE, "Even").click();
-    await control(page, OE, "Close").click();
+    await tap(control(page, OE, "Even"));
+    await tap(control(page, OE, "Close"));
     await points(page, OE).fill("10");
-    await control(page, OE, "ADD").click();
+    await tap(control(page, OE, "ADD"));
     await expect
       .poll(() => slipLines(page, OE))
       .toEqual(["0", "2", "4", "6", "8"].map((d) => [d, "10", "closed"]));
@@ -216,19 +216,19 @@ test.describe("Odd Even", () => {
     ]) {
       await page.clock.runFor(3000);
       await points(page, OE).fill(typed!);
-      await control(page, OE, "Odd").click();
-      await control(page, OE, "ADD").click();
+      await tap(control(page, OE, "Odd"));
+      await tap(control(page, OE, "ADD"));
       await expect(pageToast(page), typed).toHaveText(message!);
       await expect(points(page, OE)).toHaveValue(typed!);
     }
     expect((await slipLines(page, OE)).map((l) => l[0])).toEqual(["0", "2", "4", "6", "8"]);
 
     await points(page, OE).fill("20");
-    await control(page, OE, "ADD").click();
+    await tap(control(page, OE, "ADD"));
     await expect
       .poll(() => slipLines(page, OE))
       .toEqual(["1", "3", "5", "7", "9"].map((d) => [d, "20", "closed"]));
-    await screen(page, OE).getByRole("button", { name: "Delete row 3" }).click();
+    await tap(screen(page, OE).getByRole("button", { name: "Delete row 3" }));
     expect(await summary(page, OE)).toEqual(["4", "80", "4920"]);
   });
 
@@ -237,20 +237,20 @@ test.describe("Odd Even", () => {
     request,
   }) => {
     await points(page, OE).fill("10");
-    await control(page, OE, "ADD").click();
+    await tap(control(page, OE, "ADD"));
     await expect.poll(() => slipLines(page, OE)).toHaveLength(5);
-    await control(page, OE, "SUBMIT").click();
+    await tap(control(page, OE, "SUBMIT"));
     await expect(plainConfirm(page).getByRole("heading")).toHaveText("Confirm Your Bet");
     await expect(plainConfirm(page)).toContainText("Bet Summary:");
     expect(await confirmRows(page)).toEqual(
       ["1", "3", "5", "7", "9"].map((d) => `Type: ${d}Points: ₹10open`),
     );
     expect(await confirmTotals(page)).toEqual(["5", "₹50"]);
-    await plainConfirm(page).getByRole("button", { name: "Cancel" }).click();
+    await tap(plainConfirm(page).getByRole("button", { name: "Cancel" }));
     expect(await postedSlips(request)).toEqual([]);
 
-    await control(page, OE, "SUBMIT").click();
-    await plainConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await tap(control(page, OE, "SUBMIT"));
+    await tap(plainConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, OE, "₹50");
     expect(await lastSlipText(request)).toBe(
       JSON.stringify(
@@ -264,12 +264,12 @@ test.describe("Odd Even", () => {
 
   test("a double tap on SUBMIT posts once, and a lost post keeps the slip", async ({ page, request }) => {
     await points(page, OE).fill("10");
-    await control(page, OE, "ADD").click();
+    await tap(control(page, OE, "ADD"));
     await expect.poll(() => slipLines(page, OE)).toHaveLength(5);
     await scriptReply(request, { path: "bet/array", status: 502, body: "" });
     await tapTwice(control(page, OE, "SUBMIT"));
     await expect(plainConfirm(page)).toHaveCount(1);
-    await plainConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
+    await tapTwice(plainConfirm(page).getByRole("button", { name: "Submit Bet" }));
     // The records show the slip was not taken.
     await expect(pageToast(page)).toHaveText("Your bet was not placed. Please try again.");
     expect(await postedSlips(request)).toHaveLength(1);

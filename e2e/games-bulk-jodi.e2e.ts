@@ -9,7 +9,6 @@ import {
   seedGameMarkets,
   slipLines,
   summary,
-  tapTwice,
 } from "./support/games";
 import {
   bulkBet,
@@ -21,6 +20,7 @@ import {
   openBulkGame,
   plainConfirm,
 } from "./support/games-bulk";
+import { tap, tapAt, tapTwice } from "./support/tap";
 
 const JB = "JodiBulkScreen";
 const RJ = "RedJodiScreen";
@@ -56,15 +56,18 @@ test.describe("Jodi Bulk", () => {
 
     await jodi(page).pressSequentially("5");
     await jodi(page).blur(); // the offered jodis close
-    await control(page, JB, "ADD").click();
+    await tap(control(page, JB, "ADD"));
     await expect(pageToast(page)).toHaveText("Jodi Number is Incorrect");
     await expect(jodi(page)).toHaveValue("5");
 
     await jodi(page).fill("3");
-    await screen(page, JB).getByRole("option", { name: "34" }).click();
+    // The offered jodis stand in a box 18 per cent of the screen's height, scrolling.
+    const offered = await screen(page, JB).getByRole("listbox", { name: "Jodi" }).boundingBox();
+    expect(Math.abs(offered!.height - 0.18 * page.viewportSize()!.height)).toBeLessThan(1);
+    await tap(screen(page, JB).getByRole("option", { name: "34" }));
     await expect(jodi(page)).toHaveValue("34");
     expect(await slipLines(page, JB)).toHaveLength(1);
-    await control(page, JB, "ADD").click();
+    await tap(control(page, JB, "ADD"));
     await jodi(page).pressSequentially("57");
     await expect
       .poll(() => slipLines(page, JB))
@@ -86,7 +89,7 @@ test.describe("Jodi Bulk", () => {
       await expect(jodi(page)).toHaveValue("11");
       await jodi(page).fill("");
     }
-    await screen(page, JB).getByRole("button", { name: "Delete row 1" }).click();
+    await tap(screen(page, JB).getByRole("button", { name: "Delete row 1" }));
     expect(await slipLines(page, JB)).toEqual([
       ["34", "20"],
       ["57", "20"],
@@ -98,16 +101,16 @@ test.describe("Jodi Bulk", () => {
     request,
   }) => {
     await expect(control(page, JB, "Open")).toBeVisible();
-    await control(page, JB, "Open").click();
+    await tap(control(page, JB, "Open"));
     await points(page).fill("20");
     await jodi(page).pressSequentially("57");
     await points(page).fill("15");
     await jodi(page).pressSequentially("05");
     await expect.poll(() => slipLines(page, JB)).toHaveLength(2);
-    await control(page, JB, "SUBMIT").click();
+    await tap(control(page, JB, "SUBMIT"));
     expect(await confirmRows(page)).toEqual(["57JODI₹20", "05JODI₹15"]);
     expect(await confirmTotals(page)).toEqual(["2", "₹35"]);
-    await page.mouse.click(5, 5); // outside the dialog
+    await tapAt(page, 5, 5); // outside the dialog
     await expect(bulkConfirm(page)).toBeHidden();
     expect(await postedSlips(request)).toEqual([]);
 
@@ -118,7 +121,7 @@ test.describe("Jodi Bulk", () => {
       delay: 400,
     });
     await tapTwice(control(page, JB, "SUBMIT"));
-    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, JB, "₹35");
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await lastSlipText(request)).toBe(
@@ -137,7 +140,7 @@ test.describe("Red Jodi", () => {
   }) => {
     await openBulkGame(page, request, "Red Bracket", RJ);
     await expect(control(page, RJ, "Open")).toHaveCount(0); // no session switch
-    await control(page, RJ, "ADD").click();
+    await tap(control(page, RJ, "ADD"));
     await expect(pageToast(page)).toHaveText("Invalid enter number");
 
     for (const [rows, message] of [
@@ -146,7 +149,7 @@ test.describe("Red Jodi", () => {
     ] as const) {
       await page.clock.runFor(3000);
       for (const [j, text] of Object.entries(rows)) await row(page, j).fill(text);
-      await control(page, RJ, "ADD").click();
+      await tap(control(page, RJ, "ADD"));
       await expect(pageToast(page)).toHaveText(message);
     }
     await expect(row(page, "00")).toHaveValue(""); // emptied by the minimum's refusal
@@ -155,7 +158,7 @@ test.describe("Red Jodi", () => {
 
     await row(page, "99").fill("100");
     await row(page, "05").fill(" 20 ");
-    await control(page, RJ, "ADD").click();
+    await tap(control(page, RJ, "ADD"));
     await expect
       .poll(() => slipLines(page, RJ))
       .toEqual([
@@ -164,7 +167,7 @@ test.describe("Red Jodi", () => {
       ]);
     await expect(row(page, "99")).toHaveValue("");
     await row(page, "38").fill("10");
-    await control(page, RJ, "ADD").click();
+    await tap(control(page, RJ, "ADD"));
     await expect.poll(() => slipLines(page, RJ)).toHaveLength(3);
     expect(await summary(page, RJ)).toEqual(["3", "130", "5000"]);
 
@@ -178,7 +181,7 @@ test.describe("Red Jodi", () => {
       "Red Jodi: 38Points: ₹10",
     ]);
     expect(await confirmTotals(page)).toEqual(["3", "₹130"]);
-    await plainConfirm(page).getByRole("button", { name: "Submit Bet" }).dblclick();
+    await tapTwice(plainConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await doneOnScreen(page, RJ, "₹130");
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await lastSlipText(request)).toBe(
@@ -191,10 +194,10 @@ test.describe("Red Jodi", () => {
   test("once the open time has passed the slip can no longer go", async ({ page, request }) => {
     await openBulkGame(page, request, "Red Bracket", RJ, GAME_MARKETS.soon);
     await row(page, "55").fill("10");
-    await control(page, RJ, "ADD").click();
+    await tap(control(page, RJ, "ADD"));
     await expect.poll(() => slipLines(page, RJ)).toHaveLength(1);
     await page.clock.runFor(6 * 60_000);
-    await control(page, RJ, "SUBMIT").click();
+    await tap(control(page, RJ, "SUBMIT"));
     await expect(pageToast(page)).toHaveText("Game is only available before open time.");
     await expect(plainConfirm(page)).toBeHidden();
     expect(await postedSlips(request)).toEqual([]);

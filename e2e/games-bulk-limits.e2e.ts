@@ -6,6 +6,7 @@ import { requestsTo } from "./support/app";
 import { pageToast, scriptReply } from "./support/home";
 import { postedSlips, screen, seedGameMarkets, slipLines } from "./support/games";
 import { control, openBulkGame } from "./support/games-bulk";
+import { tap } from "./support/tap";
 
 const pad = (page: Page, testId: string, digit: string) =>
   screen(page, testId)
@@ -17,11 +18,11 @@ const points = (page: Page, testId: string) => screen(page, testId).getByRole("t
 /** 5 points in the field, then a tap on a digit of the pad, or on ADD. */
 const onPad = (digit: string) => async (page: Page, id: string) => {
   await points(page, id).fill("5");
-  await pad(page, id, digit).click();
+  await tap(pad(page, id, digit));
 };
 const added = (field: string) => async (page: Page, id: string) => {
   await screen(page, id).getByRole("textbox", { name: field }).fill("5");
-  await control(page, id, "ADD").click();
+  await tap(control(page, id, "ADD"));
 };
 
 /** Each game stakes 5 points, below the server's minimum of 10, in its own way: its lines, its dialog. */
@@ -48,14 +49,14 @@ for (const [tile, testId, stake, lines, dialogId] of GAMES) {
     await scriptReply(request, { path: "settings/get", status: 500, body: "down", times: 5 });
     await stake(page, testId);
     await expect.poll(() => slipLines(page, testId)).toHaveLength(lines);
-    await control(page, testId, "SUBMIT").click();
+    await tap(control(page, testId, "SUBMIT"));
     const dialog = page.getByTestId(dialogId);
     await expect(dialog).toContainText("Confirm Your Bet");
     expect((await requestsTo(request, "settings/get")).length).toBeGreaterThan(asked);
     // The failed loads said nothing.
     await expect(page.getByTestId("info-toast")).toHaveCount(0);
     await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
-    await dialog.getByRole("button", { name: "Submit Bet" }).click();
+    await tap(dialog.getByRole("button", { name: "Submit Bet" }));
     await expect(pageToast(page)).toHaveText("Minimum bet is 10 points");
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await slipLines(page, testId)).toHaveLength(lines);

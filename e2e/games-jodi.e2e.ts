@@ -14,6 +14,7 @@ import {
   slipLines,
   stackPages,
 } from "./support/games";
+import { tap } from "./support/tap";
 
 const JD = "JodiDigitDesign2";
 
@@ -31,7 +32,7 @@ const button = (page: Page, name: string) => screen(page, JD).getByRole("button"
 async function add(page: Page, jodi: string, points: string) {
   await picker(page).fill(jodi);
   await pointsField(page).fill(points);
-  await button(page, "ADD POINTS").click();
+  await tap(button(page, "ADD POINTS"));
 }
 
 test("ADD refuses a number that is no jodi and points that are no stake", async ({ page }) => {
@@ -58,11 +59,11 @@ test("the picker offers the jodis that begin with what is typed; a picked one is
   await picker(page).fill("4");
   const options = screen(page, JD).getByRole("option");
   await expect(options).toHaveText(["40", "41", "42", "43", "44", "45", "46", "47", "48", "49"]);
-  await options.filter({ hasText: "45" }).click();
+  await tap(options.filter({ hasText: "45" }));
   await expect(picker(page)).toHaveValue("45");
   await expect(options).toHaveCount(0);
   await pointsField(page).fill("20");
-  await button(page, "ADD POINTS").click();
+  await tap(button(page, "ADD POINTS"));
   await add(page, "07", "10");
   await expect
     .poll(() => slipLines(page, JD))
@@ -71,7 +72,7 @@ test("the picker offers the jodis that begin with what is typed; a picked one is
       ["07", "10"],
     ]);
 
-  await button(page, "CONFIRM").click();
+  await tap(button(page, "CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   const jodiBet = (open: string, close: string, points: string) => ({
     session: "closed",

@@ -13,6 +13,7 @@ import {
   tileNames,
 } from "./support/games";
 import { GAME_TILE_NAMES, STARLINE_TILE_NAMES } from "../src/test/game-menu-tiles";
+import { tap } from "./support/tap";
 
 const ALL = [...GAME_TILE_NAMES];
 const STARLINE = [...STARLINE_TILE_NAMES];
@@ -34,9 +35,7 @@ test("the menu of a market: its name, the wallet, nineteen tiles, and the permis
   await expect
     .poll(async () => (await page.evaluate(() => window.__platform!.permissions.requests())).slice(-3))
     .toEqual(["notification", "audio", "mediaLibrary"]);
-  await menu(page)
-    .getByRole("button", { name: /^Wallet/ })
-    .click();
+  await tap(menu(page).getByRole("button", { name: /^Wallet/ }));
   await expectLazyPage(page, "Deposit");
 });
 
@@ -54,11 +53,11 @@ test("from the open minute the five open-session tiles are refused; the others s
   await openGameMenu(page, GAME_MARKETS.soon); // opens at 10:05
   await page.clock.runFor(5 * 60_000);
   for (const name of ["Jodi Digit", "Jodi Digit Bulk", "Half Sangam", "Full Sangam", "Red Bracket"]) {
-    await tile(page, name).click();
+    await tap(tile(page, name));
     await expect(pageToast(page)).toHaveText("Game is only available before open time.");
     await page.clock.runFor(3000);
   }
   expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning"]);
-  await tile(page, "Single Digit").click();
+  await tap(tile(page, "Single Digit"));
   await expectLazyPage(page, "SingleDigitNew");
 });

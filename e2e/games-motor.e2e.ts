@@ -27,6 +27,7 @@ import {
   summary,
   type GameMarket,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const MINUTE = 60_000;
 const snackBar = (page: Page) => page.getByTestId("snack-bar");
@@ -56,7 +57,7 @@ function on(page: Page, testId: string, name: string) {
     async add(motor: string, points: string) {
       await s.getByRole("combobox", { name }).fill(motor);
       await s.getByRole("textbox", { name: "Points" }).fill(points);
-      await button("ADD BID").click();
+      await tap(button("ADD BID"));
       await expect(button("ADD BID")).toHaveAttribute("aria-busy", "false");
     },
   };
@@ -69,8 +70,8 @@ async function openMotor(page: Page, market: GameMarket, tile = "SP Motor", test
 
 /** Back from the bet screen and the menu to the board. */
 async function backToBoard(page: Page, testId: string) {
-  await screen(page, testId).getByRole("button", { name: "Back" }).click();
-  await menu(page).getByRole("button", { name: "Back" }).click();
+  await tap(screen(page, testId).getByRole("button", { name: "Back" }));
+  await tap(menu(page).getByRole("button", { name: "Back" }));
   await expect(board(page)).toBeVisible();
 }
 
@@ -114,7 +115,7 @@ test("SP Motor: the motor's single pannas are staged and sent, the pannas before
   await expect(sp.motor).toHaveValue("");
 
   await snackBarGone(page);
-  await sp.button("CONFIRM").click();
+  await tap(sp.button("CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await lastSlipText(request)).toBe(JSON.stringify(SP_12345.map((p) => bet(m, "open", p, "010"))));
   const log = (await serverRequests(request)).map(endpointOf);
@@ -148,7 +149,7 @@ test("DP Motor: each refusal says why and keeps what was typed; an empty CONFIRM
     await page.clock.runFor(3000);
   }
   expect(await dp.lines()).toEqual([]);
-  await dp.button("CONFIRM").click();
+  await tap(dp.button("CONFIRM"));
   await expect(snackBar(page)).toHaveText("Please add at least one bid");
   await page.clock.runFor(4000);
   await expect(snackBar(page)).toHaveCount(0);
@@ -160,9 +161,9 @@ test("DP Motor: each refusal says why and keeps what was typed; an empty CONFIRM
       ["1", "open", "112", "10"],
       ["2", "open", "122", "10"],
     ]);
-  await dp.s.getByRole("button", { name: "Delete row 1" }).click();
+  await tap(dp.s.getByRole("button", { name: "Delete row 1" }));
   await expect.poll(() => dp.lines()).toEqual([["1", "open", "122", "10"]]);
-  await dp.button("Delete All").click();
+  await tap(dp.button("Delete All"));
   await expect.poll(() => dp.lines()).toEqual([]);
   expect(await postedSlips(request)).toEqual([]);
 });
@@ -186,7 +187,7 @@ test("a motor slip stays with its market across visits, never posts to another, 
   expect(await sp.lines()).toEqual([]);
   await sp.add("124", "20");
   await snackBarGone(page);
-  await sp.button("CONFIRM").click();
+  await tap(sp.button("CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await postedSlips(request)).toEqual([[bet(running, "closed", "124", "20")]]);
 
@@ -197,12 +198,9 @@ test("a motor slip stays with its market across visits, never posts to another, 
   await expect.poll(() => summary(page, SPM)).toEqual(["Later Bazar", "1", "10", "4970"]);
   await backToBoard(page, SPM);
 
-  await board(page).getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByTestId("XDrawer")
-    .getByRole("button", { name: /^Logout/ })
-    .click();
-  await page.getByTestId("LogoutDialog").getByRole("button", { name: "Yes" }).click();
+  await tap(board(page).getByRole("button", { name: "Open menu" }));
+  await tap(page.getByTestId("XDrawer").getByRole("button", { name: /^Logout/ }));
+  await tap(page.getByTestId("LogoutDialog").getByRole("button", { name: "Yes" }));
   // The next player on this phone, in the same run, finds nothing of the slip.
   await submitMobile(page, "9000000001");
   await submitOtp(page, OTP);
@@ -236,13 +234,13 @@ test("each bet keeps the session of its ADD past the open time; the replies and 
 
   await betReplies.serverError(request);
   await snackBarGone(page);
-  await sp.button("CONFIRM").click();
+  await tap(sp.button("CONFIRM"));
   await expect(pageToast(page)).toHaveText("Something went wrong");
   expect(await sp.lines()).toHaveLength(2);
   await page.clock.runFor(3000);
 
   await betReplies.slowSuccess(request);
-  await sp.button("CONFIRM").dblclick();
+  await tapTwice(sp.button("CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   const slips = await postedSlips(request);
   expect(slips).toHaveLength(2);
@@ -265,7 +263,7 @@ test("the wallet refresh on opening says so when it fails, and a refused slip is
   await sp.add("123", "10");
   await betReplies.refusal(request, "Bets are paused for this market");
   await snackBarGone(page);
-  await sp.button("CONFIRM").click();
+  await tap(sp.button("CONFIRM"));
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => sp.lines()).toEqual([]);
 });

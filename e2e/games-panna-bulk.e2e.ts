@@ -17,8 +17,8 @@ import {
   stackPages,
   summary,
   type GameMarket,
-  tapTwice,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const MINUTE = 60_000;
 const words = (line: string) => line.split(" ");
@@ -109,9 +109,9 @@ for (const g of GAMES) {
       await openGameMenu(page, market);
       await openTile(page, g.tile, g.testId);
     }
-    async function tap(page: Page, digit: string, points: string) {
+    async function stakeOn(page: Page, digit: string, points: string) {
       await pointsField(page).fill(points);
-      await cell(page, digit).click();
+      await tap(cell(page, digit));
     }
 
     test("a tap stakes the points on the digit's pannas, and another adds to them", async ({
@@ -125,14 +125,14 @@ for (const g of GAMES) {
       await expect(s(page).getByTestId("slip-box")).toContainText(g.slipHeading);
       await expect(s(page).getByTestId("slip-box")).toContainText(g.deleteHeader);
 
-      await tap(page, "1", "10");
+      await stakeOn(page, "1", "10");
       await expect.poll(() => lines(page)).toEqual(g.digitOne.map((p) => [p, "10", "open"]));
       expect(await summary(page, g.testId)).toEqual([`${n}`, `${10 * n}`, `${5000 - 10 * n}`]);
       await expect(pointsField(page)).toHaveValue("10");
-      await tap(page, "1", "5");
+      await stakeOn(page, "1", "5");
       await expect.poll(() => lines(page)).toEqual(g.digitOne.map((p) => [p, "15", "open"]));
 
-      await s(page).getByRole("button", { name: "Delete row 1", exact: true }).click();
+      await tap(s(page).getByRole("button", { name: "Delete row 1", exact: true }));
       await expect.poll(() => lines(page)).toHaveLength(n - 1);
       expect(await summary(page, g.testId)).toEqual([
         `${n - 1}`,
@@ -144,7 +144,7 @@ for (const g of GAMES) {
     test("the checks of a tap, the slip's wallet test counting what is staged", async ({ page, request }) => {
       await open(page, request);
       await pointsField(page).fill("");
-      await cell(page, "1").click();
+      await tap(cell(page, "1"));
       if (g.emptyAs === "toast") {
         await expect(pageToast(page)).toHaveText("Please Enter Points");
         await page.clock.runFor(3000);
@@ -160,15 +160,15 @@ for (const g of GAMES) {
         ["-25", "Invalid points entered"],
         ["5001", "Insufficient wallet balance"],
       ]) {
-        await tap(page, "1", points!);
+        await stakeOn(page, "1", points!);
         await expect(pageToast(page), points).toHaveText(message!);
         await page.clock.runFor(3000);
       }
       // The most the wallet of 5000 covers on the digit's pannas, twice.
       const most = Math.floor(5000 / n);
-      await tap(page, "1", `${most}`);
+      await stakeOn(page, "1", `${most}`);
       await expect.poll(() => lines(page)).toHaveLength(n);
-      await cell(page, "1").click();
+      await tap(cell(page, "1"));
       await expect(pageToast(page)).toHaveText("Insufficient wallet balance for all selections");
       expect((await lines(page)).every(([, points]) => points === `${most}`)).toBe(true);
     });
@@ -179,19 +179,19 @@ for (const g of GAMES) {
     }) => {
       const m = GAME_MARKETS.later;
       await open(page, request, m);
-      await button(page, "SUBMIT").click();
+      await tap(button(page, "SUBMIT"));
       await expect(pageToast(page)).toHaveText("No bets selected");
       await page.clock.runFor(3000);
 
-      await tap(page, "1", "25");
-      await button(page, "Close").click();
-      await tap(page, "0", "10"); // staged in the close session
+      await stakeOn(page, "1", "25");
+      await tap(button(page, "Close"));
+      await stakeOn(page, "0", "10"); // staged in the close session
       await expect.poll(() => lines(page)).toHaveLength(2 * n); // every digit has as many pannas
       const zero = (await lines(page)).slice(n);
 
-      await button(page, "SUBMIT").click();
+      await tap(button(page, "SUBMIT"));
       await expect(dialog(page)).toContainText("Confirm Your Bet");
-      await dialog(page).getByRole("button", { name: "Cancel" }).click();
+      await tap(dialog(page).getByRole("button", { name: "Cancel" }));
       await expect(dialog(page)).toBeHidden();
       expect(await postedSlips(request)).toEqual([]);
 
@@ -200,7 +200,7 @@ for (const g of GAMES) {
       await expect(dialog(page).getByTestId("confirm-count")).toHaveText(`${n + zero.length}`);
       const total = 25 * n + 10 * zero.length;
       await expect(dialog(page).getByTestId("confirm-total")).toHaveText(`₹${total}`);
-      await dialog(page).getByRole("button", { name: "Submit Bet" }).click();
+      await tap(dialog(page).getByRole("button", { name: "Submit Bet" }));
       const success = page.getByTestId("BetSuccessDialog");
       await expect(success).toContainText("Your bet has been placed successfully");
       await expect(success.getByTestId("success-total")).toHaveText(`₹${total}`);
@@ -212,7 +212,7 @@ for (const g of GAMES) {
       );
       expect(await postedSlips(request)).toHaveLength(1);
       expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
-      await success.getByRole("button", { name: "Done" }).click();
+      await tap(success.getByRole("button", { name: "Done" }));
       await expect(success).toBeHidden();
       await expect.poll(() => lines(page)).toEqual([]);
       await expect(pointsField(page)).toHaveValue("");
@@ -228,13 +228,13 @@ for (const g of GAMES) {
     }) => {
       const m = GAME_MARKETS.later;
       await open(page, request, m);
-      await button(page, "Close").click();
-      await tap(page, "1", "10");
+      await tap(button(page, "Close"));
+      await stakeOn(page, "1", "10");
       await expect.poll(() => lines(page)).toHaveLength(n);
       await setStarlineMode(page, true);
       await expect(button(page, "Close")).toBeHidden();
-      await button(page, "SUBMIT").click();
-      await dialog(page).getByRole("button", { name: "Submit Bet" }).click();
+      await tap(button(page, "SUBMIT"));
+      await tap(dialog(page).getByRole("button", { name: "Submit Bet" }));
       const session = g.starlineOverrides ? "open" : "closed";
       await expect
         .poll(() => postedSlips(request))
@@ -243,7 +243,7 @@ for (const g of GAMES) {
 
     test("a refusal keeps the slip and tells it in the game's words", async ({ page, request }) => {
       await open(page, request);
-      await tap(page, "1", "10");
+      await stakeOn(page, "1", "10");
       for (const [body, message] of [
         [
           { status: "failure", message: "Bets are paused for this market" },
@@ -252,8 +252,8 @@ for (const g of GAMES) {
         [{ status: "failure" }, g.noMessage],
       ] as const) {
         await scriptReply(request, { path: "bet/array", status: 200, body: JSON.stringify(body) });
-        await button(page, "SUBMIT").click();
-        await dialog(page).getByRole("button", { name: "Submit Bet" }).click();
+        await tap(button(page, "SUBMIT"));
+        await tap(dialog(page).getByRole("button", { name: "Submit Bet" }));
         await expect(pageToast(page)).toHaveText(message);
         await expect(page.getByTestId("busy-overlay")).toBeHidden();
         expect(await lines(page)).toHaveLength(n);
@@ -275,12 +275,12 @@ test("the open time leaves a bulk slip as it was; later taps take the close sess
   await openTile(page, "Single Panna Bulk", SPB);
   const s = screen(page, SPB);
   await s.getByRole("textbox", { name: "Points" }).fill("10");
-  await s.getByTestId("digit-pad").getByRole("button", { name: "1", exact: true }).click();
+  await tap(s.getByTestId("digit-pad").getByRole("button", { name: "1", exact: true }));
   await expect.poll(() => slipLines(page, SPB)).toHaveLength(12);
   await page.clock.runFor(5 * MINUTE);
   await expect(s.getByRole("button", { name: "Close", exact: true })).toHaveAttribute("aria-pressed", "true");
   expect((await slipLines(page, SPB)).every(([, , session]) => session === "open")).toBe(true);
-  await s.getByTestId("digit-pad").getByRole("button", { name: "1", exact: true }).click();
+  await tap(s.getByTestId("digit-pad").getByRole("button", { name: "1", exact: true }));
   await expect
     .poll(async () =>
       (await slipLines(page, SPB)).every(([, p, session]) => p === "20" && session === "closed"),
@@ -295,9 +295,9 @@ test("a total below the betting minimum is not posted", async ({ page, request }
   await openTile(page, "Triple Panna Bulk", TPB);
   const s = screen(page, TPB);
   await s.getByRole("textbox", { name: "Points" }).fill("5");
-  await s.getByTestId("digit-pad").getByRole("button", { name: "3", exact: true }).click();
+  await tap(s.getByTestId("digit-pad").getByRole("button", { name: "3", exact: true }));
   await expect.poll(() => slipLines(page, TPB)).toEqual([["111", "5", "open"]]);
-  await s.getByRole("button", { name: "SUBMIT" }).click();
+  await tap(s.getByRole("button", { name: "SUBMIT" }));
   await expect(pageToast(page)).toHaveText("Minimum bid amount is ₹ 10");
   expect(await postedSlips(request)).toEqual([]);
 });

@@ -17,6 +17,7 @@ import {
   stackPages,
   summary,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const TP = "TriplePanna";
 const LIMITS = "Minimum bet amount is 10 and Maximum bet amount is 10000";
@@ -35,7 +36,7 @@ const row = (page: Page, panna: string) =>
 
 async function stake(page: Page, rows: Record<string, string>) {
   for (const [panna, points] of Object.entries(rows)) await row(page, panna).fill(points);
-  await button(page, "ADD POINTS").click();
+  await tap(button(page, "ADD POINTS"));
   await expect(button(page, "ADD POINTS")).toHaveAttribute("aria-busy", "false");
 }
 
@@ -73,12 +74,12 @@ test("ten rows two to a line; each ADD stamps its session and one CONFIRM sends 
     ]);
   expect(await summary(page, TP)).toEqual(["2", "50", "4950"]);
   await expect(row(page, "111")).toHaveValue("");
-  await button(page, "Close").click();
+  await tap(button(page, "Close"));
   await stake(page, { "000": "10" });
   await expect.poll(() => slipLines(page, TP)).toHaveLength(3);
   expect((await slipLines(page, TP))[2]).toEqual(["Closed", "000", "10"]);
 
-  await button(page, "CONFIRM").click();
+  await tap(button(page, "CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await lastSlipText(request)).toBe(
     JSON.stringify([bet("open", "111", "20"), bet("open", "777", "30"), bet("closed", "000", "10")]),
@@ -111,12 +112,12 @@ test("in Starline mode every bet goes in the open session, whatever it was stage
   page,
   request,
 }) => {
-  await button(page, "Close").click();
+  await tap(button(page, "Close"));
   await stake(page, { 444: "10" });
   await expect.poll(() => slipLines(page, TP)).toEqual([["Closed", "444", "10"]]);
   await setStarlineMode(page, true);
   await expect(button(page, "Close")).toBeHidden();
-  await button(page, "CONFIRM").click();
+  await tap(button(page, "CONFIRM"));
   await expect.poll(() => postedSlips(request)).toEqual([[bet("open", "444", "10")]]);
 });
 
@@ -130,7 +131,7 @@ test("a refusal drops the slip; a server error keeps it; a double tap posts once
     status: 200,
     body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
   });
-  await button(page, "CONFIRM").click();
+  await tap(button(page, "CONFIRM"));
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => slipLines(page, TP)).toEqual([]);
   expect(await summary(page, TP)).toEqual(["0", "0", "5000"]);
@@ -138,7 +139,7 @@ test("a refusal drops the slip; a server error keeps it; a double tap posts once
 
   await stake(page, { 888: "10" });
   await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
-  await button(page, "CONFIRM").click();
+  await tap(button(page, "CONFIRM"));
   await expect(pageToast(page)).toHaveText("Something went wrong");
   expect(await slipLines(page, TP)).toEqual([["Open", "888", "10"]]);
   await page.clock.runFor(3000);
@@ -149,7 +150,7 @@ test("a refusal drops the slip; a server error keeps it; a double tap posts once
     body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
     delay: 500,
   });
-  await button(page, "CONFIRM").dblclick();
+  await tapTwice(button(page, "CONFIRM"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await postedSlips(request)).toHaveLength(3);
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);

@@ -18,6 +18,7 @@ import {
   summary,
   type GameMarket,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const MINUTE = 60_000;
 const LIMITS = "Minimum bet amount is 10 and Maximum bet amount is 10000";
@@ -68,7 +69,7 @@ for (const g of GAMES) {
     async function add(page: Page, panna: string, points: string) {
       await picker(page).fill(panna);
       await pointsField(page).fill(points);
-      await button(page, "ADD POINTS").click();
+      await tap(button(page, "ADD POINTS"));
       // The button stays locked until the limits came.
       await expect(button(page, "ADD POINTS")).toHaveAttribute("aria-busy", "false");
     }
@@ -120,10 +121,10 @@ for (const g of GAMES) {
       await picker(page).fill(g.typed);
       const options = screen(page, g.testId).getByRole("option");
       await expect(options).toHaveText([...g.offered]);
-      await options.filter({ hasText: g.offered[1] }).click();
+      await tap(options.filter({ hasText: g.offered[1] }));
       await expect(picker(page)).toHaveValue(g.offered[1]);
       await pointsField(page).fill("20");
-      await button(page, "ADD POINTS").click();
+      await tap(button(page, "ADD POINTS"));
       await expect(button(page, "ADD POINTS")).toHaveAttribute("aria-busy", "false");
       await add(page, g.pannas[1], "15");
       await add(page, g.pannas[1], "15");
@@ -137,8 +138,8 @@ for (const g of GAMES) {
       expect(await summary(page, g.testId)).toEqual(["3", "50", "4950"]);
       await expect(picker(page)).toHaveValue("");
 
-      await button(page, "Close").click(); // after staging: every bet goes in the close session
-      await button(page, "CONFIRM").click();
+      await tap(button(page, "Close")); // after staging: every bet goes in the close session
+      await tap(button(page, "CONFIRM"));
       await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
       expect(await lastSlipText(request)).toBe(
         JSON.stringify([
@@ -162,12 +163,12 @@ for (const g of GAMES) {
       request,
     }) => {
       await open(page, request, GAME_MARKETS.later);
-      await button(page, "Close").click();
+      await tap(button(page, "Close"));
       await add(page, g.pannas[0], "10");
       await expect.poll(() => lines(page)).toHaveLength(1);
       await setStarlineMode(page, true);
       await expect(button(page, "Close")).toBeHidden();
-      await button(page, "CONFIRM").click();
+      await tap(button(page, "CONFIRM"));
       await expect
         .poll(() => postedSlips(request))
         .toEqual([[bet(GAME_MARKETS.later, "open", g.pannas[0], "10")]]);
@@ -185,7 +186,7 @@ for (const g of GAMES) {
         status: 200,
         body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
       });
-      await button(page, "CONFIRM").click();
+      await tap(button(page, "CONFIRM"));
       await expect(pageToast(page)).toHaveText("Bets are paused for this market");
       await expect.poll(() => lines(page)).toEqual([]);
       expect(await summary(page, g.testId)).toEqual(["0", "0", "5000"]);
@@ -194,7 +195,7 @@ for (const g of GAMES) {
       await add(page, g.pannas[1], "10");
       await expect.poll(() => lines(page)).toHaveLength(1);
       await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
-      await button(page, "CONFIRM").click();
+      await tap(button(page, "CONFIRM"));
       await expect(pageToast(page)).toHaveText("Something went wrong");
       await expect(page.getByTestId("busy-overlay")).toBeHidden();
       expect(await lines(page)).toEqual([[g.pannas[1], "10"]]);
@@ -207,7 +208,7 @@ for (const g of GAMES) {
         body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
         delay: 500,
       });
-      await button(page, "CONFIRM").dblclick();
+      await tapTwice(button(page, "CONFIRM"));
       await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
       expect(await postedSlips(request)).toHaveLength(3);
       expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);
@@ -223,7 +224,7 @@ test("the switch empties the Single Panna slip at the open minute", async ({ pag
   const s = screen(page, SP);
   await s.getByRole("combobox", { name: "Single Panna" }).fill("123");
   await s.getByRole("textbox", { name: "Points" }).fill("10");
-  await s.getByRole("button", { name: "ADD POINTS", exact: true }).click();
+  await tap(s.getByRole("button", { name: "ADD POINTS", exact: true }));
   await expect.poll(() => slipLines(page, SP)).toEqual([["123", "10"]]);
   await page.clock.runFor(5 * MINUTE);
   await expect.poll(() => slipLines(page, SP)).toEqual([]);
@@ -236,7 +237,7 @@ test("after the close time CONFIRM on an empty slip shows the guard's dialog", a
   await openGameMenu(page, GAME_MARKETS.running); // closes at 10:30
   await openTile(page, "Double Panna", DP);
   await page.clock.runFor(31 * MINUTE);
-  await screen(page, DP).getByRole("button", { name: "CONFIRM" }).click();
+  await tap(screen(page, DP).getByRole("button", { name: "CONFIRM" }));
   await expect(page.getByTestId("xdialog")).toContainText("Market is closed for today.");
   expect(await postedSlips(request)).toEqual([]);
 });

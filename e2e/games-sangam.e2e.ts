@@ -17,6 +17,7 @@ import {
   summary,
   type GameMarket,
 } from "./support/games";
+import { tap, tapTwice } from "./support/tap";
 
 const MINUTE = 60_000;
 const HS = "HalfSangam";
@@ -41,7 +42,7 @@ function on(page: Page, testId: string, addText: string) {
       await field(first[0]).fill(first[1]);
       await field(second[0]).fill(second[1]);
       await s.getByRole("textbox", { name: "Enter Points" }).fill(points);
-      await button(addText).click();
+      await tap(button(addText));
       await expect(button(addText)).toHaveAttribute("aria-busy", "false");
     },
   };
@@ -75,10 +76,10 @@ test.describe("Half Sangam", () => {
     await h.field("Close Pana").fill("12");
     const offered = h.s.getByRole("listbox", { name: "Close Pana" }).getByRole("option");
     await expect(offered).toHaveText(["120", "123", "124", "125", "126", "127", "128", "129", "122"]);
-    await offered.filter({ hasText: "123" }).click();
+    await tap(offered.filter({ hasText: "123" }));
     await h.field("Open Digit").fill("5");
     await h.points.fill("010");
-    await h.button("ADD POINTS").click();
+    await tap(h.button("ADD POINTS"));
     await h.add(["Open Digit", "6"], ["Close Pana", "000"], "20");
     await expect
       .poll(() => h.lines())
@@ -92,8 +93,8 @@ test.describe("Half Sangam", () => {
     await expect(h.field("Close Digit")).toBeVisible();
     await expect(h.field("Open Pana")).toBeVisible();
     await expect(h.s.getByTestId("slip-box")).toContainText("Close\nDigit");
-    await h.button("Close").click();
-    await h.button("CONFIRM").click();
+    await tap(h.button("Close"));
+    await tap(h.button("CONFIRM"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await lastSlipText(request)).toBe(
       JSON.stringify([
@@ -132,20 +133,20 @@ test.describe("Half Sangam", () => {
     await h.add(["Open Digit", "1"], ["Close Pana", "777"], "10");
     await expect.poll(() => h.lines()).toHaveLength(1);
     await betReplies.refusal(request, "Bets are paused for this market");
-    await h.button("CONFIRM").click();
+    await tap(h.button("CONFIRM"));
     await expect(pageToast(page)).toHaveText("Bets are paused for this market");
     await expect.poll(() => h.lines()).toEqual([]);
     await page.clock.runFor(3000);
 
     await h.add(["Open Digit", "2"], ["Close Pana", "778"], "10");
     await betReplies.serverError(request);
-    await h.button("CONFIRM").click();
+    await tap(h.button("CONFIRM"));
     await expect(pageToast(page)).toHaveText("Something went wrong");
     expect(await h.lines()).toEqual([["2", "778", "10"]]);
     await page.clock.runFor(3000);
 
     await betReplies.slowSuccess(request);
-    await h.button("CONFIRM").dblclick();
+    await tapTwice(h.button("CONFIRM"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await postedSlips(request)).toHaveLength(3);
   });
@@ -160,7 +161,7 @@ test.describe("Half Sangam", () => {
     await expect.poll(() => h.lines()).toHaveLength(1);
     await page.clock.runFor(5 * MINUTE);
     await expect.poll(() => h.lines()).toEqual([]);
-    await h.button("CONFIRM").click();
+    await tap(h.button("CONFIRM"));
     await expect(pageToast(page)).toHaveText("Game is only available before open time.");
     expect(await postedSlips(request)).toEqual([]);
   });
@@ -193,7 +194,7 @@ test.describe("Full Sangam", () => {
         ["777", "777", "25"],
       ]);
     expect(await summary(page, FS)).toEqual(["2", "2", "35", "4965"]);
-    await f.button("Confirm").click();
+    await tap(f.button("Confirm"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     const full = (open: string, close: string, points: string) =>
       bet(m, { session: "closed", open_panna: open, close_panna: close, points, game_mode: "full-sangum" });
@@ -210,7 +211,7 @@ test.describe("Full Sangam", () => {
     const f = on(page, FS, "ADD");
     await f.add(["Open Pana", "123"], ["Close Pana", "456"], "10");
     await betReplies.slowSuccess(request);
-    await f.button("Confirm").dblclick();
+    await tapTwice(f.button("Confirm"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await postedSlips(request)).toHaveLength(1);
 
@@ -219,7 +220,7 @@ test.describe("Full Sangam", () => {
     await f.add(["Open Pana", "124"], ["Close Pana", "456"], "10");
     await page.clock.runFor(5 * MINUTE);
     expect(await f.lines()).toEqual([["124", "456", "10"]]);
-    await f.button("Confirm").click();
+    await tap(f.button("Confirm"));
     await expect(pageToast(page)).toHaveText("Game is only available before open time.");
     expect(await postedSlips(request)).toHaveLength(1);
   });
@@ -255,9 +256,9 @@ for (const g of [
     await expect.poll(() => h.lines()).toHaveLength(1);
     const deleteAll = h.s.getByTestId("slip-box").getByRole("button", { name: "Delete All", exact: true });
     await expect(deleteAll).toHaveText("Delete\nAll", { useInnerText: true });
-    await deleteAll.click();
+    await tap(deleteAll);
     await expect.poll(() => h.lines()).toEqual([]);
-    await deleteAll.click();
+    await tap(deleteAll);
     await expect(page.getByTestId("info-toast")).toHaveCount(0);
   });
 }

@@ -12,6 +12,7 @@ import {
   slipLines,
   stackPages,
 } from "./support/games";
+import { tap } from "./support/tap";
 
 const SD = "SingleDigitNew";
 const MINUTE = 60_000;
@@ -32,7 +33,7 @@ test("at the open minute the switch empties the slip, selects Close and dims Ope
   await openTile(page, "Single Digit", SD);
   await expect(button(page, SD, "Open")).toHaveAttribute("aria-pressed", "true");
   await screen(page, SD).getByRole("textbox", { name: "Points on 4" }).fill("10");
-  await button(page, SD, "ADD POINTS").click();
+  await tap(button(page, SD, "ADD POINTS"));
   await expect.poll(() => slipLines(page, SD)).toEqual([["Open", "4", "10"]]);
 
   await page.clock.runFor(4 * MINUTE); // 10:04: still the open session
@@ -42,7 +43,7 @@ test("at the open minute the switch empties the slip, selects Close and dims Ope
   await expect(button(page, SD, "Close")).toHaveAttribute("aria-pressed", "true");
   await expect(button(page, SD, "Open")).toBeDisabled();
 
-  await button(page, SD, "Close").click();
+  await tap(button(page, SD, "Close"));
   await expect(pageToast(page)).toHaveText("You can not play this game now");
 });
 
@@ -56,13 +57,13 @@ test.describe("the market guard, before the empty-slip test", () => {
     await seedServer(request, { markets: [{ _id: GAME_MARKETS.later._id, market_status: false }] });
     await openGameMenu(page, GAME_MARKETS.later);
     await openTile(page, "Single Digit", SD);
-    await button(page, SD, "SUBMIT").click();
+    await tap(button(page, SD, "SUBMIT"));
     const dialog = page.getByTestId("xdialog");
     await expect(dialog).toContainText("Holiday!!!, Market is closed.");
     // Back does not close it.
     await page.evaluate(() => window.__app!.navigator!.back());
     await expect(dialog).toBeVisible();
-    await dialog.getByRole("button", { name: "Okay" }).click();
+    await tap(dialog.getByRole("button", { name: "Okay" }));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "VodereMorning", "MainScreen"]);
     expect(await postedSlips(request)).toEqual([]);
   });
@@ -77,10 +78,10 @@ test.describe("the market guard, before the empty-slip test", () => {
     const jodi = screen(page, "JodiDigitDesign2");
     await jodi.getByRole("combobox", { name: "Jodi Digit" }).fill("38");
     await jodi.getByRole("textbox", { name: "Points" }).fill("20");
-    await button(page, "JodiDigitDesign2", "ADD POINTS").click();
+    await tap(button(page, "JodiDigitDesign2", "ADD POINTS"));
     await expect.poll(() => slipLines(page, "JodiDigitDesign2")).toEqual([["38", "20"]]);
     await page.clock.runFor(5 * MINUTE);
-    await button(page, "JodiDigitDesign2", "CONFIRM").click();
+    await tap(button(page, "JodiDigitDesign2", "CONFIRM"));
     await expect(pageToast(page)).toHaveText("Game is only available before open time.");
     expect(await slipLines(page, "JodiDigitDesign2")).toEqual([["38", "20"]]);
     expect(await postedSlips(request)).toEqual([]);
@@ -91,7 +92,7 @@ test.describe("the market guard, before the empty-slip test", () => {
     await openGameMenu(page, GAME_MARKETS.running); // closes at 10:30
     await openTile(page, "Single Digit", SD);
     await page.clock.runFor(30 * MINUTE);
-    await button(page, SD, "SUBMIT").click();
+    await tap(button(page, SD, "SUBMIT"));
     await expect(page.getByTestId("xdialog")).toContainText("Market is closed for today.");
     await expect(page.getByTestId("info-toast")).toHaveCount(0);
   });

@@ -17,6 +17,7 @@ import {
   summary,
   type GameMarket,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const SD = "SingleDigitNew";
 
@@ -42,7 +43,7 @@ async function stake(page: Page, rows: Record<string, string>) {
       .getByRole("textbox", { name: `Points on ${digit}` })
       .fill(points);
   }
-  await button(page, "ADD POINTS").click();
+  await tap(button(page, "ADD POINTS"));
 }
 
 const bet = (market: GameMarket, fields: Record<string, string>) => ({
@@ -74,7 +75,7 @@ test("open-session stakes go as one slip, and the bet ends on a new main shell w
   expect(await summary(page, SD)).toEqual(["2", "35", "4965"]);
   await expect(screen(page, SD).getByRole("textbox", { name: "Points on 3" })).toHaveValue("");
 
-  await button(page, "SUBMIT").click();
+  await tap(button(page, "SUBMIT"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   const m = GAME_MARKETS.later;
   expect(await lastSlipText(request)).toBe(
@@ -95,7 +96,7 @@ test("after the open time the screen opens on Close and the digits go in the clo
   await expect(button(page, "Open")).toBeDisabled();
   await stake(page, { 0: "10" });
   await expect.poll(() => slipLines(page, SD)).toEqual([["Closed", "0", "10"]]);
-  await button(page, "SUBMIT").click();
+  await tap(button(page, "SUBMIT"));
   await expect.poll(() => postedSlips(request)).toEqual([[bet(m, { session: "closed", close_digit: "0" })]]);
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
 });
@@ -105,12 +106,12 @@ test("in Starline mode the switch is hidden and every bet goes in the open sessi
   request,
 }) => {
   await openSingleDigit(page, request);
-  await button(page, "Close").click();
+  await tap(button(page, "Close"));
   await stake(page, { 5: "10" });
   await expect.poll(() => slipLines(page, SD)).toEqual([["Closed", "5", "10"]]);
   await setStarlineMode(page, true);
   await expect(button(page, "Close")).toBeHidden();
-  await button(page, "SUBMIT").click();
+  await tap(button(page, "SUBMIT"));
   await expect
     .poll(() => postedSlips(request))
     .toEqual([[bet(GAME_MARKETS.later, { session: "open", open_digit: "5" })]]);
@@ -126,7 +127,7 @@ test.describe("a slip the server does not take", () => {
       status: 200,
       body: JSON.stringify({ status: "failure", message: "Bets are paused for this market" }),
     });
-    await button(page, "SUBMIT").click();
+    await tap(button(page, "SUBMIT"));
     await expect(pageToast(page)).toHaveText("Bets are paused for this market");
     await expect.poll(() => slipLines(page, SD)).toEqual([]);
     expect(await summary(page, SD)).toEqual(["0", "0", "5000"]);
@@ -142,13 +143,13 @@ test.describe("a slip the server does not take", () => {
     await stake(page, { 2: "10" });
     await expect.poll(() => slipLines(page, SD)).toHaveLength(1);
     await scriptReply(request, { path: "bet/array", status: 500, body: "{}" });
-    await button(page, "SUBMIT").click();
+    await tap(button(page, "SUBMIT"));
     await expect(pageToast(page)).toHaveText("Something went wrong");
     await expect(page.getByTestId("busy-overlay")).toBeHidden();
     expect(await slipLines(page, SD)).toEqual([["Open", "2", "10"]]);
     // The second try, once the toast has gone from over the button, goes through.
     await page.clock.runFor(3000);
-    await button(page, "SUBMIT").click();
+    await tap(button(page, "SUBMIT"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   });
 });
@@ -163,7 +164,7 @@ test("a double tap on SUBMIT posts the slip once", async ({ page, request }) => 
     body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
     delay: 500,
   });
-  await button(page, "SUBMIT").dblclick();
+  await tapTwice(button(page, "SUBMIT"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   expect(await postedSlips(request)).toHaveLength(1);
   expect(await playedSounds(page)).toEqual(["sound/success.mp3"]);

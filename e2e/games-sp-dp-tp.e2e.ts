@@ -15,6 +15,7 @@ import {
   summary,
   type GameMarket,
 } from "./support/games";
+import { tapTwice, tap } from "./support/tap";
 
 const MINUTE = 60_000;
 
@@ -50,7 +51,7 @@ function on(page: Page, testId: string, tile: string) {
     async add(digit: string, points: string) {
       await s.getByRole("combobox", { name: `${tile} Game` }).fill(digit);
       await s.getByRole("textbox", { name: "Points" }).fill(points);
-      await button("Add").click();
+      await tap(button("Add"));
       await expect(button("Add")).toHaveAttribute("aria-busy", "false");
     },
   };
@@ -81,14 +82,14 @@ for (const g of GAMES) {
     await s.picker.fill(g.digit);
     await expect(screen(page, g.testId).getByRole("option")).toHaveText([g.digit]);
     await s.points.fill("10");
-    await s.button("Add").click();
+    await tap(s.button("Add"));
     await expect.poll(() => s.lines()).toEqual(g.pannas.map((p) => [p, "10"]));
     const n = g.pannas.length;
     expect(await summary(page, g.testId)).toEqual([`${n}`, `${10 * n}`, `${5000 - 10 * n}`]);
     await expect(s.picker).toHaveValue("");
 
-    await s.button("Close").click(); // after staging: the session is read at Confirm
-    await s.button("Confirm").click();
+    await tap(s.button("Close")); // after staging: the session is read at Confirm
+    await tap(s.button("Confirm"));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
     expect(await lastSlipText(request)).toBe(
       JSON.stringify(g.pannas.map((p) => bet(m, "closed", p, g.tile.toLowerCase()))),
@@ -133,7 +134,7 @@ test("DP: a refusal drops the slip, a server error keeps it, a double tap posts 
   await s.add("1", "10");
   await expect.poll(() => s.lines()).toHaveLength(9);
   await betReplies.refusal(request, "Bets are paused for this market");
-  await s.button("Confirm").click();
+  await tap(s.button("Confirm"));
   await expect(pageToast(page)).toHaveText("Bets are paused for this market");
   await expect.poll(() => s.lines()).toEqual([]);
   await page.clock.runFor(3000);
@@ -141,14 +142,14 @@ test("DP: a refusal drops the slip, a server error keeps it, a double tap posts 
   await s.add("2", "10");
   await expect.poll(() => s.lines()).toHaveLength(9);
   await betReplies.serverError(request);
-  await s.button("Confirm").click();
+  await tap(s.button("Confirm"));
   await expect(pageToast(page)).toHaveText("Something went wrong");
   await expect(page.getByTestId("busy-overlay")).toBeHidden();
   expect(await s.lines()).toHaveLength(9);
   await page.clock.runFor(3000);
 
   await betReplies.slowSuccess(request);
-  await s.button("Confirm").dblclick();
+  await tapTwice(s.button("Confirm"));
   await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "HomeScreen"]);
   const slips = await postedSlips(request);
   expect(slips).toHaveLength(3);
@@ -169,7 +170,7 @@ test("TP: the switch empties the slip at the open minute; after the close time t
   await expect.poll(() => s.lines()).toEqual([]);
   await expect(s.button("Close")).toHaveAttribute("aria-pressed", "true");
   await page.clock.runFor(115 * MINUTE);
-  await s.button("Confirm").click();
+  await tap(s.button("Confirm"));
   await expect(page.getByTestId("xdialog")).toContainText("Market is closed for today.");
   expect(await postedSlips(request)).toEqual([]);
 });

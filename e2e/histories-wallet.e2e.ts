@@ -12,6 +12,7 @@ import {
   settleAndClearLog,
 } from "./support/home";
 import { pushPlainPage } from "./support/quiz-player";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -27,7 +28,7 @@ const RGB = {
 };
 
 async function openHistoryTab(page: Page) {
-  await page.getByRole("button", { name: "History" }).click();
+  await tap(page.getByRole("button", { name: "History" }));
   await expectLazyPage(page, "TransactionHistory");
 }
 
@@ -73,10 +74,10 @@ test("the History tab: UPI first, today's range in local times, then a picked ra
   expect(endpoints).toBe(1);
   expect((await requestsTo(request, "settings/get")).length).toBeGreaterThanOrEqual(1);
 
-  await upi.getByTestId("from-date").click();
+  await tap(upi.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await clearRequests(request);
-  await upi.getByRole("button", { name: "Search" }).click();
+  await tap(upi.getByRole("button", { name: "Search" }));
   await expect
     .poll(() => searches(request))
     .toEqual([
@@ -123,7 +124,7 @@ test("the QR tab by a swipe: deposits with their notes; a tab shown again starts
   const today = await localToday(page, info);
   await openHistoryTab(page);
   const upi = view(page, "UpiHistoryScreen");
-  await upi.getByTestId("from-date").click();
+  await tap(upi.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await expect(upi.getByTestId("from-date")).toContainText("From: 14-12-2026");
   await settleAndClearLog(request);
@@ -142,9 +143,9 @@ test("the QR tab by a swipe: deposits with their notes; a tab shown again starts
     .toEqual([
       `user=${BETTING_PLAYER._id}&type=deposit&from=${today.iso}T00:00:00.000&to=${today.iso}T23:59:59.999`,
     ]);
-  await qr.getByTestId("from-date").click();
+  await tap(qr.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
-  await qr.getByRole("button", { name: "Search" }).click();
+  await tap(qr.getByRole("button", { name: "Search" }));
   const list = cards(page, "QrHistoryScreen");
   await expect(list).toHaveCount(2);
   await expect(list.nth(0)).toContainText("QR Deposit");
@@ -153,7 +154,7 @@ test("the QR tab by a swipe: deposits with their notes; a tab shown again starts
   await expect(list.nth(0).locator("[data-icon]")).toHaveAttribute("data-icon", "qr_code");
 
   // Back on UPI: a new view with today's range.
-  await page.getByRole("tab", { name: "UPI" }).click();
+  await tap(page.getByRole("tab", { name: "UPI" }));
   await expect(view(page, "UpiHistoryScreen").getByTestId("from-date")).toContainText(`From: ${today.shown}`);
 });
 
@@ -187,20 +188,20 @@ test("withdrawal history: red amounts with their reference; the To picker never 
   await expect(screen.getByRole("heading", { name: "Withdrawal History" })).toBeVisible();
 
   // From: the day before today; To: that day too; From again: today. Now To lies before From.
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, today.yesterday);
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, today.yesterday);
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, today.day);
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await expect(datePicker(page).getByRole("button", { name: today.yesterday, exact: true })).toBeDisabled();
   await expect(todayInPicker(page)).toHaveAttribute("aria-pressed", "true");
-  await datePicker(page).getByRole("button", { name: "Cancel" }).click();
+  await tap(datePicker(page).getByRole("button", { name: "Cancel" }));
 
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   const list = cards(page, "WithdrawalHistoryScreen");
   await expect(list).toHaveCount(2);
   await expect(list.nth(0)).toContainText("Withdrawal");
@@ -221,9 +222,9 @@ test("a failed search says so in a snack bar and keeps the list", async ({ page,
   await openMainShell(page);
   await pushPlainPage(page, "WithdrawalHistoryScreen");
   const screen = view(page, "WithdrawalHistoryScreen");
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(cards(page, "WithdrawalHistoryScreen")).toHaveCount(1);
 
   for (const [status, body, shown] of [
@@ -232,7 +233,7 @@ test("a failed search says so in a snack bar and keeps the list", async ({ page,
     [200, JSON.stringify({ status: "failure", message: "Try again later" }), "Try again later"],
   ] as const) {
     await scriptReply(request, { method: "GET", path: "transaction/all_mobile", status, body });
-    await screen.getByRole("button", { name: "Search" }).click();
+    await tap(screen.getByRole("button", { name: "Search" }));
     await expect(screen.getByRole("button", { name: "Search" })).toBeEnabled();
     await expect(page.getByTestId("snack-bar")).toHaveText(shown);
     await expect(cards(page, "WithdrawalHistoryScreen")).toHaveCount(1);
@@ -247,7 +248,7 @@ test("a failed search says so in a snack bar and keeps the list", async ({ page,
     status: 200,
     body: JSON.stringify({ status: "success" }),
   });
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(screen.getByTestId("transactions-empty")).toHaveText("No transactions found");
 });
 

@@ -13,6 +13,7 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./support/home";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -23,7 +24,7 @@ test.beforeEach(async ({ request }) => {
 const cards = (page: Page, screen: string) => page.getByTestId(screen).getByTestId("bet-card");
 
 async function openAllBids(page: Page) {
-  await page.getByRole("button", { name: "All Bids" }).click();
+  await tap(page.getByRole("button", { name: "All Bids" }));
   await expectLazyPage(page, "BidHistoryScreen");
 }
 
@@ -102,18 +103,18 @@ test("bid history: the bets that did not win, their times in UTC, and a picked r
 
   const screen = page.getByTestId("BidHistoryScreen");
   await expect(screen.getByTestId("from-date")).toHaveText(/^calendar_monthFrom Date\s*$/);
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   // The picker opens on the phone's today.
   await expect(todayInPicker(page)).toHaveAccessibleName(today.day);
   await expect(todayInPicker(page)).toHaveAttribute("aria-pressed", "true");
   await pickDay(page, "14 December 2026");
   await expect(screen.getByTestId("from-date")).toContainText("14 12 2026");
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, today.day);
   await expect(screen.getByTestId("to-date")).toContainText(today.day.replace(" December ", " 12 "));
 
   await clearRequests(request);
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
   expect(decodedQuery((await requestsTo(request, "user/bets"))[0])).toBe(
     `tag=global&from=2026-12-14T00:00:00.000Z&to=${today.iso}T23:59:59.999Z`,
@@ -131,17 +132,17 @@ test("a Search with a day missing asks for the dates and sends nothing; one that
   await openAllBids(page);
   const screen = page.getByTestId("BidHistoryScreen");
   await expect(cards(page, "BidHistoryScreen").first()).toBeVisible();
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await clearRequests(request);
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(pageToast(page)).toHaveText("Please select date");
   expect(await requestsTo(request, "user/bets")).toEqual([]);
 
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "15 December 2026");
   await scriptReply(request, { method: "POST", path: "user/bets", status: 500, body: "" });
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
 });
@@ -150,14 +151,14 @@ test("cancelling the picker keeps the day; the picker offers no day before Augus
   await openMainShell(page);
   await openAllBids(page);
   const screen = page.getByTestId("BidHistoryScreen");
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "5 August 2024");
   await expect(screen.getByTestId("to-date")).toContainText("5 8 2024");
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await tapDay(page, "1 August 2015");
   await expect(datePicker(page).getByRole("button", { name: "Previous month" })).toBeDisabled();
   await expect(datePicker(page).getByRole("button", { name: "31 July 2015" })).toHaveCount(0);
-  await datePicker(page).getByRole("button", { name: "Cancel" }).click();
+  await tap(datePicker(page).getByRole("button", { name: "Cancel" }));
   await expect(screen.getByTestId("to-date")).toContainText("5 8 2024");
 });
 
@@ -207,7 +208,7 @@ test("a failed load as the page opens shows no bets and says nothing, but the se
   await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
   await expect(page.getByTestId("info-toast")).toHaveCount(0);
 
-  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "History" }).click();
+  await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "History" }));
   await scriptReply(request, {
     method: "POST",
     path: "user/bets",
@@ -272,12 +273,12 @@ test("win history without wins: the animation plays once, and a Search sets it b
     expect(await animation.getAttribute("data-state")).toBe("end");
   }).toPass({ timeout: 10_000 });
 
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "1 December 2026");
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "2 December 2026");
   await clearRequests(request);
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(animation).toHaveAttribute("data-state", "start");
   await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
   await page.clock.runFor(3000);
@@ -293,7 +294,7 @@ test("the bid and win histories open at once share one list and one pair of days
   await openMainShell(page);
   await openAllBids(page);
   const bids = page.getByTestId("BidHistoryScreen");
-  await bids.getByTestId("from-date").click();
+  await tap(bids.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await pushNamed(page, "/winbids");
   await expectLazyPage(page, "BidWinHistoryScreen");
@@ -302,7 +303,7 @@ test("the bid and win histories open at once share one list and one pair of days
   // Back on the bid history, the days stay; leaving both pages forgets them.
   await page.evaluate(() => window.__platform!.app.pressBack());
   await expect(bids.getByTestId("from-date")).toContainText("14 12 2026");
-  await page.getByRole("button", { name: "Home" }).click();
+  await tap(page.getByRole("button", { name: "Home" }));
   // The state goes once no page watches it, after the task that left.
   await page.clock.runFor(10);
   await openAllBids(page);

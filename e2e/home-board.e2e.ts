@@ -1,6 +1,6 @@
 import { expect, test } from "./support/test";
 import type { Page } from "@playwright/test";
-import { endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
+import { clearRequests, endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
 import {
   board,
   haptics,
@@ -18,6 +18,7 @@ import {
   showMainShell,
   vibrations,
 } from "./support/home";
+import { tap } from "./support/tap";
 
 // The clock of every test starts at 10:00 in India on a Monday.
 const id = (n: number) => `65b2000000000000000000${n.toString(16).padStart(2, "0")}`;
@@ -107,7 +108,7 @@ test.describe("a tap on a market", () => {
   }) => {
     await openMainShell(page);
     await settleAndClearLog(request);
-    await marketTapTarget(page, "HOLIDAY BAZAR").click();
+    await tap(marketTapTarget(page, "HOLIDAY BAZAR"));
     await expect(pageToast(page)).toHaveText("Holiday!!!, Market is closed.");
     expect(await vibrations(page)).toEqual([{ duration: 800, amplitude: 84 }]);
     await refreshSent(page, request);
@@ -117,7 +118,7 @@ test.describe("a tap on a market", () => {
   test("a closed market says betting is closed, with the stronger vibration", async ({ page, request }) => {
     await openMainShell(page);
     await settleAndClearLog(request);
-    await marketTapTarget(page, "EARLY BIRD").click();
+    await tap(marketTapTarget(page, "EARLY BIRD"));
     await expect(page.getByTestId("bottom-toast")).toHaveText("Betting is Closed for Today");
     expect(await vibrations(page)).toEqual([{ duration: 800, amplitude: 100 }]);
     await refreshSent(page, request);
@@ -127,7 +128,7 @@ test.describe("a tap on a market", () => {
   test("an open market opens its game menu with the six values", async ({ page, request }) => {
     await openMainShell(page);
     await settleAndClearLog(request);
-    await marketTapTarget(page, "LATER DAY").click();
+    await tap(marketTapTarget(page, "LATER DAY"));
     await expectLazyPage(page, "VodereMorning");
     const menu = page.getByTestId("VodereMorning");
     await expect(menu).toHaveAttribute("data-tag", "global");
@@ -144,7 +145,7 @@ test.describe("a tap on a market", () => {
 
   test("the info button opens only the market's chart page", async ({ page }) => {
     await openMainShell(page);
-    await marketCard(page, "EARLY BIRD").getByRole("button", { name: "EARLY BIRD result chart" }).click();
+    await tap(marketCard(page, "EARLY BIRD").getByRole("button", { name: "EARLY BIRD result chart" }));
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
@@ -165,7 +166,7 @@ test.describe("the board's buttons", () => {
     });
     await openMainShell(page);
     await settleAndClearLog(request);
-    await board(page).getByRole("button", { name: "WhatsApp" }).click();
+    await tap(board(page).getByRole("button", { name: "WhatsApp" }));
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
@@ -181,7 +182,7 @@ test.describe("the board's buttons", () => {
   test("ROULETTE opens the roulette page after starting a refresh", async ({ page, request }) => {
     await openMainShell(page);
     await settleAndClearLog(request);
-    await board(page).getByRole("button", { name: "ROULETTE" }).click();
+    await tap(board(page).getByRole("button", { name: "ROULETTE" }));
     await expectLazyPage(page, "RouletteScreen");
     await refreshSent(page, request);
   });
@@ -193,7 +194,7 @@ test.describe("the board's buttons", () => {
   ] as const) {
     test(`${String(control)} opens ${target}`, async ({ page }) => {
       await openMainShell(page);
-      await board(page).getByRole("button", { name: control, exact: true }).click();
+      await tap(board(page).getByRole("button", { name: control, exact: true }));
       await expectLazyPage(page, target);
     });
   }
@@ -225,8 +226,11 @@ test.describe("bad replies of the background loads leave a usable app, and the p
       await openSignedIn(page);
       // The shell's load and the board's own, once the player is known.
       await scriptReply(request, { method: "GET", path: "markets/all", status, body, times: 2 });
+      await clearRequests(request);
       await showMainShell(page);
       await expect(board(page).getByRole("progressbar", { name: "Loading markets" })).toBeVisible();
+      // Both bad replies given before the pull, however slow the machine.
+      await expect.poll(async () => (await requestsTo(request, "markets/all")).length).toBe(2);
       await nothingSaid(page);
       await pullToRefresh(page, board(page).getByTestId("board-scroll"));
       await expect(marketCard(page, "LATER DAY")).toBeVisible();
@@ -265,7 +269,7 @@ test.describe("bad replies of the background loads leave a usable app, and the p
         "Please logout and login again to continue",
       );
       await nothingSaid(page);
-      await page.getByRole("button", { name: "Open menu" }).click();
+      await tap(page.getByRole("button", { name: "Open menu" }));
       await expect(page.getByTestId("XDrawer")).toBeVisible();
       await page.clock.runFor(10);
       await expect(board(page)).toBeVisible();

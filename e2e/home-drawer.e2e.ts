@@ -11,6 +11,7 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./support/home";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -23,7 +24,7 @@ const row = (page: Page, title: string) =>
   drawer(page).getByRole("button", { name: new RegExp(`^${title} `) });
 
 async function openBoardDrawer(page: Page) {
-  await board(page).getByRole("button", { name: "Open menu" }).click();
+  await tap(board(page).getByRole("button", { name: "Open menu" }));
   await expect(drawer(page)).toBeVisible();
 }
 
@@ -63,7 +64,7 @@ test.describe("the drawer's rows follow the betting flag", () => {
 
   test("a quiz player sees the six rows without money", async ({ page }) => {
     await openMainShell(page, QUIZ_PLAYER);
-    await page.getByRole("button", { name: "Open menu" }).click();
+    await tap(page.getByRole("button", { name: "Open menu" }));
     expect(await rowTitles(page)).toEqual([
       ["Edit Profile", "0"],
       ["Support", "700"],
@@ -90,7 +91,7 @@ test.describe("drawer rows", () => {
     test(`${title} opens ${page}; back finds the drawer still open`, async ({ page: tab }) => {
       await openMainShell(tab);
       await openBoardDrawer(tab);
-      await row(tab, title).click();
+      await tap(row(tab, title));
       await expectLazyPage(tab, page);
       expect(await tab.evaluate(() => window.__platform!.haptics.kinds())).toEqual(["light"]);
       await tab.evaluate(() => window.__platform!.app.pressBack());
@@ -101,7 +102,7 @@ test.describe("drawer rows", () => {
   test("Rate App opens the store page in the store app", async ({ page }) => {
     await openMainShell(page);
     await openBoardDrawer(page);
-    await row(page, "Rate App").click();
+    await tap(row(page, "Rate App"));
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
@@ -116,7 +117,7 @@ test.describe("drawer rows", () => {
     await openMainShell(page);
     await openBoardDrawer(page);
     await page.evaluate(() => window.__platform!.links.failNext());
-    await row(page, "Rate App").click();
+    await tap(row(page, "Rate App"));
     await expect(page.getByTestId("busy-overlay")).toContainText("Something went wrong");
   });
 });
@@ -126,12 +127,12 @@ test.describe("the Settings dialog", () => {
     await openMainShell(page);
     await settleAndClearLog(request);
     await openBoardDrawer(page);
-    await row(page, "Settings").click();
+    await tap(row(page, "Settings"));
     await expect(drawer(page)).toHaveCount(0);
     const dialog = page.getByTestId("SettingDialog");
     await expect(dialog).toContainText("Result\nNotifications");
     await expect(dialog.getByText("ON", { exact: true })).toBeVisible();
-    await dialog.getByRole("switch").click();
+    await tap(dialog.getByRole("switch"));
 
     await expect(page.getByTestId("bottom-toast")).toHaveText("Result notifications turned off");
     await expect(page.getByTestId("SettingDialog").getByText("OFF", { exact: true })).toBeVisible();
@@ -148,8 +149,8 @@ test.describe("the Settings dialog", () => {
     await openMainShell(page);
     await scriptReply(request, { method: "POST", path: "user/switch", status: 500, body: "{}" });
     await openBoardDrawer(page);
-    await row(page, "Settings").click();
-    await page.getByTestId("SettingDialog").getByRole("switch").click();
+    await tap(row(page, "Settings"));
+    await tap(page.getByTestId("SettingDialog").getByRole("switch"));
     await expect(page.getByTestId("bottom-toast")).toHaveText("Something went wrong");
     await expect(page.getByTestId("SettingDialog")).toHaveCount(0);
     expect((await storedValues(page)).isResultNotification).toBeUndefined();
@@ -161,14 +162,14 @@ test("Logout: No leaves everything as it was", async ({ page, request }) => {
   await settleAndClearLog(request);
   const before = await storedValues(page);
   await openBoardDrawer(page);
-  await row(page, "Logout").click();
+  await tap(row(page, "Logout"));
   expect(await page.evaluate(() => window.__platform!.haptics.kinds())).toEqual(["medium"]);
   const dialog = page.getByTestId("LogoutDialog");
   // Its two blanks are kept, in the text and on screen.
   const line = dialog.getByText(/sure you want to quit/);
   expect(await line.textContent()).toBe("Are you  sure you want to quit");
   await expect(line).toHaveCSS("white-space", "pre-wrap");
-  await dialog.getByRole("button", { name: "No" }).click();
+  await tap(dialog.getByRole("button", { name: "No" }));
   await expect(dialog).toHaveCount(0);
   await expect(drawer(page)).toBeVisible();
   expect(await storedValues(page)).toEqual(before);
@@ -178,12 +179,12 @@ test.describe("contact pages", () => {
   test("Support calls, chats and opens Telegram with the operator's contacts", async ({ page }) => {
     await openMainShell(page);
     await openBoardDrawer(page);
-    await row(page, "Support").click();
+    await tap(row(page, "Support"));
     await expectLazyPage(page, "Support");
     const support = page.getByTestId("Support");
-    await support.getByRole("button", { name: /Call Us/ }).click();
-    await support.getByRole("button", { name: /Whatsapp Us/ }).click();
-    await support.getByRole("button", { name: /Telegram Us/ }).click();
+    await tap(support.getByRole("button", { name: /Call Us/ }));
+    await tap(support.getByRole("button", { name: /Whatsapp Us/ }));
+    await tap(support.getByRole("button", { name: /Telegram Us/ }));
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
@@ -195,18 +196,18 @@ test.describe("contact pages", () => {
         { address: "https://t.me/virura_support", mode: "platformDefault" },
       ]);
     await page.evaluate(() => window.__platform!.links.failNext());
-    await support.getByRole("button", { name: /Telegram Us/ }).click();
+    await tap(support.getByRole("button", { name: /Telegram Us/ }));
     await expect(page.getByTestId("busy-overlay")).toContainText("Telegram is not installed.");
   });
 
   test("the Chat tab opens WhatsApp or the dialler, and says when it cannot", async ({ page, request }) => {
     await openMainShell(page);
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }).click();
+    await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }));
     await expectLazyPage(page, "Enquiry");
     const enquiry = page.getByTestId("Enquiry");
     await expect(enquiry.getByRole("button", { name: "Back" })).toHaveCount(0);
-    await enquiry.getByRole("button", { name: /Chat Now/ }).click();
-    await enquiry.getByRole("button", { name: /Call Now/ }).click();
+    await tap(enquiry.getByRole("button", { name: /Chat Now/ }));
+    await tap(enquiry.getByRole("button", { name: /Call Now/ }));
     await expect
       .poll(() => openedLinks(page))
       .toEqual([
@@ -217,23 +218,17 @@ test.describe("contact pages", () => {
         { address: "tel://9123456780", mode: "platformDefault" },
       ]);
     await page.evaluate(() => window.__platform!.links.setCanOpen(false));
-    await enquiry.getByRole("button", { name: /Call Now/ }).click();
+    await tap(enquiry.getByRole("button", { name: /Call Now/ }));
     await expect(page.getByTestId("busy-overlay")).toContainText("Something went wrong");
 
     await seedServer(request, { details: { whatsapp: "", whatsapp_text: "", telegram: "", mobile: "" } });
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Wallet" }).click();
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }).click();
+    await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Wallet" }));
+    await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }));
     await expectLazyPage(page, "Enquiry");
     await page.clock.runFor(10);
-    await page
-      .getByTestId("Enquiry")
-      .getByRole("button", { name: /Chat Now/ })
-      .click();
+    await tap(page.getByTestId("Enquiry").getByRole("button", { name: /Chat Now/ }));
     await expect(pageToast(page)).toHaveText("WhatsApp number not available");
-    await page
-      .getByTestId("Enquiry")
-      .getByRole("button", { name: /Call Now/ })
-      .click();
+    await tap(page.getByTestId("Enquiry").getByRole("button", { name: /Call Now/ }));
     await expect(pageToast(page).last()).toHaveText("Phone number not available");
   });
 
@@ -250,23 +245,17 @@ test.describe("contact pages", () => {
       },
     });
     await openMainShell(page);
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }).click();
+    await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Chat" }));
     await expectLazyPage(page, "Enquiry");
-    await page
-      .getByTestId("Enquiry")
-      .getByRole("button", { name: /Chat Now/ })
-      .click();
-    await page
-      .getByTestId("Enquiry")
-      .getByRole("button", { name: /Call Now/ })
-      .click();
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Home" }).click();
+    await tap(page.getByTestId("Enquiry").getByRole("button", { name: /Chat Now/ }));
+    await tap(page.getByTestId("Enquiry").getByRole("button", { name: /Call Now/ }));
+    await tap(page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Home" }));
     await openBoardDrawer(page);
-    await row(page, "Support").click();
+    await tap(row(page, "Support"));
     await expectLazyPage(page, "Support");
     const support = page.getByTestId("Support");
-    await support.getByRole("button", { name: /Call Us/ }).click();
-    await support.getByRole("button", { name: /Telegram Us/ }).click();
+    await tap(support.getByRole("button", { name: /Call Us/ }));
+    await tap(support.getByRole("button", { name: /Telegram Us/ }));
     await expect
       .poll(async () => (await openedLinks(page)).map((l) => l.address))
       .toEqual([
@@ -281,7 +270,7 @@ test.describe("contact pages", () => {
     await openMainShell(page);
     await settleAndClearLog(request);
     await openBoardDrawer(page);
-    await row(page, "Game Rates").click();
+    await tap(row(page, "Game Rates"));
     await expectLazyPage(page, "RatesScreen");
     await expect(page.getByTestId("rate-row")).toHaveText([
       "Single Digit - 10 ka 95",

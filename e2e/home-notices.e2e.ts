@@ -9,6 +9,7 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./support/home";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -17,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openNotices(page: Page) {
-  await board(page).getByRole("button", { name: "Notifications" }).click();
+  await tap(board(page).getByRole("button", { name: "Notifications" }));
   await expectLazyPage(page, "NotificationScreen");
 }
 
@@ -63,7 +64,7 @@ test("no notices: the empty view, whose Refresh loads again", async ({ page, req
   await expect(empty).toContainText("When you receive notifications, they'll appear here");
   await settleAndClearLog(request);
   await seedServer(request, { notices: [{ title: "Welcome", message: "Hello" }] });
-  await empty.getByRole("button", { name: "Refresh" }).click();
+  await tap(empty.getByRole("button", { name: "Refresh" }));
   await expect(notices(page).getByTestId("notice-card")).toHaveCount(1);
   expect((await serverRequests(request)).map(endpointOf)).toContain("notices/all");
 });
@@ -90,7 +91,7 @@ test("a refusal shows the server's message; Try Again shows the loading view, th
     body: JSON.stringify({ status: "success", data: [{ title: "Back again", message: "" }] }),
     delay: 1500,
   });
-  await error.getByRole("button", { name: "Try Again" }).click();
+  await tap(error.getByRole("button", { name: "Try Again" }));
   await expect(notices(page)).toContainText("Loading notifications...");
   await expect(notices(page).getByTestId("notice-card")).toHaveText(/Back again/);
 });
@@ -106,7 +107,7 @@ test("a failed request shows Something went wrong, and the title bar's refresh t
   // The error view alone says it.
   await expect(page.getByTestId("bottom-toast")).toHaveCount(0);
   await expect(page.getByTestId("info-toast")).toHaveCount(0);
-  await notices(page).getByRole("button", { name: "Refresh" }).click();
+  await tap(notices(page).getByRole("button", { name: "Refresh" }));
   await expect(notices(page).getByTestId("notice-card")).toHaveCount(3);
 });
 
@@ -122,7 +123,7 @@ test.describe("the banner", () => {
     await expect(slider).toHaveAttribute("data-page", "1");
     await openNotices(page);
     await page.clock.runFor(6000);
-    await page.getByRole("button", { name: "Back" }).click();
+    await tap(page.getByRole("button", { name: "Back" }));
     await expect(slider).toHaveAttribute("data-page", "1");
     await page.clock.runFor(5000);
     await expect(slider).toHaveAttribute("data-page", "0");

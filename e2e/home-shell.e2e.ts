@@ -11,6 +11,7 @@ import {
   showMainShell,
 } from "./support/home";
 import { submitMobile, submitMpin, submitOtp, submitUserName } from "./support/sign-up-flow";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => {
   await resetServerAt(request);
@@ -57,7 +58,7 @@ test.describe("the shell's three faces", () => {
     const open = page.getByRole("button", { name: "Leaderboard" });
     await open.click({ trial: true });
     await slowMotion(true);
-    await open.click({ force: true });
+    await tap(open, { evenIfDisabled: true });
     await expectLazyPage(page, "LeaderboardScreen");
     expect(await motion()).toEqual(["in", "enter-from-right", "0.5s", "ease-in-out"]);
     // The quiz home stays drawn beneath until the leaderboard is in place.
@@ -69,7 +70,7 @@ test.describe("the shell's three faces", () => {
     const back = page.getByTestId("LeaderboardScreen").getByRole("button", { name: "Back" });
     await back.click({ trial: true });
     await slowMotion(true);
-    await back.click({ force: true });
+    await tap(back, { evenIfDisabled: true });
     await expect(page.getByTestId("QuizHomeScreen")).toBeVisible();
     expect(await motion()).toEqual(["out", "leave-to-right", "0.5s", "ease-in-out"]);
     await slowMotion(false);
@@ -90,7 +91,7 @@ test.describe("the shell's three faces", () => {
     await showMainShell(page);
     await expect(shell(page)).toHaveAttribute("data-face", "waiting");
     await expect(page.getByTestId("waiting-face")).toContainText("Please logout and login again to continue");
-    await page.getByRole("button", { name: "Open menu" }).click();
+    await tap(page.getByRole("button", { name: "Open menu" }));
     await expect(page.getByTestId("XDrawer").getByRole("button", { name: /^Logout/ })).toBeVisible();
   });
 });
@@ -102,13 +103,13 @@ test.describe("back on the shell", () => {
     await page.evaluate(() => window.__platform!.app.pressBack());
     const dialog = page.getByTestId("ExitDialog");
     await expect(dialog).toContainText("Are you sure you want to quit the app?");
-    await dialog.getByRole("button", { name: "No" }).click();
+    await tap(dialog.getByRole("button", { name: "No" }));
     await expect(dialog).toHaveCount(0);
     await expect(board(page)).toBeVisible();
     expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(0);
 
     await page.evaluate(() => window.__platform!.app.pressBack());
-    await page.getByTestId("ExitDialog").getByRole("button", { name: "Yes" }).click();
+    await tap(page.getByTestId("ExitDialog").getByRole("button", { name: "Yes" }));
     expect(await page.evaluate(() => window.__platform!.app.exitCount())).toBe(1);
   });
 
@@ -127,24 +128,21 @@ test("the selected tab outlives a logout; the next player sees only their own da
 }) => {
   await openMainShell(page);
   await expect(board(page).getByTestId("wallet-balance")).toHaveText("5000");
-  await tab(page, "Wallet").click();
+  await tap(tab(page, "Wallet"));
   await expectLazyPage(page, "FundScreen");
 
   // The operator turns betting off; the chat tab's own reload brings the quiz face, whose drawer has Logout.
   await request.post(`${FAKE_SERVER}/__test/accounts`, {
     data: { mobile: BETTING_PLAYER.mobile, betting: false },
   });
-  await tab(page, "Chat").click();
+  await tap(tab(page, "Chat"));
   await expect(async () => {
     await page.clock.runFor(350); // the chat tab's chunk, then its reload
     await expect(shell(page)).toHaveAttribute("data-face", "quiz", { timeout: 250 });
   }).toPass({ timeout: 10_000 });
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByTestId("XDrawer")
-    .getByRole("button", { name: /^Logout/ })
-    .click();
-  await page.getByTestId("LogoutDialog").getByRole("button", { name: "Yes" }).click();
+  await tap(page.getByRole("button", { name: "Open menu" }));
+  await tap(page.getByTestId("XDrawer").getByRole("button", { name: /^Logout/ }));
+  await tap(page.getByTestId("LogoutDialog").getByRole("button", { name: "Yes" }));
   await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   await expect(page).toHaveURL(/\/registerScreen$/);
   expect(await storedValues(page)).toEqual({});
@@ -159,10 +157,10 @@ test("the selected tab outlives a logout; the next player sees only their own da
   await expect(tab(page, "Chat")).toHaveAttribute("aria-current", "page");
   await expectLazyPage(page, "Enquiry");
 
-  await tab(page, "Home").click();
+  await tap(tab(page, "Home"));
   // A new account starts with an empty wallet, not the first player's 5000.
   await expect(board(page).getByTestId("wallet-balance")).toHaveText("0");
-  await board(page).getByRole("button", { name: "Open menu" }).click();
+  await tap(board(page).getByRole("button", { name: "Open menu" }));
   await expect(page.getByTestId("drawer-user-name")).toHaveText("Meera Das");
   await expect(page.getByTestId("drawer-mobile")).toHaveText("9000000001");
   await expect(page.getByText("Ravi Kumar")).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
 } from "./support/home";
 import { loseReplyAfterWork, serverWallet } from "./support/money";
 import { bottomToast, formFields, payInAlphaPay, transactionRequests } from "./support/wallet";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => {
   await resetServerAt(request);
@@ -20,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 async function openDeposit(page: Page, request: APIRequestContext) {
   await openMainShell(page);
   await settleAndClearLog(request);
-  await board(page).getByRole("button", { name: "ADD POINTS", exact: true }).click();
+  await tap(board(page).getByRole("button", { name: "ADD POINTS", exact: true }));
   await expectLazyPage(page, "Deposit");
   await expect(page.getByRole("button", { name: "Alpha Pay" })).toBeVisible();
 }
@@ -127,17 +128,14 @@ test("a QR upload answered without a status keeps the form and says it was not u
   request,
 }) => {
   await openDeposit(page, request);
-  await page.getByRole("tab", { name: "Pay by QR Code" }).click();
+  await tap(page.getByRole("tab", { name: "Pay by QR Code" }));
   const qrTab = page.getByTestId("qr-tab");
   await page.evaluate(() => window.__platform!.imagePicker.queuePick({ name: "pay.png", type: "image/png" }));
-  await qrTab
-    .getByRole("button", { name: /screenshot/ })
-    .first()
-    .click();
+  await tap(qrTab.getByRole("button", { name: /screenshot/ }).first());
   await expect(qrTab.getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   await qrTab.getByRole("textbox", { name: "Amount" }).fill("1500");
   await scriptReply(request, { path: "transaction/create_transaction", status: 200, body: "{}" });
-  await qrTab.getByRole("button", { name: "Submit Payment Details" }).click();
+  await tap(qrTab.getByRole("button", { name: "Submit Payment Details" }));
   await expect(bottomToast(page)).toHaveText("Your payment details were not uploaded. Please try again.");
   await expect(qrTab.getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   await expect(qrTab.getByRole("textbox", { name: "Amount" })).toHaveValue("1500");

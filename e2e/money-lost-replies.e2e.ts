@@ -27,6 +27,7 @@ import { bulkConfirm, control, openBulkGame } from "./support/games-bulk";
 import { againDialog, failReads, loseReplyAfterWork, serverWallet } from "./support/money";
 import { openRoulette, rouletteScreen, seedRouletteDay } from "./support/roulette";
 import { boardWallet, bottomToast, transactionRequests } from "./support/wallet";
+import { tap } from "./support/tap";
 
 const CANNOT_TELL_BET =
   "We could not tell whether your bet was placed. Please check your bid history before you bet again.";
@@ -36,17 +37,17 @@ const wallet = (request: APIRequestContext) => serverWallet(request, BETTING_PLA
 /** Cancels the "place it again?" question, then answers it with its yes. */
 async function declineThenConfirm(
   page: Page,
-  tap: () => Promise<void>,
+  tapSubmit: () => Promise<void>,
   yes: string,
   sent: () => Promise<number>,
 ) {
-  await tap();
+  await tapSubmit();
   await expect(againDialog(page)).toContainText("Do you want to");
-  await againDialog(page).getByRole("button", { name: "Cancel" }).click();
+  await tap(againDialog(page).getByRole("button", { name: "Cancel" }));
   await expect(againDialog(page)).toBeHidden();
   expect(await sent()).toBe(1);
-  await tap();
-  await againDialog(page).getByRole("button", { name: yes }).click();
+  await tapSubmit();
+  await tap(againDialog(page).getByRole("button", { name: yes }));
   await expect.poll(sent).toBe(2);
 }
 
@@ -60,7 +61,7 @@ test.describe("Single Digit", () => {
     await openGameMenu(page, GAME_MARKETS.later);
     await openTile(page, "Single Digit", SD);
     await screen(page, SD).getByRole("textbox", { name: "Points on 3" }).fill("20");
-    await screen(page, SD).getByRole("button", { name: "ADD POINTS", exact: true }).click();
+    await tap(screen(page, SD).getByRole("button", { name: "ADD POINTS", exact: true }));
     await expect.poll(() => slipLines(page, SD)).toEqual([["Open", "3", "20"]]);
   });
 
@@ -69,7 +70,7 @@ test.describe("Single Digit", () => {
     request,
   }) => {
     await loseReplyAfterWork(request, "bet/array");
-    await submit(page).click();
+    await tap(submit(page));
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
     expect(await postedSlips(request)).toHaveLength(1);
     expect(await wallet(request)).toBe(4980);
@@ -83,7 +84,7 @@ test.describe("Single Digit", () => {
     await loseReplyAfterWork(request, "bet/array", "empty");
     // The bid history can be read neither before the post nor after it.
     await failReads(request, "user/bets", 2);
-    await submit(page).click();
+    await tap(submit(page));
     await expect(pageToast(page)).toHaveText(CANNOT_TELL_BET);
     await page.clock.runFor(4000);
     expect(await slipLines(page, SD)).toEqual([["Open", "3", "20"]]);
@@ -91,7 +92,7 @@ test.describe("Single Digit", () => {
     await expect(screen(page, SD).getByTestId("wallet-chip")).toHaveText("4980");
 
     const sent = async () => (await postedSlips(request)).length;
-    await declineThenConfirm(page, () => submit(page).click(), "Place Again", sent);
+    await declineThenConfirm(page, () => tap(submit(page)), "Place Again", sent);
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
     expect(await wallet(request)).toBe(4960);
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4960");
@@ -104,10 +105,10 @@ test.describe("Single Digit", () => {
       body: JSON.stringify({ status: "success", message: "Bet placed successfully" }),
       delay: 1500,
     });
-    await submit(page).click();
+    await tap(submit(page));
     await expect.poll(async () => (await postedSlips(request)).length).toBe(1);
     await page.evaluate(() => window.__platform!.app.pressBack());
-    await screen(page, SD).getByRole("button", { name: "Back" }).click();
+    await tap(screen(page, SD).getByRole("button", { name: "Back" }));
     expect(await stackPages(page)).toEqual(["MainScreen", "VodereMorning", SD]);
     await expect.poll(() => stackPages(page)).toEqual(["MainScreen", "MainScreen"]);
   });
@@ -116,15 +117,15 @@ test.describe("Single Digit", () => {
 test.describe("Single Digit Bulk", () => {
   const SDB = "SingleDigitBulkScreen";
   const submit = async (page: Page) => {
-    await control(page, SDB, "SUBMIT").click();
-    await bulkConfirm(page).getByRole("button", { name: "Submit Bet" }).click();
+    await tap(control(page, SDB, "SUBMIT"));
+    await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
   };
 
   test.beforeEach(async ({ page, request }) => {
     await seedGameMarkets(request);
     await openBulkGame(page, request, "Single Digit Bulk", SDB);
     await screen(page, SDB).getByRole("textbox", { name: "Points" }).fill("50");
-    await screen(page, SDB).getByTestId("digit-pad").getByRole("button").filter({ hasText: /^3/ }).click();
+    await tap(screen(page, SDB).getByTestId("digit-pad").getByRole("button").filter({ hasText: /^3/ }));
     await expect.poll(() => slipLines(page, SDB)).toEqual([["3", "50", "OPEN"]]);
   });
 
@@ -170,8 +171,8 @@ test.describe("roulette", () => {
   test.beforeEach(async ({ page, request }) => {
     await seedRouletteDay(request, "10:05", null);
     await openRoulette(page);
-    await rouletteScreen(page).getByRole("button", { name: "Play Now" }).click();
-    await page.getByRole("button", { name: "Single", exact: true }).click();
+    await tap(rouletteScreen(page).getByRole("button", { name: "Play Now" }));
+    await tap(page.getByRole("button", { name: "Single", exact: true }));
     await expect(page.getByTestId("SingleRouletteScreen")).toBeVisible();
     await amount(page, "3").fill("10");
   });
@@ -187,7 +188,7 @@ test.describe("roulette", () => {
     request,
   }) => {
     await loseReplyAfterWork(request, BET);
-    await placeBid(page).click();
+    await tap(placeBid(page));
     await expect(snack(page)).toHaveText("Bet placed successfully!");
     await expect(amount(page, "3")).toHaveValue("");
     expect(await sent(request)).toBe(1);
@@ -203,7 +204,7 @@ test.describe("roulette", () => {
   }) => {
     await loseReplyAfterWork(request, BET, "empty");
     await failReads(request, "bet/roulette/get", 2);
-    await placeBid(page).click();
+    await tap(placeBid(page));
     await expect(snack(page)).toHaveText(
       "We could not tell whether your bets were placed. Please check your bid history before you bet again.",
     );
@@ -212,7 +213,7 @@ test.describe("roulette", () => {
 
     await declineThenConfirm(
       page,
-      () => placeBid(page).click(),
+      () => tap(placeBid(page)),
       "Place Again",
       () => sent(request),
     );
@@ -233,7 +234,7 @@ test.describe("withdrawal", () => {
     await resetServerAt(request);
     await openMainShell(page);
     await settleAndClearLog(request);
-    await board(page).getByRole("button", { name: "WITHDRAW", exact: true }).click();
+    await tap(board(page).getByRole("button", { name: "WITHDRAW", exact: true }));
     await expectLazyPage(page, "Withdrawal");
     await amount(page).fill("700");
     await page.getByRole("combobox", { name: "Select Payment Method" }).selectOption("PhonePe");
@@ -244,7 +245,7 @@ test.describe("withdrawal", () => {
     request,
   }) => {
     await loseReplyAfterWork(request, "transaction/create_transaction");
-    await withdrawNow(page).click();
+    await tap(withdrawNow(page));
     await expect(bottomToast(page)).toHaveText("Your withdrawal request was sent.");
     await expectLazyPage(page, "MainScreen");
     expect(await sent(request)).toBe(1);
@@ -257,7 +258,7 @@ test.describe("withdrawal", () => {
   }) => {
     await loseReplyAfterWork(request, "transaction/create_transaction", "empty");
     await failReads(request, "transaction/all_mobile", 2);
-    await withdrawNow(page).click();
+    await tap(withdrawNow(page));
     await expect(bottomToast(page)).toHaveText(
       "We could not tell whether your withdrawal request was sent. Please check your withdrawal history before you try again.",
     );
@@ -266,7 +267,7 @@ test.describe("withdrawal", () => {
 
     await declineThenConfirm(
       page,
-      () => withdrawNow(page).click(),
+      () => tap(withdrawNow(page)),
       "Send Again",
       () => sent(request),
     );

@@ -11,6 +11,7 @@ import {
   submitOtp,
   submitUserName,
 } from "./support/sign-up-flow";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -76,7 +77,7 @@ test.describe("pages loaded in their own chunk", () => {
     });
     await toMpinPage(page);
     await fillMpin(page);
-    await page.getByTestId("MpinScreen").getByRole("button", { name: "Set Mpin" }).click();
+    await tap(page.getByTestId("MpinScreen").getByRole("button", { name: "Set Mpin" }));
 
     await expect.poll(() => asked).toBe(true);
     await expect(page.getByTestId("MpinScreen")).toBeVisible();
@@ -99,7 +100,7 @@ test.describe("pages loaded in their own chunk", () => {
     await expect.poll(chunks).toContain("home");
 
     await fillMpin(page);
-    await page.getByTestId("MpinScreen").getByRole("button", { name: "Set Mpin" }).click();
+    await tap(page.getByTestId("MpinScreen").getByRole("button", { name: "Set Mpin" }));
     await expect(page.getByTestId("MainScreen")).toBeVisible();
   });
 

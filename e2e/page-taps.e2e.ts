@@ -60,9 +60,11 @@ test("a burst of taps on a market opens its game menu once, and no tap lands on 
 
   // Six taps, a tenth of a second apart, while the phone takes its time to open the menu: the first
   // opens it, the other five reach the app only once the menu is on screen, under the same finger.
+  // The phone is held busy before the first tap, so the menu shows only after every tap of the burst
+  // began, however slow this machine is.
   const burst = Date.now() / 1000;
-  await tapAt(cdp, place, burst);
   await holdMainThread(page, 800);
+  await tapAt(cdp, place, burst);
   await expectLazyPage(page, "VodereMorning");
   for (let i = 1; i < 6; i++) await tapAt(cdp, place, burst + i * 0.1);
   await expect.poll(() => clicksGiven(page)).toBe(6);

@@ -9,6 +9,7 @@ import {
   scriptReply,
   settleAndClearLog,
 } from "./support/home";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -17,11 +18,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFromDrawer(page: Page, row: string, screen: string) {
-  await board(page).getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByTestId("XDrawer")
-    .getByRole("button", { name: new RegExp(`^${row} `) })
-    .click();
+  await tap(board(page).getByRole("button", { name: "Open menu" }));
+  await tap(page.getByTestId("XDrawer").getByRole("button", { name: new RegExp(`^${row} `) }));
   await expectLazyPage(page, screen);
 }
 
@@ -45,7 +43,7 @@ test.describe("Edit Profile", () => {
 
     await screen.getByRole("textbox", { name: "User Name" }).fill(" Ravi K ");
     await screen.getByRole("textbox", { name: "Email Id" }).fill("");
-    await screen.getByRole("button", { name: "Save" }).click();
+    await tap(screen.getByRole("button", { name: "Save" }));
     await expect.poll(() => stack(page)).toEqual(["/homeScreen", "/profileScreen", "/homeScreen"]);
     const sent = await requestsTo(request, "user/update");
     expect(sent.map((r) => r.body)).toEqual(['{"user_name":" Ravi K ","email":""}']);
@@ -57,10 +55,10 @@ test.describe("Edit Profile", () => {
     await openMainShell(page);
     await openFromDrawer(page, "Edit Profile", "ProfileScreen");
     const screen = page.getByTestId("ProfileScreen");
-    await screen.getByTestId("mobile-number-box").click();
+    await tap(screen.getByTestId("mobile-number-box"));
     await expect(bottomToast(page)).toHaveText("Mobile number can not be changed");
     await screen.getByRole("textbox", { name: "User Name" }).fill("");
-    await screen.getByRole("button", { name: "Save" }).click();
+    await tap(screen.getByRole("button", { name: "Save" }));
     await expect(bottomToast(page)).toHaveText("User name can not be empty");
     expect(await requestsTo(request, "user/update")).toEqual([]);
   });
@@ -73,12 +71,12 @@ test.describe("Edit Profile", () => {
     await openFromDrawer(page, "Edit Profile", "ProfileScreen");
     const screen = page.getByTestId("ProfileScreen");
     await screen.getByRole("textbox", { name: "Email Id" }).fill("not-an-address");
-    await screen.getByRole("button", { name: "Save" }).click();
+    await tap(screen.getByRole("button", { name: "Save" }));
     await expect(bottomToast(page)).toHaveText("Please enter a valid email");
     await expect(screen.getByRole("textbox", { name: "Email Id" })).toHaveValue("not-an-address");
     expect(await stack(page)).toEqual(["/homeScreen", "/profileScreen"]);
     await scriptReply(request, { method: "POST", path: "user/update", status: 502, body: "" });
-    await screen.getByRole("button", { name: "Save" }).click();
+    await tap(screen.getByRole("button", { name: "Save" }));
     await expect(bottomToast(page)).toHaveText("Something went wrong");
     expect(await stack(page)).toEqual(["/homeScreen", "/profileScreen"]);
   });
@@ -93,11 +91,11 @@ test.describe("Change Password", () => {
     await openFromDrawer(page, "Change Password", "ChangePassword");
     const screen = page.getByTestId("ChangePassword");
     const submit = screen.getByRole("button", { name: "Change Password" });
-    await submit.click();
+    await tap(submit);
     await expect(screen.getByRole("alert")).toHaveText(["Please enter Password", "Please enter Password"]);
     await field(page, "old-password").fill("abc12");
     await field(page, "new-password").fill("abcdefg");
-    await submit.click();
+    await tap(submit);
     await expect(screen.getByRole("alert")).toHaveText([
       "Password must be 6 digit",
       "Password must be 6 digit",
@@ -112,12 +110,12 @@ test.describe("Change Password", () => {
       await expect(field(page, name)).toHaveAttribute("type", "password");
     }
     const eyes = page.getByTestId("ChangePassword").getByRole("button", { name: "Show" });
-    await eyes.first().click();
+    await tap(eyes.first());
     await expect(field(page, "old-password")).toHaveAttribute("type", "text");
     await expect(field(page, "new-password")).toHaveAttribute("type", "password");
-    await page.getByTestId("ChangePassword").getByRole("button", { name: "Show" }).click();
+    await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Show" }));
     await expect(field(page, "new-password")).toHaveAttribute("type", "text");
-    await page.getByTestId("ChangePassword").getByRole("button", { name: "Hide" }).first().click();
+    await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Hide" }).first());
     await expect(field(page, "old-password")).toHaveAttribute("type", "password");
   });
 
@@ -130,7 +128,7 @@ test.describe("Change Password", () => {
     await openFromDrawer(page, "Change Password", "ChangePassword");
     await field(page, "old-password").fill("abc123");
     await field(page, "new-password").fill("xyz789");
-    await page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }).click();
+    await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }));
     await expect.poll(() => stack(page)).toEqual(["/homeScreen", "/homeScreen"]);
     expect((await requestsTo(request, "user/changepassword")).map((r) => r.body)).toEqual([
       `{"mobile":"${BETTING_PLAYER.mobile}","password":"xyz789","old_password":"abc123"}`,
@@ -146,7 +144,7 @@ test.describe("Change Password", () => {
     await openFromDrawer(page, "Change Password", "ChangePassword");
     await field(page, "old-password").fill("wrong1");
     await field(page, "new-password").fill("xyz789");
-    await page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }).click();
+    await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }));
     await expect(bottomToast(page)).toHaveText("Old password is incorrect");
     await expect(field(page, "old-password")).toHaveValue("wrong1");
     expect(await stack(page)).toEqual(["/homeScreen", "/changePassword"]);
@@ -171,7 +169,7 @@ test.describe("Change Password", () => {
     await openFromDrawer(page, "Change Password", "ChangePassword");
     await field(page, "old-password").fill("abc123");
     await field(page, "new-password").fill("xyz789");
-    await page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }).click();
+    await tap(page.getByTestId("ChangePassword").getByRole("button", { name: "Change Password" }));
     await expect
       .poll(async () => (await requestsTo(request, "user/changepassword")).map((r) => r.body))
       .toEqual(['{"mobile":null,"password":"xyz789","old_password":"abc123"}']);

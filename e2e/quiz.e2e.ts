@@ -10,6 +10,7 @@ import {
   signedInPhone,
   stepUntilVisible,
 } from "./support/quiz-player";
+import { tap, tapAt } from "./support/tap";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -30,16 +31,16 @@ async function openQuizHome(page: Page, request: APIRequestContext, stored: Reco
 async function startGeneralKnowledge(page: Page): Promise<void> {
   const start = page.getByRole("button", { name: "Start Quiz", exact: true }).first();
   await stepUntilVisible(page, start);
-  await start.click();
+  await tap(start);
   await expect(page.getByTestId("QuizPlayDescription")).toBeVisible();
-  await page.getByRole("button", { name: "Start Quiz Challenge" }).click();
+  await tap(page.getByRole("button", { name: "Start Quiz Challenge" }));
   await expect(page.getByText("Loading Questions...")).toBeVisible();
   await page.clock.runFor(1000);
   await expect(progress(page)).toHaveText("General Knowledge - Q1/10");
 }
 
 async function next(page: Page, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await page.getByRole("button", { name: "Next" }).click();
+  for (let i = 0; i < times; i++) await tap(page.getByRole("button", { name: "Next" }));
 }
 
 test.describe("the quiz home of a player whose betting flag is off", () => {
@@ -136,7 +137,7 @@ test.describe("a quiz", () => {
     // Question 3, then back to 2: its answer is still there, with a fresh 30 seconds.
     await choose(page, "right");
     await page.clock.runFor(4000);
-    await page.getByRole("button", { name: "Previous" }).click();
+    await tap(page.getByRole("button", { name: "Previous" }));
     await expect(progress(page)).toHaveText("General Knowledge - Q2/10");
     await expect(selected(page)).toHaveAttribute("aria-label", rightOfTwo!);
     await expect(seconds(page)).toHaveText("30");
@@ -185,10 +186,10 @@ test.describe("a quiz", () => {
     await openQuizHome(page, request, { quizPoints: 40 });
     await startGeneralKnowledge(page);
     await next(page, 9);
-    await page.getByRole("button", { name: "Submit" }).click();
+    await tap(page.getByRole("button", { name: "Submit" }));
     await expect(page.getByTestId("result-verdict")).toHaveText("Keep Practicing!");
 
-    await page.getByRole("button", { name: "Play Again" }).click();
+    await tap(page.getByRole("button", { name: "Play Again" }));
     await expect(page.getByText("Loading Questions...")).toBeVisible();
     await page.clock.runFor(1000);
     await expect(progress(page)).toHaveText("General Knowledge - Q1/10");
@@ -227,19 +228,19 @@ test.describe("leaving a quiz", () => {
     await openQuizHome(page, request);
     await startGeneralKnowledge(page);
     const before = await secondsLeft(page);
-    await page.getByRole("button", { name: "Quit quiz" }).click();
+    await tap(page.getByRole("button", { name: "Quit quiz" }));
     const dialog = page.getByTestId("QuitQuizDialog");
     await expect(dialog.getByRole("heading")).toHaveText("Quit Quiz?");
     await expect(dialog).toContainText("Are you sure you want to quit?");
     await expect(dialog).not.toContainText("progress will be lost");
     await page.clock.runFor(3000);
-    await dialog.getByRole("button", { name: "Continue" }).click();
+    await tap(dialog.getByRole("button", { name: "Continue" }));
     await expect(dialog).toHaveCount(0);
     await expect(progress(page)).toHaveText("General Knowledge - Q1/10");
     expect(await secondsLeft(page)).toBe(before - 3);
 
-    await page.getByRole("button", { name: "Quit quiz" }).click();
-    await dialog.getByRole("button", { name: "Quit" }).click();
+    await tap(page.getByRole("button", { name: "Quit quiz" }));
+    await tap(dialog.getByRole("button", { name: "Quit" }));
     await expect(page.getByTestId("QuizPlayDescription")).toBeVisible();
   });
 
@@ -254,7 +255,7 @@ test.describe("leaving a quiz", () => {
     await page.evaluate(() => window.__platform!.app.pressBack());
     await expect(dialog).toContainText("Are you sure you want to quit? Your progress will be lost.");
     await expect(dialog.getByRole("button", { name: "Continue Quiz" })).toBeVisible();
-    await page.mouse.click(20, 20);
+    await tapAt(page, 20, 20);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId("MCQQuizScreen")).toBeVisible();
 
@@ -263,7 +264,7 @@ test.describe("leaving a quiz", () => {
     await choose(page, "right");
     await page.clock.runFor(29_000);
     await page.evaluate(() => window.__platform!.app.pressBack());
-    await dialog.getByRole("button", { name: "Quit" }).click();
+    await tap(dialog.getByRole("button", { name: "Quit" }));
     await expect(page.getByTestId("QuizPlayDescription")).toBeVisible();
     await page.clock.runFor(10_000);
     const stored = await storedValues(page);
@@ -275,7 +276,7 @@ test.describe("leaving a quiz", () => {
     await openQuizHome(page, request);
     await startGeneralKnowledge(page);
     await next(page, 9);
-    await page.getByRole("button", { name: "Submit" }).click();
+    await tap(page.getByRole("button", { name: "Submit" }));
     await expect(page.getByTestId("ResultScreen")).toBeVisible();
     await page.evaluate(() => window.__platform!.app.pressBack());
     await expect(page.getByTestId("QuizPlayDescription")).toBeVisible();
@@ -291,14 +292,14 @@ test.describe("the leaderboard", () => {
     await openQuizHome(page, request, { quizPoints: 70 });
     await stepUntilVisible(page, cards(page).first());
 
-    await page.getByRole("button", { name: "World History leaderboard" }).click();
+    await tap(page.getByRole("button", { name: "World History leaderboard" }));
     const sheet = page.getByTestId("TopFiveSheet");
     await expect(sheet.getByRole("heading")).toHaveText("Leaderboard");
     await expect(sheet).toContainText("Top performers this week");
     await expect(sheet.getByTestId("ranking-row")).toHaveCount(5);
     await expect(sheet.getByTestId("ranking-row").first()).toHaveAttribute("data-rank", "1");
 
-    await sheet.getByRole("button", { name: "View All" }).click();
+    await tap(sheet.getByRole("button", { name: "View All" }));
     await expect(sheet).toHaveCount(0);
     const board = page.getByTestId("LeaderboardScreen");
     await expect(board).toBeVisible();
@@ -318,7 +319,7 @@ test.describe("the leaderboard", () => {
     ).toEqual(["2", "1", "3"]);
 
     // A refresh keeps the spinner up for at least 800 ms.
-    await board.getByRole("button", { name: "Refresh" }).click();
+    await tap(board.getByRole("button", { name: "Refresh" }));
     await expect(board.getByRole("status", { name: "Loading" })).toBeVisible();
     await page.clock.runFor(799);
     await expect(board.getByRole("status", { name: "Loading" })).toBeVisible();
@@ -326,7 +327,7 @@ test.describe("the leaderboard", () => {
     await expect(board.getByRole("status", { name: "Loading" })).toHaveCount(0);
     await expect(own).toContainText("70 pts");
 
-    await board.getByRole("button", { name: "Back" }).click();
+    await tap(board.getByRole("button", { name: "Back" }));
     await expect(cards(page).first()).toBeVisible();
   });
 
@@ -341,7 +342,7 @@ test.describe("the leaderboard", () => {
     await page.clock.runFor(7000);
     await expect.poll(playing).toEqual([]);
 
-    await page.getByRole("button", { name: "Back" }).click();
+    await tap(page.getByRole("button", { name: "Back" }));
     await pushPlainPage(page, "LeaderboardScreen");
     await expect.poll(playing).toEqual(["sound/cheering_crowd.wav"]);
     await page.evaluate(() => window.__platform!.app.pause());

@@ -3,13 +3,14 @@ import { expect, test } from "./support/test";
 import { requestsTo } from "./support/app";
 import { scriptReply } from "./support/home";
 import { openRoulette, ROULETTE_ID, rouletteScreen, seedRouletteDay } from "./support/roulette";
+import { tap } from "./support/tap";
 
 const BET = "bet/roulette/array";
 
 async function openBetScreen(page: Page, kind: "Single" | "Double" | "Triple") {
-  await rouletteScreen(page).getByRole("button", { name: "Play Now" }).click();
+  await tap(rouletteScreen(page).getByRole("button", { name: "Play Now" }));
   await expect(page.getByTestId("RouletteGameMode")).toBeVisible();
-  await page.getByRole("button", { name: kind, exact: true }).click();
+  await tap(page.getByRole("button", { name: kind, exact: true }));
   await expect(page.getByTestId(`${kind}RouletteScreen`)).toBeVisible();
 }
 
@@ -43,7 +44,7 @@ test("single: amounts that are no stake post nothing; stakes go as one list in n
   const noStakes = { "1": "1.5", "2": "-4", "4": "abc", "5": "0", "6": "0x1A", "7": "1e3" };
   for (const [n, text] of Object.entries(noStakes)) await amount(page, n).fill(text);
   for (const [n, text] of Object.entries(noStakes)) await expect(amount(page, n)).toHaveValue(text);
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Please enter at least one bet amount");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   expect(await sentBodies(request)).toEqual([]);
@@ -53,7 +54,7 @@ test("single: amounts that are no stake post nothing; stakes go as one list in n
   for (const n of Object.keys(noStakes)) await amount(page, n).fill("");
   await amount(page, "3").fill("10");
   await amount(page, "0").fill(" 20 ");
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Bet placed successfully!");
   await expect(snack(page)).toHaveCSS("background-color", GREEN);
   expect(await sentBodies(request)).toEqual([
@@ -70,13 +71,13 @@ test("single: amounts that are no stake post nothing; stakes go as one list in n
 test("double: the server's refusal shows in red and the amounts stay", async ({ page, request }) => {
   await openBetScreen(page, "Double");
   await amount(page, "07").fill("5");
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Minimum bet is 10 points");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "07")).toHaveValue("5");
   await snackLeaves(page);
   await amount(page, "07").fill("50");
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Bet placed successfully!");
   expect((await sentBodies(request)).at(-1)).toEqual([
     {
@@ -116,9 +117,9 @@ test("triple: a stake far down the list keeps its amount after scrolling, and on
     body: '{"status":"success","message":"ok"}',
     delay: 400,
   });
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(placeBid(page)).toHaveAttribute("aria-busy", "true");
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Bet placed successfully!");
   const bodies = await sentBodies(request);
   expect(bodies).toEqual([
@@ -152,12 +153,12 @@ test("a reply the app cannot read says Something went wrong and keeps the amount
   await openBetScreen(page, "Single");
   await scriptReply(request, { path: BET, status: 500, body: "oops" });
   await amount(page, "9").fill("10");
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Something went wrong");
   await expect(snack(page)).toHaveCSS("background-color", RED);
   await expect(amount(page, "9")).toHaveValue("10");
   await snackLeaves(page);
   await scriptReply(request, { path: BET, status: 200, body: '{"status":"failure"}' });
-  await placeBid(page).click();
+  await tap(placeBid(page));
   await expect(snack(page)).toHaveText("Failed to place bet");
 });

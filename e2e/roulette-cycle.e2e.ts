@@ -13,6 +13,7 @@ import {
   seedRouletteDay,
   wheel,
 } from "./support/roulette";
+import { tap } from "./support/tap";
 
 // The server's clock reads 10:00 in India when each test opens the page.
 test.describe("the roulette round", () => {
@@ -97,7 +98,7 @@ test.describe("the roulette round", () => {
       "No Market AvailablePlease check back later when markets are open.",
     );
     await seedServer(request, { markets: [{ _id: ROULETTE_ID, status: true }] });
-    await page.getByRole("button", { name: "Refresh" }).click();
+    await tap(page.getByRole("button", { name: "Refresh" }));
     await expect(countdown(page)).toHaveText("05:00");
   });
 
@@ -109,12 +110,12 @@ test.describe("the roulette round", () => {
     await openRoulette(page);
     await expect(wheel(page)).toHaveAttribute("data-spinning", "true");
     await expect(countdown(page)).toHaveCount(0);
-    await rouletteScreen(page).getByRole("button", { name: "History" }).click();
+    await tap(rouletteScreen(page).getByRole("button", { name: "History" }));
     await expect(page.getByTestId("RouletteHistoryMenuScreen")).toBeVisible();
     await expect(page.getByRole("button", { name: /^Win History/ })).toBeVisible();
     expect(await playedSounds(page)).toEqual(["sound/rouletteclock.mp3"]);
     await seconds(page, 5);
-    await page.getByRole("button", { name: "Back" }).click();
+    await tap(page.getByRole("button", { name: "Back" }));
     await expect(centreDisc(page)).toHaveText("472");
     await expect(page.getByTestId("roulette-result-bar")).toHaveText("472");
   });

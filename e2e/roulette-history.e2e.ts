@@ -4,6 +4,7 @@ import { datePicker, pickDay, tapDay } from "./support/date-picker";
 import { expect, test } from "./support/test";
 import { BETTING_PLAYER, pullToRefresh, scriptReply, seedServer } from "./support/home";
 import { openRoulette, rouletteScreen, seedRouletteDay } from "./support/roulette";
+import { tap } from "./support/tap";
 
 // The phone is in India (UTC+05:30) and its clock stands at 10:00:01 on 21 December 2026.
 const BETS = "bet/roulette/get";
@@ -15,9 +16,9 @@ const queriesTo = async (request: APIRequestContext, endpoint: string) =>
 
 async function openHistory(page: Page, request: APIRequestContext, card: RegExp) {
   await openRoulette(page);
-  await rouletteScreen(page).getByRole("button", { name: "History" }).click();
+  await tap(rouletteScreen(page).getByRole("button", { name: "History" }));
   await clearRequests(request);
-  await page.getByRole("button", { name: card }).click();
+  await tap(page.getByRole("button", { name: card }));
 }
 
 const cards = (page: Page) => page.getByTestId("roulette-bid-card");
@@ -81,19 +82,19 @@ test.describe("the bid history", () => {
 
     // A From day: its first instant in India, and no "to".
     await clearRequests(request);
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "15 December 2026");
     await expect(page.getByTestId("from-date")).toContainText("15 Dec 2026");
     // A To day: its last instant.
-    await page.getByTestId("to-date").click();
+    await tap(page.getByTestId("to-date"));
     await pickDay(page, "18 December 2026");
     await expect(cards(page)).toHaveCount(1);
     // A From day after the To day takes the To day away.
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "19 December 2026");
     await expect(page.getByTestId("to-date")).toHaveAccessibleName("To Date");
     // The stored From day again fetches nothing.
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "19 December 2026");
     await expect(cards(page)).toHaveCount(2);
     const user = ["user", BETTING_PLAYER._id];
@@ -104,7 +105,7 @@ test.describe("the bid history", () => {
     ]);
 
     await clearRequests(request);
-    await page.getByRole("button", { name: "Clear Filter" }).click();
+    await tap(page.getByRole("button", { name: "Clear Filter" }));
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByRole("button", { name: "Clear Filter" })).toHaveCount(0);
     expect(await queriesTo(request, BETS)).toEqual([[user]]);
@@ -115,13 +116,13 @@ test.describe("the bid history", () => {
     request,
   }) => {
     await openHistory(page, request, /^Bid History/);
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "15 December 2026");
     await clearRequests(request);
-    await page.getByTestId("to-date").click();
+    await tap(page.getByTestId("to-date"));
     await expect(datePicker(page).getByRole("button", { name: "14 December 2026" })).toBeDisabled();
     await expect(datePicker(page).getByRole("button", { name: "22 December 2026" })).toBeDisabled();
-    await datePicker(page).getByRole("button", { name: "Cancel" }).click();
+    await tap(datePicker(page).getByRole("button", { name: "Cancel" }));
     await expect(page.getByTestId("to-date")).toHaveAccessibleName("To Date");
     expect(await queriesTo(request, BETS)).toEqual([]);
   });
@@ -131,7 +132,7 @@ test.describe("the bid history", () => {
     request,
   }) => {
     await openHistory(page, request, /^Bid History/);
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "19 December 2026");
     await expect(cards(page)).toHaveCount(2);
     await seedServer(request, { roulette_bets: [{ digit_1: "9", createdAt: "2026-12-21T04:00:00.000Z" }] });
@@ -156,14 +157,14 @@ test.describe("the bid history", () => {
     await expect(page.getByText("No bid history found")).toBeVisible();
     await expect(snack(page)).toHaveCount(0);
 
-    await page.getByTestId("from-date").click();
+    await tap(page.getByTestId("from-date"));
     await pickDay(page, "19 December 2026");
     await expect(cards(page)).toHaveCount(2);
     await scriptReply(request, { path: BETS, status: 200, body: "oops" });
     await pullToRefresh(page, page.getByTestId("roulette-bet-list"));
     await expect(page.getByText("No bid history found")).toBeVisible();
     await scriptReply(request, { path: BETS, status: 502, body: "" });
-    await page.getByRole("button", { name: "Clear Filter" }).click();
+    await tap(page.getByRole("button", { name: "Clear Filter" }));
     await expect(page.getByText("No bid history found")).toBeVisible();
     expect((await queriesTo(request, BETS)).length).toBeGreaterThanOrEqual(4);
     await expect(snack(page)).toHaveCount(0);
@@ -233,10 +234,10 @@ test.describe("the result history", () => {
     }
 
     await clearRequests(request);
-    await page.getByRole("button", { name: "Select Date Range" }).click();
+    await tap(page.getByRole("button", { name: "Select Date Range" }));
     await tapDay(page, "1 December 2026");
     await tapDay(page, "5 December 2026");
-    await datePicker(page).getByRole("button", { name: "Save" }).click();
+    await tap(datePicker(page).getByRole("button", { name: "Save" }));
     await expect(list).toHaveCount(1);
     await expect(page.getByTestId("result-count")).toHaveText("1 Results");
     await expect(page.getByTestId("result-range")).toContainText("Dec 01, 2026 - Dec 05, 2026");

@@ -2,6 +2,7 @@ import { expect, test } from "./support/test";
 import { FAKE_SERVER } from "./support/app";
 import { seedServer } from "./support/home";
 import { openRoulette, rouletteScreen, seedRouletteDay } from "./support/roulette";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => {
   await seedRouletteDay(request, "10:05", null);
@@ -24,13 +25,13 @@ test("the rules' markup is shown with its scripts, handlers and script links ine
     },
   });
   await openRoulette(page);
-  await rouletteScreen(page).getByRole("button", { name: "Rules" }).click();
+  await tap(rouletteScreen(page).getByRole("button", { name: "Rules" }));
   const rules = page.getByTestId("roulette-rules-text");
   const title = rules.getByRole("heading", { name: "Play fair" });
   await expect(title).toBeVisible();
   await rules.getByText("Stakes close").hover();
-  await rules.getByText("Tap me").click();
-  await rules.getByRole("link", { name: "More" }).click();
+  await tap(rules.getByText("Tap me"));
+  await tap(rules.getByRole("link", { name: "More" }));
   await page.clock.runFor(1000);
   expect(await page.evaluate(() => (window as unknown as { __hit?: string }).__hit)).toBeUndefined();
   expect(await rules.locator("[dir] :is(script, [onerror], [onmouseover], bdo, [dir])").count()).toBe(0);
@@ -52,10 +53,10 @@ test("the rules' markup is shown with its scripts, handlers and script links ine
 
 test("the rates page shows the three pairs and back returns to the ticking round", async ({ page }) => {
   await openRoulette(page);
-  await rouletteScreen(page).getByRole("button", { name: "Rates" }).click();
+  await tap(rouletteScreen(page).getByRole("button", { name: "Rates" }));
   await expect(page.getByRole("region", { name: "Single Digit" })).toContainText("10 ka 90");
   await expect(page.getByRole("region", { name: "Double Digit" })).toContainText("10 ka 900");
   await page.clock.runFor(3000);
-  await page.getByRole("button", { name: "Back" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
   await expect(rouletteScreen(page).getByRole("timer")).toHaveText(/^04:5\d$/);
 });

@@ -11,6 +11,7 @@ import {
   seedServer,
 } from "./support/home";
 import { GAME_MARKETS, openGame, screen, seedGameMarkets } from "./support/games";
+import { tap } from "./support/tap";
 
 /** Where each letter of `word` in the element's text is drawn, left to right on the screen. */
 function letterLefts(el: Locator, word: string): Promise<number[]> {
@@ -68,7 +69,7 @@ test("a market and a notice whose names carry a direction override show in readi
     marketCard(page, "KALYAN NIGHT").getByRole("button", { name: /^KALYAN NIGHT OPEN/ }),
   ).toBeVisible();
 
-  await board(page).getByRole("button", { name: "Notifications" }).click();
+  await tap(board(page).getByRole("button", { name: "Notifications" }));
   await expectLazyPage(page, "NotificationScreen");
   const card = page.getByTestId("notice-card");
   await expect(card.getByRole("heading")).toHaveText("Result declared");
@@ -89,14 +90,14 @@ test.describe("server messages in toasts", () => {
     page.on("console", (m) => logged.push(m.text()));
     await openGame(page, request, GAME_MARKETS.later, "Single Digit", SD);
     await screen(page, SD).getByRole("textbox", { name: "Points on 4" }).fill("10");
-    await screen(page, SD).getByRole("button", { name: "ADD POINTS", exact: true }).click();
+    await tap(screen(page, SD).getByRole("button", { name: "ADD POINTS", exact: true }));
     const message = `Bets are paused: ${"limit reached ".repeat(400)}`.slice(0, 5000);
     await scriptReply(request, {
       path: "bet/array",
       status: 200,
       body: JSON.stringify({ status: "failure", message }),
     });
-    await screen(page, SD).getByRole("button", { name: "SUBMIT", exact: true }).click();
+    await tap(screen(page, SD).getByRole("button", { name: "SUBMIT", exact: true }));
     const shown = (await pageToast(page).innerText()).trim();
     expect(shown.startsWith("Bets are paused: limit reached")).toBe(true);
     expect(shown.endsWith("…")).toBe(true);

@@ -6,6 +6,7 @@ import { FAKE_SERVER, requestsTo, resetServer, storedValues } from "./support/ap
 import { ROAD_STEPS, type RoadStep } from "./support/road-steps";
 import { createPlayer } from "./support/sign-in-player";
 import { NEW_MOBILE, scriptReply } from "./support/sign-up-flow";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -90,7 +91,7 @@ for (const step of ROAD_STEPS) {
         const sent = (await requestsTo(request, step.endpoint)).length;
         await failure.arrange(page, step, script);
 
-        await step.control(page).click();
+        await tap(step.control(page));
         if (failure.whileOut) {
           await expect.poll(async () => (await requestsTo(request, step.endpoint)).length).toBe(sent + 1);
           await expect(page.getByTestId("busy-overlay")).toBeVisible();
@@ -112,7 +113,7 @@ for (const step of ROAD_STEPS) {
     // The page is still usable: the same control, with the server answering, moves on.
     await page.clock.runFor(3000);
     await step.beforeTap?.(page);
-    await step.control(page).click();
+    await tap(step.control(page));
     await step.succeeded(page);
   });
 }
@@ -131,7 +132,7 @@ test("registration: a register call redirected to another origin is not re-sent 
     body: "",
     headers: { location: `${FAKE_SERVER}/auth/user/register` },
   });
-  await step.control(page).click();
+  await tap(step.control(page));
   // Its reply is not looked at: the code is asked for all the same.
   await step.succeeded(page);
   expect(await requestsTo(request, "auth/user/register")).toHaveLength(1);
@@ -149,7 +150,7 @@ test("a long message with a right-to-left override stays on screen, in its own o
     path: step.endpoint,
     body: { status: "failure", message: `Blocked \u202Egnp.exe ${long}` },
   });
-  await step.control(page).click();
+  await tap(step.control(page));
   const toast = page.getByTestId("bottom-toast");
   await expect(toast).toContainText("Blocked gnp.exe xxx");
   const box = (await toast.boundingBox())!;

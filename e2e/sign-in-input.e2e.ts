@@ -5,6 +5,7 @@ import { expect, test } from "./support/test";
 import { OTP, requestsTo, resetServer, serverRequests } from "./support/app";
 import { ROAD_STEPS } from "./support/road-steps";
 import { shown } from "./support/sign-in-recovery";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -48,7 +49,7 @@ for (const field of MOBILE_FIELDS) {
       for (const [name, typed, kind] of BAD_NUMBERS) {
         await test.step(name, async () => {
           await shown(page, s.pageId).getByTestId(field.input).fill(typed);
-          await s.control(page).click();
+          await tap(s.control(page));
           const message = kind === "empty" ? "Please enter mobile number" : field.invalid;
           await expect(shown(page, s.pageId).getByRole("alert")).toHaveText(message);
         });
@@ -66,7 +67,7 @@ for (const field of MOBILE_FIELDS) {
         const input = shown(page, s.pageId).getByTestId(field.input);
         await input.fill(given);
         await expect(input).toHaveValue("9876543210");
-        await s.control(page).click();
+        await tap(s.control(page));
         await expect
           .poll(async () => (await requestsTo(request, "auth/user/send")).at(-1)?.body)
           .toBe('{"mobile":"9876543210"}');
@@ -81,7 +82,7 @@ for (const field of MOBILE_FIELDS) {
       await input.fill("");
       await input.pressSequentially("987654321012");
       await expect(input).toHaveValue("987654321012");
-      await s.control(page).click();
+      await tap(s.control(page));
       await expect(shown(page, s.pageId).getByRole("alert")).toHaveText(field.invalid);
       await expect(input).toHaveValue("987654321012");
       expect(await serverRequests(request)).toHaveLength(before);
@@ -102,7 +103,7 @@ for (const o of OTP_STEPS) {
       await s.open(page, request);
       for (const code of ["", "12345"]) {
         await shown(page, s.pageId).getByTestId(o.input).fill(code);
-        await s.control(page).click();
+        await tap(s.control(page));
         await expect(shown(page, s.pageId).getByText("Please enter 6 digit OTP")).toBeVisible();
       }
       expect(await requestsTo(request, "user/verify")).toEqual([]);
@@ -119,12 +120,12 @@ for (const o of OTP_STEPS) {
         await s.open(page, request);
         const input = shown(page, s.pageId).getByTestId(o.input);
         await input.fill("111111");
-        await s.control(page).click();
+        await tap(s.control(page));
         await expect(page.getByTestId("bottom-toast")).toHaveText("Invalid OTP");
         await input.focus();
         await replace(page);
         await expect(input).toHaveValue(OTP);
-        await s.control(page).click();
+        await tap(s.control(page));
         await s.succeeded(page);
         const sent = (await requestsTo(request, "user/verify")).map((r) => JSON.parse(r.body).otp);
         expect(sent).toEqual(["111111", OTP]);
@@ -160,10 +161,10 @@ test("the user name is checked as it is sent: blanks alone post nothing", async 
   await s.open(page, request);
   const before = (await requestsTo(request, "user/update")).length;
   await page.getByTestId("user-name-input").fill("   ");
-  await s.control(page).click();
+  await tap(s.control(page));
   await expect(shown(page, s.pageId).getByText("Please enter your name", { exact: true })).toBeVisible();
   await page.getByTestId("user-name-input").fill(" a ");
-  await s.control(page).click();
+  await tap(s.control(page));
   await expect(shown(page, s.pageId).getByText("Name must be at least 2 characters")).toBeVisible();
   expect(await requestsTo(request, "user/update")).toHaveLength(before);
 });

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
 import { requestsTo, resetServer } from "./support/app";
 import { ROAD_STEPS } from "./support/road-steps";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -52,7 +53,7 @@ for (const step of STEPS) {
     const control = step.control(page);
     const name = (await control.textContent())!;
     await tapThroughReply(page, step.pageId, name, step.endpoint);
-    await control.click();
+    await tap(control);
     await step.succeeded(page);
     expect(await page.evaluate(() => (window as Window & { __taps?: number }).__taps)).toBeGreaterThan(0);
     expect(await requestsTo(request, step.endpoint)).toHaveLength(before + 1);

@@ -17,6 +17,7 @@ import {
   submitOtp,
   submitUserName,
 } from "./support/sign-up-flow";
+import { tap } from "./support/tap";
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -196,7 +197,7 @@ test.describe("the OTP count-down", () => {
     await page.clock.runFor(999);
     await expect(line).toHaveText("RESEND CODE");
 
-    await line.getByRole("button", { name: "RESEND CODE" }).click();
+    await tap(line.getByRole("button", { name: "RESEND CODE" }));
     await expect(line).toHaveText("Second Remaining: 02:00");
     await expect(page.getByTestId("busy-overlay")).toHaveCount(0);
     const sends = (await signUpRequests(request)).filter((c) => endpointOf(c) === "auth/user/send");

@@ -6,6 +6,7 @@ import { decodedQuery } from "./support/histories";
 import { SEED_MARKETS } from "../fake-server/seed";
 import { pageToast, resetServerAt, scriptReply, seedServer } from "./support/home";
 import { openStarline, starline } from "./support/starline";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 type Locator = import("@playwright/test").Locator;
@@ -70,7 +71,7 @@ const BETS = [
 const cards = (page: Page, screen: string) => page.getByTestId(screen).getByTestId("bet-card");
 
 async function openHistory(page: Page, button: string, screen: string) {
-  await starline(page).getByRole("button", { name: button }).click();
+  await tap(starline(page).getByRole("button", { name: button }));
   await expectLazyPage(page, screen);
 }
 
@@ -83,9 +84,9 @@ async function openSeededHistory(page: Page, request: APIRequestContext, button:
 }
 
 async function pickRange(page: Page, screen: Locator, from: string, to: string) {
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, from);
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, to);
 }
 
@@ -105,16 +106,16 @@ test("the bid history shows the Starline bets that did not win; a Search asks fo
   expect((await requestsTo(request, "user/bets")).map((r) => r.query)).toEqual([""]);
 
   const screen = page.getByTestId("StarlineBidHistoryScreen");
-  await screen.getByTestId("from-date").click();
+  await tap(screen.getByTestId("from-date"));
   await pickDay(page, "14 December 2026");
   await clearRequests(request);
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(pageToast(page)).toHaveText("Please select date");
   expect(await requestsTo(request, "user/bets")).toEqual([]);
 
-  await screen.getByTestId("to-date").click();
+  await tap(screen.getByTestId("to-date"));
   await pickDay(page, "15 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
   expect(decodedQuery((await requestsTo(request, "user/bets"))[0])).toBe(
     "tag=global&from=2026-12-14T00:00:00.000Z&to=2026-12-15T23:59:59.999Z",
@@ -137,9 +138,9 @@ test("the win history shows the Starline wins; a range without one shows No Data
   await expect(list.getByRole("separator")).toHaveCount(1);
 
   await pickRange(page, screen, "1 December 2026", "2 December 2026");
-  await screen.getByRole("button", { name: "Search" }).click();
+  await tap(screen.getByRole("button", { name: "Search" }));
   await expect(screen.getByTestId("bets-empty")).toHaveText("No Data Found");
-  await screen.getByRole("button", { name: "Back" }).click();
+  await tap(screen.getByRole("button", { name: "Back" }));
   await expect(starline(page)).toBeVisible();
 });
 
@@ -169,10 +170,10 @@ test("Search stays enabled while a load runs; the newest search's reply is the o
   await scriptReply(request, { path: "user/bets", status: 200, body: reply(80) });
   await clearRequests(request);
   const search = screen.getByRole("button", { name: "Search" });
-  await search.click();
+  await tap(search);
   await expect.poll(async () => (await requestsTo(request, "user/bets")).length).toBe(1);
   await expect(search).toBeEnabled();
-  await search.click();
+  await tap(search);
   await expect(amounts).toHaveText(["80"]);
   // Both loads have ended once the overlay has gone; the late reply has changed nothing.
   await expect(page.getByTestId("busy-overlay")).toBeHidden();

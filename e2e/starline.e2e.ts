@@ -12,6 +12,7 @@ import {
   vibrations,
 } from "./support/home";
 import { pressBack, starline, starlineCard, starlineCards, openStarline } from "./support/starline";
+import { tap } from "./support/tap";
 
 // The clock of every test starts at 10:00 in India: the seeded Starline markets close at 10:45 (still
 // ahead) and at 08:45 (its result declared).
@@ -65,7 +66,7 @@ test("lists the tagged, listed Starline markets of today with their results and 
     .toEqual(["10:45 AM XXX-XX-XXX Play Now", "08:45 AM 127-0X-XXX Closed", "11:00 AM XXX-XX-XXX Play Now"]);
   // The market of another day keeps its empty cell.
   await expect(starline(page).getByTestId("starline-cell")).toHaveCount(4);
-  await starline(page).getByRole("button", { name: "Starline chart" }).first().click();
+  await tap(starline(page).getByRole("button", { name: "Starline chart" }).first());
   await expect
     .poll(() => openedLinks(page))
     .toEqual([expect.objectContaining({ address: expect.stringMatching(/\/starline$/) })]);
@@ -89,9 +90,9 @@ test("refuses a holiday, then a closed market, each with its toast and a vibrati
 }) => {
   await seedServer(request, { markets: EXTRA });
   await openStarline(page, request);
-  await starlineCard(page, "11:00 AM").click();
+  await tap(starlineCard(page, "11:00 AM"));
   await expect(pageToast(page)).toHaveText("Holiday!!!, Market is closed.");
-  await starlineCard(page, "08:45 AM").click();
+  await tap(starlineCard(page, "08:45 AM"));
   await expect(pageToast(page)).toHaveText("Market is closed for today");
   expect(await vibrations(page)).toEqual([
     { duration: 300, amplitude: 100 },
@@ -103,9 +104,9 @@ test("refuses a holiday, then a closed market, each with its toast and a vibrati
 test("a player who may not bet is refused after a holiday's own refusal", async ({ page, request }) => {
   await seedServer(request, { markets: EXTRA });
   await openStarline(page, request, QUIZ_PLAYER);
-  await starlineCard(page, "11:00 AM").click();
+  await tap(starlineCard(page, "11:00 AM"));
   await expect(pageToast(page)).toHaveText("Holiday!!!, Market is closed.");
-  await starlineCard(page, "08:45 AM").click();
+  await tap(starlineCard(page, "08:45 AM"));
   await expect(pageToast(page).last()).toHaveText("Please contact to admin");
 });
 
@@ -114,7 +115,7 @@ test("plays an open market in Starline mode: nine tiles, a bet in the open sessi
   request,
 }) => {
   await openStarline(page, request);
-  await starlineCard(page, "10:45 AM").click();
+  await tap(starlineCard(page, "10:45 AM"));
   await expectLazyPage(page, "VodereMorning");
   await expect(menu(page)).toHaveAttribute("data-market-name", "STARLINE 1");
   await expect.poll(() => tileNames(page)).toEqual([...STARLINE_TILE_NAMES]);
@@ -122,8 +123,8 @@ test("plays an open market in Starline mode: nine tiles, a bet in the open sessi
   const sd = screen(page, "SingleDigitNew");
   await expect(sd.getByRole("button", { name: "Close", exact: true })).toBeHidden();
   await sd.getByRole("textbox", { name: "Points on 7" }).fill("20");
-  await sd.getByRole("button", { name: "ADD POINTS", exact: true }).click();
-  await sd.getByRole("button", { name: "SUBMIT", exact: true }).click();
+  await tap(sd.getByRole("button", { name: "ADD POINTS", exact: true }));
+  await tap(sd.getByRole("button", { name: "SUBMIT", exact: true }));
   await expect
     .poll(() => postedSlips(request))
     .toEqual([
@@ -150,7 +151,7 @@ test("plays an open market in Starline mode: nine tiles, a bet in the open sessi
   await expect.poll(() => tileNames(page)).toEqual([...STARLINE_TILE_NAMES]);
   await pressBack(page);
   await expect(starline(page)).toBeVisible();
-  await starline(page).getByRole("button", { name: "Back" }).click();
+  await tap(starline(page).getByRole("button", { name: "Back" }));
   await expectLazyPage(page, "MainScreen");
   await pushNamed(page, "/vodereMorning");
   await expect.poll(() => tileNames(page)).toEqual([...GAME_TILE_NAMES]);

@@ -2,6 +2,7 @@ import { expect, test } from "./support/test";
 import { expectLazyPage, requestsTo } from "./support/app";
 import { openMainShell, resetServerAt, scriptReply, settleAndClearLog } from "./support/home";
 import { boardWallet, bottomToast, doubleTap } from "./support/wallet";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 type Request = import("@playwright/test").APIRequestContext;
@@ -14,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 async function openFundScreen(page: Page, request: Request) {
   await openMainShell(page);
   await settleAndClearLog(request);
-  await page.getByRole("button", { name: "Wallet", exact: true }).click();
+  await tap(page.getByRole("button", { name: "Wallet", exact: true }));
   await expectLazyPage(page, "FundScreen");
 }
 
@@ -24,7 +25,7 @@ const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${labe
 
 async function openBankDetails(page: Page, request: Request) {
   await openFundScreen(page, request);
-  await card(page, "Bank Details").click();
+  await tap(card(page, "Bank Details"));
   await expect(page.getByTestId("SavedBankAccount")).toBeVisible();
 }
 
@@ -39,20 +40,20 @@ test("the stored details fill the form; saved again in the server's key order, t
   await expect(field(page, "IFSC Code")).toHaveValue("SBIN0001234");
 
   // The number must be typed again, and exactly.
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(page.getByRole("alert")).toHaveText("Please enter re account number");
   await field(page, "Re Enter Account Number").fill("123456789012 ");
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(page.getByRole("alert")).toHaveText("Account number does not match");
   expect(await requestsTo(request, "user/update")).toEqual([]);
 
   await field(page, "Account Number").fill("998877665544");
   await field(page, "Re Enter Account Number").fill("998877665544");
   await expect(field(page, "Re Enter Account Number")).toHaveAttribute("type", "password");
-  await page.getByRole("button", { name: "Show account number" }).click();
+  await tap(page.getByRole("button", { name: "Show account number" }));
   await expect(field(page, "Re Enter Account Number")).toHaveAttribute("type", "text");
   await field(page, "Bank Name").fill("Union Bank");
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(bottomToast(page)).toHaveText("Bank account added successfully");
   await expect(page.getByTestId("FundScreen")).toBeVisible();
   const [update] = await requestsTo(request, "user/update");
@@ -61,10 +62,10 @@ test("the stored details fill the form; saved again in the server's key order, t
   );
 
   // The next visit shows what the server now holds; the wallet is as it was.
-  await card(page, "Bank Details").click();
+  await tap(card(page, "Bank Details"));
   await expect(field(page, "Account Number")).toHaveValue("998877665544");
-  await page.getByRole("button", { name: "Back" }).click();
-  await page.getByRole("button", { name: "Home" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
+  await tap(page.getByRole("button", { name: "Home" }));
   await expect(boardWallet(page)).toHaveText("5000");
 });
 
@@ -81,13 +82,13 @@ test("the details go exactly as typed, and the next visit shows them as the serv
   };
   for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
   await field(page, "Re Enter Account Number").fill("UB-0042 7");
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(bottomToast(page)).toHaveText("Bank account added successfully");
   const [update] = await requestsTo(request, "user/update");
   expect(update!.body).toBe(
     '{"account_holder_name":" Asha K","account_no":"UB-0042 7","ifsc_code":"ubin0543210","bank_name":"union bank "}',
   );
-  await card(page, "Bank Details").click();
+  await tap(card(page, "Bank Details"));
   for (const [label, text] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(text);
 });
 
@@ -95,7 +96,7 @@ test("a field of blanks names nothing and is refused; nothing is sent", async ({
   await openBankDetails(page, request);
   await field(page, "IFSC Code").fill("   ");
   await field(page, "Re Enter Account Number").fill("123456789012");
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(page.getByRole("alert")).toHaveText("Please enter IFSC code");
   await expect(field(page, "IFSC Code")).toHaveValue("   ");
   expect(await requestsTo(request, "user/update")).toEqual([]);
@@ -109,7 +110,7 @@ test("a refusal keeps the page open with the fields as typed", async ({ page, re
     status: 200,
     body: '{"status":"failure","message":"Bank details locked"}',
   });
-  await page.getByRole("button", { name: "Save" }).click();
+  await tap(page.getByRole("button", { name: "Save" }));
   await expect(bottomToast(page)).toHaveText("Bank details locked");
   await expect(page.getByTestId("SavedBankAccount")).toBeVisible();
   await expect(field(page, "Re Enter Account Number")).toHaveValue("123456789012");
@@ -133,9 +134,9 @@ test("the fund cards open their pages; both deposit cards open the deposit page"
     ["Manual Deposit", "Deposit"],
     ["Withdraw", "Withdrawal"],
   ] as const) {
-    await card(page, title).click();
+    await tap(card(page, title));
     await expect(page.getByTestId(testId)).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).click();
+    await tap(page.getByRole("button", { name: "Back" }));
     await expect(page.getByTestId("FundScreen")).toBeVisible();
   }
 });

@@ -19,6 +19,7 @@ import {
   settle,
   transactionRequests,
 } from "./support/wallet";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 type Request = import("@playwright/test").APIRequestContext;
@@ -37,9 +38,9 @@ test.beforeEach(async ({ request }) => {
 async function openQrTab(page: Page, request: Request) {
   await openMainShell(page);
   await settleAndClearLog(request);
-  await board(page).getByRole("button", { name: "ADD POINTS", exact: true }).click();
+  await tap(board(page).getByRole("button", { name: "ADD POINTS", exact: true }));
   await expectLazyPage(page, "Deposit");
-  await page.getByRole("tab", { name: "Pay by QR Code" }).click();
+  await tap(page.getByRole("tab", { name: "Pay by QR Code" }));
   await expect(page.getByTestId("qr-tab")).toBeVisible();
 }
 
@@ -60,15 +61,15 @@ test("a picked screenshot and its amount go up as one multipart request; the wal
     "src",
     /\/api\/misc\/image\?name=merchant-qr\.png&type=qr$/,
   );
-  await qrTab(page).getByRole("button", { name: "Copy UPI ID" }).click();
+  await tap(qrTab(page).getByRole("button", { name: "Copy UPI ID" }));
   await expect(bottomToast(page)).toHaveText("UPI ID copied to clipboard");
   expect(await page.evaluate(() => window.__platform!.clipboard.text())).toBe("virura@okaxis");
 
   await page.evaluate(() => window.__platform!.imagePicker.queuePick({ name: "pay.png", type: "image/png" }));
-  await shot(page).click();
+  await tap(shot(page));
   await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   await amountField(page).fill("1500");
-  await submit(page).click();
+  await tap(submit(page));
   await expect(bottomToast(page)).toHaveText("Transaction Uploaded Successfully");
 
   const [upload] = await transactionRequests(request);
@@ -91,7 +92,7 @@ test("a picked screenshot and its amount go up as one multipart request; the wal
   const txn = await latestTransaction(request);
   expect(txn).toMatchObject({ type: "deposit", amount: 1500, status: "pending" });
   await settle(request, txn._id as string, "success");
-  await page.getByRole("button", { name: "Back" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
   await expect(boardWallet(page)).toHaveText("5000");
   await pullToRefresh(page, board(page).getByTestId("board-scroll"));
   await expect(boardWallet(page)).toHaveText("6500");
@@ -101,13 +102,13 @@ test("the web build's gallery: the browser's file chooser, images only", async (
   await openQrTab(page, request);
   await page.evaluate(() => window.__platform!.imagePicker.useBrowserChooser(true));
   const chooser = page.waitForEvent("filechooser");
-  await shot(page).click();
+  await tap(shot(page));
   const fileChooser = await chooser;
   expect(await fileChooser.element().getAttribute("accept")).toBe("image/*");
   await fileChooser.setFiles({ name: "receipt.png", mimeType: "image/png", buffer: PNG });
   await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   await amountField(page).fill("200");
-  await submit(page).click();
+  await tap(submit(page));
   await expect(bottomToast(page)).toHaveText("Transaction Uploaded Successfully");
   const [upload] = await transactionRequests(request);
   const image = formParts(upload!).find((p) => p.name === "image");
@@ -138,10 +139,10 @@ test.describe("an upload that does not go through keeps the form for another try
       await page.evaluate(() =>
         window.__platform!.imagePicker.setAnswer({ name: "pay.png", type: "image/png" }),
       );
-      await shot(page).click();
+      await tap(shot(page));
       await amountField(page).fill("700");
       await scriptReply(request, { path: "transaction/create_transaction", status, body });
-      await submit(page).click();
+      await tap(submit(page));
       await expect(bottomToast(page)).toHaveText(shown);
       await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
       await expect(amountField(page)).toHaveValue("700");
@@ -151,18 +152,18 @@ test.describe("an upload that does not go through keeps the form for another try
 
 test("the checks in their order; nothing is sent until they pass", async ({ page, request }) => {
   await openQrTab(page, request);
-  await submit(page).click();
+  await tap(submit(page));
   await expect(bottomToast(page)).toHaveText("Select Transaction Image");
   await page.evaluate(() => window.__platform!.imagePicker.setAnswer({ name: "pay.png", type: "image/png" }));
-  await shot(page).click();
+  await tap(shot(page));
   await amountField(page).fill("   ");
-  await submit(page).click();
+  await tap(submit(page));
   await expect(bottomToast(page)).toHaveText("Please enter amount");
   expect(await transactionRequests(request)).toEqual([]);
 
   // Backing out of the gallery keeps the screenshot picked before.
   await page.evaluate(() => window.__platform!.imagePicker.setAnswer("cancel"));
-  await shot(page).click();
+  await tap(shot(page));
   await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
 });
 
@@ -172,20 +173,20 @@ test("the amount goes as typed, and the server judges it: its refusal shows and 
 }) => {
   await openQrTab(page, request);
   await page.evaluate(() => window.__platform!.imagePicker.setAnswer({ name: "pay.png", type: "image/png" }));
-  await shot(page).click();
+  await tap(shot(page));
   for (const [typed, refusal] of [
     ["1.5", "Please enter a valid amount"],
     ["99", "Minimum deposit is 100 points"],
   ] as const) {
     await amountField(page).fill(typed);
-    await submit(page).click();
+    await tap(submit(page));
     await expect(bottomToast(page)).toHaveText(refusal);
     expect(formFields((await transactionRequests(request)).at(-1)!)).toContainEqual(["amount", typed]);
     await expect(amountField(page)).toHaveValue(typed);
     await expect(qrTab(page).getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   }
   await amountField(page).fill(" 250");
-  await submit(page).click();
+  await tap(submit(page));
   await expect(bottomToast(page)).toHaveText("Transaction Uploaded Successfully");
   expect(formFields((await transactionRequests(request)).at(-1)!)).toContainEqual(["amount", " 250"]);
   expect(await latestTransaction(request)).toMatchObject({ type: "deposit", amount: 250 });
@@ -194,7 +195,7 @@ test("the amount goes as typed, and the server judges it: its refusal shows and 
 test("a double tap uploads once", async ({ page, request }) => {
   await openQrTab(page, request);
   await page.evaluate(() => window.__platform!.imagePicker.setAnswer({ name: "pay.png", type: "image/png" }));
-  await shot(page).click();
+  await tap(shot(page));
   await amountField(page).fill("800");
   await doubleTap(submit(page));
   await expect(bottomToast(page)).toHaveText("Transaction Uploaded Successfully");

@@ -16,6 +16,7 @@ import {
   payInAlphaPay,
   transactionRequests,
 } from "./support/wallet";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 
@@ -33,7 +34,7 @@ async function openDeposit(
   await expect(boardWallet(page)).toHaveText("5000");
   await settleAndClearLog(request);
   await before?.();
-  await board(page).getByRole("button", { name: "ADD POINTS", exact: true }).click();
+  await tap(board(page).getByRole("button", { name: "ADD POINTS", exact: true }));
   await expectLazyPage(page, "Deposit");
 }
 
@@ -52,7 +53,7 @@ test("a paid deposit is recorded with its references, and the board shows the ne
   request,
 }) => {
   await openUpiTab(page, request);
-  await page.getByRole("button", { name: "₹ 2000" }).click();
+  await tap(page.getByRole("button", { name: "₹ 2000" }));
   await payInAlphaPay(page, "750");
   const [payment] = await payments(page);
   expect(payment).toMatchObject({
@@ -113,7 +114,7 @@ test.describe("a payment the app does not call paid records nothing", () => {
       expect(await transactionRequests(request)).toEqual([]);
 
       // The player may pay again.
-      await page.getByRole("button", { name: "Beta Wallet" }).click();
+      await tap(page.getByRole("button", { name: "Beta Wallet" }));
       await expect
         .poll(async () => (await payments(page)).map((p) => p.app))
         .toEqual(["in.example.alphapay", "in.example.betawallet"]);
@@ -136,10 +137,10 @@ test("a double tap starts one payment, and one recording", async ({ page, reques
 test("an amount outside the limits starts no payment", async ({ page, request }) => {
   await openUpiTab(page, request);
   await page.getByRole("textbox", { name: "Amount" }).first().fill("99");
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await tap(page.getByRole("button", { name: "Alpha Pay" }));
   await expect(page.getByRole("alert")).toHaveText("minimum deposit value 100");
   await page.getByRole("textbox", { name: "Amount" }).first().fill("50001");
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await tap(page.getByRole("button", { name: "Alpha Pay" }));
   await expect(page.getByRole("alert")).toHaveText("maximum deposit value 50000");
   expect(await payments(page)).toEqual([]);
 });
@@ -164,7 +165,7 @@ test("a payment whose limits cannot be loaded says so, and starts nothing", asyn
   );
   await expect.poll(async () => (await requestsTo(request, "settings/get")).length).toBe(1);
   await page.getByRole("textbox", { name: "Amount" }).first().fill("500");
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await tap(page.getByRole("button", { name: "Alpha Pay" }));
   await expect(bottomToast(page)).toHaveText("Something went wrong");
   expect(await payments(page)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import {
   settleAndClearLog,
 } from "./support/home";
 import { boardWallet, bottomToast, doubleTap, formFields, transactionRequests } from "./support/wallet";
+import { tap } from "./support/tap";
 
 type Page = import("@playwright/test").Page;
 type Request = import("@playwright/test").APIRequestContext;
@@ -22,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 async function openWithdrawal(page: Page, request: Request) {
   await openMainShell(page);
   await settleAndClearLog(request);
-  await board(page).getByRole("button", { name: "WITHDRAW", exact: true }).click();
+  await tap(board(page).getByRole("button", { name: "WITHDRAW", exact: true }));
   await expectLazyPage(page, "Withdrawal");
   await expect(page.getByTestId("withdraw-hours")).toHaveText("Withdraw Available From 09:00 AM To 09:00 PM");
 }
@@ -47,35 +48,35 @@ test("the checks in their order, a payout number set on the way, and a withdrawa
   await openWithdrawal(page, request);
   await expect(page.getByTestId("withdraw-balance")).toHaveText("1000 Points");
 
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expectToast(page, "Please enter UPI number");
 
   // A number typed and cancelled is not the player's number.
-  await page.getByRole("button", { name: "GPay" }).click();
+  await tap(page.getByRole("button", { name: "GPay" }));
   await dialog(page).getByRole("textbox").fill("9000000001");
-  await dialog(page).getByRole("button", { name: "Cancel" }).click();
-  await withdrawNow(page).click();
+  await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+  await tap(withdrawNow(page));
   await expectToast(page, "Please enter UPI number");
 
-  await page.getByRole("button", { name: "PhonePe" }).click();
+  await tap(page.getByRole("button", { name: "PhonePe" }));
   await dialog(page).getByRole("textbox").fill("98765");
-  await dialog(page).getByRole("button", { name: "Submit" }).click();
+  await tap(dialog(page).getByRole("button", { name: "Submit" }));
   await expectToast(page, "Phonepe number must be 10 digit");
   await dialog(page).getByRole("textbox").fill("9876501234");
-  await dialog(page).getByRole("button", { name: "Submit" }).click();
+  await tap(dialog(page).getByRole("button", { name: "Submit" }));
   await expectToast(page, "Profile updated successfully");
   await expect(dialog(page)).toHaveCount(0);
   const [update] = await requestsTo(request, "user/update");
   expect(JSON.parse(update!.body)).toEqual({ phone_pay_no: "9876501234" });
 
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expectToast(page, "Please enter amount");
   await amount(page).fill("600");
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expectToast(page, "Please select payment mode");
   await page.getByRole("combobox", { name: "Select Payment Method" }).selectOption("PhonePe");
   await amount(page).fill("12.5");
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expectToast(page, "Please enter a whole number of points");
 
   for (const [typed, refused] of [
@@ -84,13 +85,13 @@ test("the checks in their order, a payout number set on the way, and a withdrawa
     ["1001", "Insufficient balance"],
   ] as const) {
     await amount(page).fill(typed);
-    await withdrawNow(page).click();
+    await tap(withdrawNow(page));
     await expectToast(page, refused);
   }
   expect(await transactionRequests(request)).toEqual([]);
 
   await amount(page).fill("600");
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expect(bottomToast(page)).toHaveText("Withdrawal request submitted");
   await expectLazyPage(page, "MainScreen");
   const [sent] = await transactionRequests(request);
@@ -107,7 +108,7 @@ test("a refusal of the server is shown and the page stays as it was", async ({ p
   await openWithdrawal(page, request);
   await amount(page).fill("700");
   await page.getByRole("combobox", { name: "Select Payment Method" }).selectOption("Gpay");
-  await withdrawNow(page).click();
+  await tap(withdrawNow(page));
   await expect(bottomToast(page)).toHaveText("Please add your Google Pay number first");
   await expect(amount(page)).toHaveValue("700");
   const [sent] = await transactionRequests(request);
@@ -127,18 +128,18 @@ test("a double tap withdraws once", async ({ page, request }) => {
 
 test("a double tap on a payout number's Submit sends it once", async ({ page, request }) => {
   await openWithdrawal(page, request);
-  await page.getByRole("button", { name: "PayTm" }).click();
+  await tap(page.getByRole("button", { name: "PayTm" }));
   await dialog(page).getByRole("textbox").fill("9123456780");
   await doubleTap(dialog(page).getByRole("button", { name: "Submit" }));
   await expect(dialog(page)).toHaveCount(0);
   expect(await requestsTo(request, "user/update")).toHaveLength(1);
-  await page.getByRole("button", { name: "Back" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
   await expect(boardWallet(page)).toHaveText("5000");
 });
 
 test("the support row opens a WhatsApp chat with the encoded text", async ({ page, request }) => {
   await openWithdrawal(page, request);
-  await page.getByRole("button", { name: "Support via WhatsApp" }).click();
+  await tap(page.getByRole("button", { name: "Support via WhatsApp" }));
   await expect
     .poll(() => openedLinks(page))
     .toEqual([

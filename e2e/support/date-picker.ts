@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { tap } from "./tap";
 
 const MONTHS = [
   "January",
@@ -33,22 +34,22 @@ export async function tapDay(page: Page, day: string): Promise<void> {
   const target = { year: Number(yearText), month: MONTHS.indexOf(monthName!) };
   const picker = datePicker(page);
   if ((await shownMonth(page)).year !== target.year) {
-    await picker.getByRole("button", { name: /^Choose year/ }).click();
-    await picker.getByRole("button", { name: String(target.year), exact: true }).click();
+    await tap(picker.getByRole("button", { name: /^Choose year/ }));
+    await tap(picker.getByRole("button", { name: String(target.year), exact: true }));
   }
   for (let i = 0; i < 24; i++) {
     const m = await shownMonth(page);
     const diff = (target.year - m.year) * 12 + (target.month - m.month);
     if (diff === 0) break;
-    await picker.getByRole("button", { name: diff > 0 ? "Next month" : "Previous month" }).click();
+    await tap(picker.getByRole("button", { name: diff > 0 ? "Next month" : "Previous month" }));
   }
-  await picker.getByRole("button", { name: day, exact: true }).click();
+  await tap(picker.getByRole("button", { name: day, exact: true }));
 }
 
 /** Picks the day in the open picker and confirms it. */
 export async function pickDay(page: Page, day: string): Promise<void> {
   await tapDay(page, day);
-  await datePicker(page).getByRole("button", { name: "OK" }).click();
+  await tap(datePicker(page).getByRole("button", { name: "OK" }));
   await expect(datePicker(page)).toHaveCount(0);
 }
 

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { GAME_MARKETS, openBoard, openGameMenu, openTile, screen, type GameMarket } from "./games";
+import { tap } from "./tap";
 
 /** A signed-in player on a bulk game's screen of the market. */
 export async function openBulkGame(
@@ -43,7 +44,7 @@ export async function doneOnScreen(page: Page, testId: string, total: string): P
   await expect(betSuccess(page)).toContainText("Success!");
   await expect(betSuccess(page)).toContainText("Your bet has been placed successfully");
   await expect(page.getByTestId("success-total")).toHaveText(total);
-  await betSuccess(page).getByRole("button", { name: "Done" }).click();
+  await tap(betSuccess(page).getByRole("button", { name: "Done" }));
   await expect(betSuccess(page)).toBeHidden();
   await expect(screen(page, testId)).toBeVisible();
 }

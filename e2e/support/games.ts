@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { expectLazyPage, requestsTo } from "./app";
 import {
   marketTapTarget,
@@ -8,6 +8,7 @@ import {
   seedServer,
   settleAndClearLog,
 } from "./home";
+import { tap } from "./tap";
 
 // The clock of every game test starts at 10:00 in India on a Monday.
 const id = (n: number) => `65b2000000000000000000${n.toString(16).padStart(2, "0")}`;
@@ -46,7 +47,7 @@ const replyTo = (page: Page, endpoint: string) =>
  */
 export async function openGameMenu(page: Page, market: GameMarket): Promise<void> {
   const refreshed = Promise.all([replyTo(page, "markets/all"), replyTo(page, "user/get")]);
-  await marketTapTarget(page, market.name.toUpperCase()).click();
+  await tap(marketTapTarget(page, market.name.toUpperCase()));
   await expectLazyPage(page, "VodereMorning");
   await page.clock.runFor(1);
   await refreshed;
@@ -54,7 +55,7 @@ export async function openGameMenu(page: Page, market: GameMarket): Promise<void
 
 /** Taps a menu tile and waits for the screen it opens. */
 export async function openTile(page: Page, tile: string, screen: string): Promise<void> {
-  await menu(page).getByRole("button", { name: tile, exact: true }).click();
+  await tap(menu(page).getByRole("button", { name: tile, exact: true }));
   await expectLazyPage(page, screen);
 }
 
@@ -145,14 +146,3 @@ export const betReplies = {
       delay: 500,
     }),
 };
-
-/**
- * A double tap that reaches the control twice before the page can answer the first tap, whatever the
- * machine's speed. (A pointer's second tap that comes after a dialog opened lands on the dialog's
- * barrier, which closes it; when that happens would depend on the machine's load.)
- */
-export const tapTwice = (control: Locator) =>
-  control.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });

@@ -5,6 +5,7 @@ import type { MCQQuestionData } from "../../src/features/quiz/bank/mcq-question"
 import { scienceTechnology } from "../../src/features/quiz/bank/science-technology";
 import { worldHistory } from "../../src/features/quiz/bank/world-history";
 import { appSplash, expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
+import { tap } from "./tap";
 
 export interface QuizPlayer {
   mobile: string;
@@ -73,7 +74,7 @@ export async function shownQuestion(page: Page): Promise<MCQQuestionData> {
 export async function choose(page: Page, which: "right" | "wrong"): Promise<void> {
   const q = await shownQuestion(page);
   const index = which === "right" ? q.correctAnswer : (q.correctAnswer + 1) % 4;
-  await page.getByTestId("quiz-option").nth(index).click();
+  await tap(page.getByTestId("quiz-option").nth(index));
 }
 
 /** The whole seconds left on the question's count-down. */

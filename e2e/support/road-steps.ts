@@ -5,6 +5,7 @@ import { goTo, openApp, OTP, passSplash } from "./app";
 import { createPlayer, reopenAsSignedUp } from "./sign-in-player";
 import { shown } from "./sign-in-recovery";
 import { NEW_MOBILE, openRegistration, submitMobile, submitOtp, submitUserName } from "./sign-up-flow";
+import { tap } from "./tap";
 
 /** A signed-up player of the recovery and login steps. */
 export const PLAYER = { mobile: "9123456780", mpin: "2468" };
@@ -62,13 +63,13 @@ async function mpinPage(page: Page) {
 async function forgotPinPage(page: Page, request: APIRequestContext) {
   await createPlayer(request, PLAYER);
   await reopenAsSignedUp(page, PLAYER.mobile);
-  await page.getByRole("button", { name: "Forgot PIN" }).click();
+  await tap(page.getByRole("button", { name: "Forgot PIN" }));
   await shown(page, "ForgotMpin").getByTestId("forgot-pin-mobile").fill(PLAYER.mobile);
 }
 
 async function pinOtpPage(page: Page, request: APIRequestContext) {
   await forgotPinPage(page, request);
-  await shown(page, "ForgotMpin").getByRole("button", { name: "Request OTP" }).click();
+  await tap(shown(page, "ForgotMpin").getByRole("button", { name: "Request OTP" }));
   await shown(page, "OTPFogotPin").getByTestId("forgot-pin-otp").fill(OTP);
 }
 
@@ -82,7 +83,7 @@ async function forgotPasswordPage(page: Page, request: APIRequestContext) {
 
 async function passwordOtpPage(page: Page, request: APIRequestContext) {
   await forgotPasswordPage(page, request);
-  await shown(page, "ForgotPassword").getByRole("button", { name: "Request OTP" }).click();
+  await tap(shown(page, "ForgotPassword").getByRole("button", { name: "Request OTP" }));
   await shown(page, "OTPForgotVerify").getByTestId("forgot-password-otp").fill(OTP);
 }
 
@@ -197,7 +198,7 @@ export const ROAD_STEPS: RoadStep[] = [
     pageId: "CreateNewPin",
     open: async (page, request) => {
       await pinOtpPage(page, request);
-      await shown(page, "OTPFogotPin").getByRole("button", { name: "Verify OTP" }).click();
+      await tap(shown(page, "OTPFogotPin").getByRole("button", { name: "Verify OTP" }));
       const create = shown(page, "CreateNewPin");
       await create.getByTestId("new-pin").fill("1357");
       await create.getByTestId("confirm-new-pin").fill("1357");
@@ -238,7 +239,7 @@ export const ROAD_STEPS: RoadStep[] = [
     pageId: "CreateNewPassword",
     open: async (page, request) => {
       await passwordOtpPage(page, request);
-      await shown(page, "OTPForgotVerify").getByRole("button", { name: "Verify OTP" }).click();
+      await tap(shown(page, "OTPForgotVerify").getByRole("button", { name: "Verify OTP" }));
       const create = shown(page, "CreateNewPassword");
       await create.getByTestId("new-password").fill("secret");
       await create.getByTestId("confirm-new-password").fill("secret");

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { SEED_MARKETS } from "../../fake-server/seed";
 import { expectLazyPage } from "./app";
 import { board, openMainShell, resetServerAt, seedServer } from "./home";
+import { tap } from "./tap";
 
 export const ROULETTE_ID = SEED_MARKETS.roulette;
 /** Today's seeded result, pending until a test declares it. */
@@ -37,7 +38,7 @@ export const wheel = (page: Page) => page.getByTestId("roulette-wheel");
 /** A signed-in player taps the board's ROULETTE button and waits for the market's view (or its absence). */
 export async function openRoulette(page: Page, market = true): Promise<void> {
   await openMainShell(page);
-  await board(page).getByRole("button", { name: "ROULETTE", exact: true }).click();
+  await tap(board(page).getByRole("button", { name: "ROULETTE", exact: true }));
   await expectLazyPage(page, "RouletteScreen");
   if (market)
     await expect(rouletteScreen(page).getByRole("heading", { name: "Roulette King" })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { appSplash, expectLazyPage, FAKE_SERVER, openApp, passSplash } from "./app";
+import { tap } from "./tap";
 
 export { clearRequests, requestsTo, storedValues } from "./app";
 
@@ -45,7 +46,7 @@ export async function loginWithPin(page: Page, pin: string): Promise<void> {
   await boxes.focus();
   for (let i = 0; i < 4; i++) await boxes.press("Backspace");
   await boxes.pressSequentially(pin);
-  await login.getByRole("button", { name: "Login" }).click();
+  await tap(login.getByRole("button", { name: "Login" }));
 }
 
 /** Waits for the main shell, which comes in its own lazily loaded chunk. */

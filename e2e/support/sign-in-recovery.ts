@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { OTP } from "./app";
+import { tap } from "./tap";
 
 export { OTP } from "./app";
 
@@ -13,5 +14,5 @@ export async function verifyCode(page: Page, pageTestId: string, inputTestId: st
   const otp = shown(page, pageTestId);
   await expect(otp.getByTestId("resend-count-down")).toHaveText("Resend code in 02:00");
   await otp.getByTestId(inputTestId).fill(OTP);
-  await otp.getByRole("button", { name: "Verify OTP" }).click();
+  await tap(otp.getByRole("button", { name: "Verify OTP" }));
 }

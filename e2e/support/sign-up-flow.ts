@@ -1,6 +1,7 @@
 // Steps of the sign-up road as a new player takes them, and what the fake server saw of them.
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { endpointOf, FAKE_SERVER, openApp, passSplash, serverRequests, type LoggedRequest } from "./app";
+import { tap } from "./tap";
 
 export { endpointOf, expectLazyPage, OTP, storedValues } from "./app";
 
@@ -65,26 +66,26 @@ export async function openAt(page: Page, location: string, testId: string): Prom
 export async function submitMobile(page: Page, mobile: string): Promise<void> {
   const screen = page.getByTestId("RegisterScreen");
   await screen.getByTestId("mobile-input").fill(mobile);
-  await screen.getByRole("button", { name: "Get OTP" }).click();
+  await tap(screen.getByRole("button", { name: "Get OTP" }));
 }
 
 export async function submitOtp(page: Page, code: string): Promise<void> {
   const screen = page.getByTestId("OTPVerifyScreen");
   await screen.getByTestId("otp-input").fill(code);
-  await screen.getByRole("button", { name: "Get OTP" }).click();
+  await tap(screen.getByRole("button", { name: "Get OTP" }));
 }
 
 export async function submitUserName(page: Page, name: string): Promise<void> {
   const screen = page.getByTestId("UserNameScreen");
   await screen.getByTestId("user-name-input").fill(name);
-  await screen.getByRole("button", { name: "Continue" }).click();
+  await tap(screen.getByRole("button", { name: "Continue" }));
 }
 
 export async function submitMpin(page: Page, mpin: string, confirm = mpin): Promise<void> {
   const screen = page.getByTestId("MpinScreen");
   await screen.getByTestId("mpin-input").fill(mpin);
   await screen.getByTestId("confirm-mpin-input").fill(confirm);
-  await screen.getByRole("button", { name: "Set Mpin" }).click();
+  await tap(screen.getByRole("button", { name: "Set Mpin" }));
 }
 
 /** The count-down line of the OTP page. */

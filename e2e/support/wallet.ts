@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { FAKE_SERVER, requestsTo, type LoggedRequest } from "./app";
 import { BETTING_PLAYER, board } from "./home";
+import { tap } from "./tap";
 
 /** One part of a multipart body: its name, its file name for a file part, its content type and text. */
 export interface FormPart {
@@ -75,7 +76,7 @@ export async function doubleTap(target: ReturnType<Page["locator"]>): Promise<vo
  */
 export async function payInAlphaPay(page: Page, amount: string): Promise<string> {
   await page.getByRole("textbox", { name: "Amount" }).first().fill(amount);
-  await page.getByRole("button", { name: "Alpha Pay" }).click();
+  await tap(page.getByRole("button", { name: "Alpha Pay" }));
   await expect.poll(() => page.evaluate(() => window.__platform!.upi.waiting())).toBe(1);
   return page.evaluate(() => window.__platform!.upi.payments().at(-1)!.transactionRef);
 }

@@ -28,6 +28,8 @@ export function Icon({
     color,
     fontVariationSettings: filled ? "'FILL' 1" : undefined,
     lineHeight: 1,
+    // Its box is its glyph's: a row short of room shrinks the text beside it, never the icon.
+    flexShrink: 0,
     overflow: "hidden",
     userSelect: "none",
   };

@@ -47,7 +47,6 @@ export function CreateNewPin({ formKey }: { formKey: FormKey }) {
         formKey={formKey}
         fields={fields}
         keyboardType="number"
-        maxLength={4}
         buttonText="Create Pin"
         onSubmit={() => void notifier.createNewPin(context, openPinSetSuccessful)}
       />

@@ -79,6 +79,7 @@ describe("new-PIN page", () => {
   it.each([
     ["", "", ["Please enter MPIN", "Please enter Pin"]],
     ["123", "123", ["MPIN must be exactly 4 digits"]],
+    ["12345", "12345", ["MPIN must be exactly 4 digits"]],
     ["12a4", "12a4", ["MPIN must contain only numbers"]],
     ["1234", "1243", ["Pin is not match"]],
   ])("PIN %j confirmed as %j shows %j and sends nothing", async (pin, confirm, messages) => {
@@ -89,6 +90,9 @@ describe("new-PIN page", () => {
     tap("Create Pin");
     expect(screen.getAllByRole("alert").map((a) => a.textContent)).toEqual(messages);
     expect(create).not.toHaveBeenCalled();
+    // Kept as typed: no length limit cuts a pasted or mistyped PIN.
+    expect(screen.getByTestId("new-pin")).not.toHaveAttribute("maxlength");
+    expect(screen.getByTestId("new-pin")).toHaveValue(pin);
   });
 
   it("hides both PINs until the eye is tapped", async () => {

@@ -21,7 +21,6 @@ export function NewSecretForm({
   formKey,
   fields,
   keyboardType,
-  maxLength,
   buttonText,
   onSubmit,
 }: {
@@ -29,7 +28,6 @@ export function NewSecretForm({
   formKey: FormKey;
   fields: readonly [NewSecretField, NewSecretField];
   keyboardType?: KeyboardType;
-  maxLength?: number;
   buttonText: string;
   /** Runs once both rules have passed. */
   onSubmit: () => void;
@@ -47,7 +45,6 @@ export function NewSecretForm({
             hintText={f.hint}
             prefixIcon={lock}
             keyboardType={keyboardType}
-            maxLength={maxLength}
             autoComplete="new-password"
             validator={f.rule}
             testId={f.testId}

@@ -49,6 +49,7 @@ export function BannerSlider({ images, aspectRatio }: { images: string[]; aspect
       aria-roledescription="carousel"
       aria-label="Banners"
       data-testid="banner-slider"
+      data-scrolls-sideways
       data-page={current}
       onPointerDown={(e) => (swipeFrom.current = e.clientX)}
       onPointerUp={(e) => swipeEnd(e.clientX)}

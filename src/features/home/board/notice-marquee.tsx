@@ -69,7 +69,7 @@ export const NoticeMarquee = memo(function NoticeMarquee({ text }: { text: strin
   }, [text]);
 
   return (
-    <div className={styles.line} data-testid="notice-line">
+    <div className={styles.line} data-testid="notice-line" data-scrolls-sideways>
       <div ref={track} className={styles.track}>
         <span ref={copy} className={styles.copy}>
           <ServerText text={text} line />

@@ -10,7 +10,7 @@ export function ProgressDots({
   current: number;
 }) {
   return (
-    <div className={styles.dots} aria-hidden="true" data-testid="quiz-dots">
+    <div className={styles.dots} aria-hidden="true" data-testid="quiz-dots" data-scrolls-sideways>
       {questions.map((q, i) => (
         <span
           key={q.id + i}

@@ -23,7 +23,7 @@ export const MarqueeTitle = memo(function MarqueeTitle({ text }: { text: string 
 
   const style = { "--marquee-shift": `-${overflow}px`, "--marquee-time": `${2 + overflow / 30}s` };
   return (
-    <div ref={box} className={styles.box}>
+    <div ref={box} className={styles.box} data-scrolls-sideways>
       <span
         ref={line}
         className={`${styles.line} ${overflow > 0 ? styles.moving : ""}`}

@@ -46,7 +46,7 @@ function SlipBoxView<E extends object>({
 }: SlipBoxProps<E>) {
   return (
     <section
-      className={`${styles.box} ${deleteAllText ? styles.textDelete : ""}`}
+      className={styles.box}
       style={columnsOf(columns.length)}
       aria-label={title ?? "Selected Numbers"}
       data-testid="slip-box"

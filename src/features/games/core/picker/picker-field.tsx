@@ -19,6 +19,7 @@ export const PickerField = memo(function PickerField({
   onTyped,
   offer = optionStartsWithInput,
   keyboard = "numeric",
+  listHeight = "25vh",
   className,
 }: {
   controller: TextController;
@@ -34,6 +35,8 @@ export const PickerField = memo(function PickerField({
   /** What is offered for the typed text; by default the entries that begin with it. */
   offer?: (table: readonly string[], typed: string) => string[];
   keyboard?: "numeric" | "text";
+  /** The option list's height at most, as a CSS length (a share of the screen's height). */
+  listHeight?: string;
   className?: string;
 }) {
   const input = useBoundInput(controller);
@@ -81,7 +84,13 @@ export const PickerField = memo(function PickerField({
         }}
       />
       {open && (
-        <ul id={listId} className={styles.options} role="listbox" aria-label={label}>
+        <ul
+          id={listId}
+          className={styles.options}
+          style={{ maxHeight: listHeight }}
+          role="listbox"
+          aria-label={label}
+        >
           {options.map((entry) => (
             <li
               key={entry}

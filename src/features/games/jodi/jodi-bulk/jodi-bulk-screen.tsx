@@ -55,6 +55,7 @@ export function JodiBulkScreen({ tag, marketId, marketName }: GamePageProps) {
             hint="Jodi"
             label="Jodi"
             maxLength={2}
+            listHeight="18vh"
             onSelect={picked}
             onTyped={typed}
           />
