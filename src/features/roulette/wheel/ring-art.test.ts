@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { drawRing, type FrameTarget, type RingArt } from "./ring-art";
 import { RING_NUMBERS } from "./wheel-maths";
-import { WheelPainter } from "./wheel-painter";
+import { wheelTestPainter } from "../../../test/wheel-test-painter";
 
 /** Follows the canvas's rotation and records the rotation each label image is drawn with. */
 function recorder() {
@@ -21,15 +21,7 @@ function recorder() {
 
 const art: RingArt = {
   size: 300,
-  painter: new WheelPainter({
-    numbers: RING_NUMBERS,
-    color: "#D9BC4C",
-    borderColor: "#6A256E",
-    textColor: "#000",
-    fontSize: 26,
-    textRadius: 0.82,
-    rotation: 0,
-  }),
+  painter: wheelTestPainter(),
   slices: "slices" as unknown as CanvasImageSource,
   labels: RING_NUMBERS.map(() => "label" as unknown as CanvasImageSource),
   labelSize: 40,
