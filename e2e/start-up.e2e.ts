@@ -47,7 +47,7 @@ test.describe("start-up and splash", () => {
     await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   });
 
-  test("the splash stays on screen while the notification question waits for its answer", async ({
+  test("the notification question shows over the splash, and the next waits for its answer", async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -56,26 +56,22 @@ test.describe("start-up and splash", () => {
     await page.clock.install({ time: TEST_START });
     await page.clock.pauseAt(new Date(TEST_START.getTime() + 1000));
     await page.goto("/");
+    // The app is drawn before the question is asked.
+    await expect(appSplash(page)).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.__platform?.permissions.waiting()))
       .toEqual(["notification"]);
-    // However long the player takes, start-up waits on the splash and asks nothing else meanwhile.
-    await page.clock.runFor(10_000);
-    await expect(page.getByTestId("SplashScreen")).toBeVisible();
+    // The splash's 3 seconds run while the question waits; the player then answers over the next page.
+    await page.clock.runFor(2900);
+    await expect(appSplash(page)).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId("RegisterScreen")).toBeVisible();
     expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual(["notification"]);
 
     await page.evaluate(() => window.__platform!.permissions.release("notification", "denied"));
-    await expect(appSplash(page)).toBeVisible();
-    expect(await page.evaluate(() => window.__platform!.permissions.requests())).toEqual([
-      "notification",
-      "audio",
-      "mediaLibrary",
-    ]);
-    // The splash's own 3 seconds start once start-up has ended.
-    await page.clock.runFor(2900);
-    await expect(page.getByTestId("SplashScreen")).toBeVisible();
-    await page.clock.runFor(100);
-    await expect(page.getByTestId("RegisterScreen")).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform!.permissions.requests()))
+      .toEqual(["notification", "audio", "mediaLibrary"]);
   });
 
   test("refused permissions do not stop start-up", async ({ page }) => {

@@ -8,7 +8,11 @@ import { platform, pushProjectOptions } from "./platform";
 import { Prefs } from "./storage/prefs";
 import "./app/theme/global.css";
 
-/** Start-up: each step finished before the next begins. */
+/**
+ * Start-up: each step finished before the next begins, but for the permission questions, which are asked
+ * once the app is drawn: they show over the splash, as a phone's own questions do, while its 3 seconds
+ * run.
+ */
 export async function main(): Promise<void> {
   // 1. The page is our binding to the platform: nothing to start.
   applyTheme();
@@ -21,19 +25,19 @@ export async function main(): Promise<void> {
   platform.systemUi.setStatusBarStyle({ color: 0xff1c4831, iconBrightness: "light" });
   // 5. The key-value store.
   await Prefs.init();
-  // 6. Three permissions, one after the other; the answers are only logged. The page has drawn the
-  //    splash from its first frame (index.html), so a question the player has not answered yet waits on it.
-  await AppUtils.handleCameraAndMic("notification");
-  await AppUtils.handleCameraAndMic("audio");
-  await AppUtils.handleCameraAndMic("mediaLibrary");
-  // 7. The root view under one provider scope.
+  // 6. The root view under one provider scope.
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
   createRoot(root).render(
     <ProviderScope>
-      <MyApp />
+      <MyApp onFirstRender={askPermissions} />
     </ProviderScope>,
   );
+}
+
+// 7. Three permissions, one after the other; the answers are only logged.
+function askPermissions(): void {
+  void AppUtils.requestAppPermissions();
 }
 
 void main();

@@ -30,7 +30,7 @@ export const TEST_START = new Date("2026-12-21T10:00:00+05:30");
 
 /**
  * The app's own splash page. Until start-up has ended, the page shows the same splash drawn by
- * index.html (marked `data-boot`), whose 3 seconds have not begun yet.
+ * index.html (marked `data-boot`).
  */
 export const appSplash = (page: Page) => page.locator('[data-testid="SplashScreen"]:not([data-boot])');
 
@@ -43,8 +43,8 @@ export async function openApp(page: Page, at: Date = TEST_START): Promise<void> 
 }
 
 /**
- * Moves past the 3-second splash. Its delay starts only once the app's own splash is up (after start-up and the
- * permission answers), so the clock must not run before that; on a loaded machine it can take a while.
+ * Moves past the 3-second splash. Its delay is set once the app's own splash is up, so the clock must not
+ * run before that; on a loaded machine it can take a while.
  */
 export async function passSplash(page: Page): Promise<void> {
   await expect(appSplash(page)).toBeVisible({ timeout: 15_000 });

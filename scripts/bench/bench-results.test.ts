@@ -54,4 +54,20 @@ describe("formatTable", () => {
     );
     expect(text).toMatch(/^ {2}lazy chunk home\s+KB\s+1,234\.6\s+1,234\.6\s+1,234\.6$/m);
   });
+
+  it("sets a relative goal from its reference row's median, and says so when the reference is missing", () => {
+    const ref = row("bare swap", [60, 80, 70]);
+    const tap = (values: number[]): RowResult => ({
+      scenario: "s",
+      spec: { name: "menu tap", unit: "ms", goalTimes: { row: "bare swap", times: 1.5 } },
+      values,
+      failures: [],
+    });
+    expect(formatTable([ref, tap([100, 110, 90])], 3)).toMatch(
+      /^menu tap\s+ms\s+100\s+90\s+110\s+<= 105 \(1.5x ref\)$/m,
+    );
+    expect(formatTable([ref, tap([120])], 1)).toMatch(/^menu tap\s+ms\s+120 !/m);
+    expect(formatTable([tap([100])], 1)).toMatch(/^menu tap\s+ms\s+100\s+100\s+100\s+1.5x ref, n\/a$/m);
+    expect(formatTable([ref, tap([1])], 1)).toContain('"ref": the median of "bare swap" in this run.');
+  });
 });

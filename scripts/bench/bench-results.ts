@@ -31,6 +31,27 @@ export function formatValue(value: number, unit: Unit): string {
   return value.toLocaleString("en-US", { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
 }
 
+/**
+ * A row's budget in its own unit: its fixed goal, or its multiple of the reference row's median in the
+ * same bench run (null while the reference has no figure).
+ */
+export function goalOf(row: RowResult, rows: RowResult[]): number | null {
+  const { goal, goalTimes } = row.spec;
+  if (goal !== undefined) return goal;
+  if (!goalTimes) return null;
+  const ref = rows.find((r) => r.spec.name === goalTimes.row);
+  const s = ref && summarize(ref.values);
+  return s ? s.median * goalTimes.times : null;
+}
+
+function goalText(row: RowResult, rows: RowResult[]): string {
+  const goal = goalOf(row, rows);
+  const times = row.spec.goalTimes?.times;
+  if (row.spec.goal === undefined && times !== undefined)
+    return goal === null ? `${times}x ref, n/a` : `<= ${formatValue(goal, row.spec.unit)} (${times}x ref)`;
+  return goal === null ? "" : `<= ${formatValue(goal, row.spec.unit)}`;
+}
+
 /** The table printed at the end: one line per row, "n/a" and the reason where a row was not measured. */
 export function formatTable(rows: RowResult[], runs: number): string {
   const header = ["row", "unit", "median", "min", "max", "goal"];
@@ -38,22 +59,22 @@ export function formatTable(rows: RowResult[], runs: number): string {
   const notes: string[] = [];
   for (const r of rows) {
     const s = summarize(r.values);
-    const { name, unit, goal, informative } = r.spec;
+    const { name, unit, informative } = r.spec;
     const label = informative ? `  ${name}` : name;
-    const goalText = goal === undefined ? "" : `<= ${formatValue(goal, unit)}`;
+    const goal = goalOf(r, rows);
     if (!s) {
-      lines.push([label, unit, "n/a", "", "", goalText]);
+      lines.push([label, unit, "n/a", "", "", goalText(r, rows)]);
       notes.push(`${name}: n/a, ${r.failures[0]?.reason ?? "not measured"}`);
       continue;
     }
-    const over = goal !== undefined && s.median > goal ? " !" : "";
+    const over = goal !== null && s.median > goal ? " !" : "";
     lines.push([
       label,
       unit,
       formatValue(s.median, unit) + over,
       formatValue(s.min, unit),
       formatValue(s.max, unit),
-      goalText,
+      goalText(r, rows),
     ]);
     if (r.failures.length > 0) {
       const expected = r.values.length + r.failures.length;
@@ -71,6 +92,8 @@ export function formatTable(rows: RowResult[], runs: number): string {
       .trimEnd();
   const out = [fmt(header), widths.map((w) => "-".repeat(w)).join("  "), ...lines.map(fmt)];
   out.push("", `${runs} run(s); "!" marks a median over its goal.`);
+  const refs = [...new Set(rows.flatMap((r) => (r.spec.goalTimes ? [r.spec.goalTimes.row] : [])))];
+  for (const ref of refs) out.push(`"ref": the median of "${ref}" in this run.`);
   if (notes.length > 0) out.push("", ...notes);
   return out.join("\n");
 }

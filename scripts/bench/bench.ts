@@ -3,7 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
-import { formatTable, summarize } from "./bench-results";
+import { formatTable, goalOf, summarize } from "./bench-results";
 import { parseBenchOptions, USAGE } from "./bench-options";
 import { buildApp, readBuiltApp } from "./build-app";
 import { fakeServerControl } from "./kit/fake-server-control";
@@ -68,6 +68,7 @@ async function main(): Promise<void> {
       rows: outcome.rows.map((r) => ({
         scenario: r.scenario,
         ...r.spec,
+        goal: goalOf(r, outcome.rows),
         ...(summarize(r.values) ?? { median: null, min: null, max: null }),
         values: r.values,
         failures: r.failures,

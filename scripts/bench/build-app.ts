@@ -23,19 +23,27 @@ export interface BuiltApp {
 }
 
 export const BENCH_DIST = ".bench-dist";
+/** Where the bare reference page is built, inside the app's folder: served at "/bare/". */
+export const BARE_PAGE_DIR = "bare";
+const BARE_PAGE_SOURCE = "scripts/bench/bare-page";
+
+function viteBuild(args: string[]): Promise<void> {
+  return new Promise<void>((done, fail) => {
+    const child = spawn("npx", ["vite", "build", ...args, "--logLevel", "warn"], { stdio: "inherit" });
+    child.on("error", fail);
+    child.on("exit", (code) => (code === 0 ? done() : fail(new Error(`vite build failed (exit ${code})`))));
+  });
+}
 
 /**
  * Runs `vite build` in its own process: built inside this TypeScript runner, Vite's own helpers that
- * it copies into the bundle as source text would carry the runner's transforms.
+ * it copies into the bundle as source text would carry the runner's transforms. The bare reference
+ * page is built after it, with the same React and Vite, into the app's folder.
  */
 export async function buildApp(outDir = BENCH_DIST): Promise<BuiltApp> {
-  const args = ["vite", "build", "--mode", "production", "--outDir", outDir, "--emptyOutDir", "--manifest"];
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn("npx", [...args, "--logLevel", "warn"], { stdio: "inherit" });
-    child.on("error", fail);
-    child.on("exit", done);
-  });
-  if (code !== 0) throw new Error(`vite build failed (exit ${code})`);
+  await viteBuild(["--mode", "production", "--outDir", outDir, "--emptyOutDir", "--manifest"]);
+  const bare = resolve(outDir, BARE_PAGE_DIR);
+  await viteBuild([BARE_PAGE_SOURCE, "--mode", "production", "--outDir", bare, "--emptyOutDir"]);
   return readBuiltApp(outDir);
 }
 

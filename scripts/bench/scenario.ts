@@ -12,6 +12,11 @@ export interface RowSpec {
   unit: Unit;
   /** The budget: at most this much (same unit). */
   goal?: number;
+  /**
+   * The budget as a multiple of another row's median in the same bench run: a reference measured on
+   * the same loaded machine, so the ratio counts rather than the machine's speed of the moment.
+   */
+  goalTimes?: { row: string; times: number };
   /** Shown for reading, not a budget (for example each lazy chunk's size). */
   informative?: boolean;
 }

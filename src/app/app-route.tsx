@@ -1,7 +1,14 @@
 import type { ReactNode } from "react";
 import { everyReplyReader } from "../api/models/record-model";
 import { FormKey } from "../core/forms";
-import { everyLazyPage, lazyPage, Navigator, type RouteDef, type RouteState } from "../core/navigation";
+import {
+  everyLazyPage,
+  lazyPage,
+  Navigator,
+  networkQuiet,
+  type RouteDef,
+  type RouteState,
+} from "../core/navigation";
 import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
 import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
 import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
@@ -31,9 +38,16 @@ const ProfileScreen = lazyPage(() => import("../features/profile"), "ProfileScre
 const mobile = (s: RouteState) => s.params.mobile ?? "";
 
 /**
+ * What the first page a player uses (the registration page, or the main shell) loads ahead: every reply
+ * reader (work for idle moments, no download), then, once the page has everything it draws and the
+ * network is quiet, every feature's code.
+ */
+export const EVERYTHING_AHEAD = [everyReplyReader, networkQuiet(), everyLazyPage];
+
+/**
  * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
  * a player opens next: the sign-in look during the splash, the main shell during the MPIN steps, and
- * every feature's code and every reply reader once the first page a player uses is there.
+ * everything else once the first page a player uses is there.
  */
 export const rootRoutes: RouteDef<ReactNode>[] = [
   { name: "/splashScreen", path: "/splashScreen", builder: () => <SplashScreen />, ahead: [SIGN_IN_ASSETS] },
@@ -42,7 +56,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/registerScreen",
     path: "/registerScreen",
     builder: () => <RegisterScreen formKey={new FormKey()} />,
-    ahead: [everyLazyPage, everyReplyReader],
+    ahead: EVERYTHING_AHEAD,
   },
   {
     name: "/forgotPassword",
@@ -84,7 +98,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/mpinPassword",
     path: "/mpinPassword",
     builder: () => <MPin />,
-    ahead: [MainScreen, RECOVERY_ASSETS, everyLazyPage, everyReplyReader],
+    ahead: [MainScreen, RECOVERY_ASSETS],
   },
   { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
   { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },
@@ -100,7 +114,8 @@ export const allRoutes: RouteDef<ReactNode>[] = [
   ...cardJackpotRouter,
   ...drawerRouter,
   ...starlineRouter,
-  ...homeRouter,
+  // The main shell is the first page a signed-in player uses.
+  ...homeRouter.map((r) => (r.name === "/homeScreen" ? { ...r, ahead: EVERYTHING_AHEAD } : r)),
 ];
 
 export const INITIAL_LOCATION = "/splashScreen";

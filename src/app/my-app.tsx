@@ -11,13 +11,20 @@ export const APP_TITLE = "Virura";
 
 let pushStarted = false;
 
-/** The root component: starts push handling once and shows the routed app. */
-export function MyApp() {
+/**
+ * The root component: starts push handling once and shows the routed app. `onFirstRender` runs once
+ * its first render is on screen.
+ */
+export function MyApp({ onFirstRender }: { onFirstRender?: () => void } = {}) {
   const [navigator] = useState(() => {
     const n = appRoute();
     setRunNavigator(n);
     return n;
   });
+
+  // Once: the first render only.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void onFirstRender?.(), []);
 
   useEffect(() => {
     if (pushStarted) return;

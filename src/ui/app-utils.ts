@@ -13,4 +13,11 @@ export class AppUtils {
       devLog("permission", `${permission}: ${errorText(e)}`);
     }
   }
+
+  /** The notification, audio and media-library permissions, each asked once the one before is answered. */
+  static async requestAppPermissions(): Promise<void> {
+    await AppUtils.handleCameraAndMic("notification");
+    await AppUtils.handleCameraAndMic("audio");
+    await AppUtils.handleCameraAndMic("mediaLibrary");
+  }
 }

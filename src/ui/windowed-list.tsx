@@ -86,6 +86,10 @@ export function WindowedList<T>({
     setRange((r) => (sameRange(r, next) ? r : next));
   }, [keys.length, offsets, overscan]);
 
+  // The first rows are drawn without measuring anything: reading the layout while the list mounts would
+  // make the browser lay the new page out before its first frame. The size observer's first report,
+  // which comes once that frame is laid out, sets the range.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
@@ -100,9 +104,11 @@ export function WindowedList<T>({
         update();
       });
     };
-    update();
+    if (mounted.current) update();
+    mounted.current = true;
     target.addEventListener("scroll", onScroll, { passive: true });
-    const resize = new ResizeObserver(onScroll);
+    // Its reports come with the layout already done, so the range is read there at no extra cost.
+    const resize = new ResizeObserver(() => update());
     resize.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);

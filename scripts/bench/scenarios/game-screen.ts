@@ -3,6 +3,7 @@
 // on the slip. The network time in between is not counted.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { settle } from "../kit/settle";
 import { newPlayer, signInSeededPlayer } from "../kit/sign-in-road";
 import { restOfTaskAfterMarks, traceTasks } from "../kit/task-trace";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
@@ -50,7 +51,8 @@ export const gameScreen: Scenario = {
       .click();
     const screen = page.getByTestId("SingleDigitNew");
     await screen.waitFor();
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
 
     const clicks = () =>

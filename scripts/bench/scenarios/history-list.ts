@@ -3,9 +3,11 @@
 import type { Page } from "@playwright/test";
 import { frameTimes } from "../kit/page-probe";
 import { signInSeededPlayer, newPlayer } from "../kit/sign-in-road";
+import { settle } from "../kit/settle";
 import { tapToPaint } from "../kit/tap-to-paint";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
 import type { Scenario } from "../scenario";
+import { TAP_GOAL } from "./bare-page";
 
 const RECORDS = 500;
 const MODES = ["single-digit", "double-digit", "single-pana", "half-sangum", "full-sangum", "odd-even"];
@@ -72,10 +74,10 @@ export const historyList: Scenario = {
   about: `the bid and UPI histories with ${RECORDS} records, 4x CPU: a tab's tap to its first cards painted, and the frames while scrolling`,
   rows: [
     { name: BID_FEW_PAINT, unit: "ms", informative: true },
-    { name: BID_PAINT, unit: "ms", goal: 100 },
+    { name: BID_PAINT, unit: "ms", ...TAP_GOAL },
     { name: BID_FRAME, unit: "ms", goal: 50 },
     { name: BID_SLOW, unit: "count", informative: true },
-    { name: UPI_PAINT, unit: "ms", goal: 100 },
+    { name: UPI_PAINT, unit: "ms", ...TAP_GOAL },
     { name: UPI_FRAME, unit: "ms", goal: 50 },
   ],
   timeoutMs: 180_000,
@@ -98,7 +100,8 @@ export const historyList: Scenario = {
         .waitFor();
     }
     await tab(page, "Home").click();
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
 
     // The same tap over a short list: what the page costs without the long list.

@@ -3,6 +3,7 @@
 // starts (reading the reply, publishing it and drawing the board), and when all 40 cards are back.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { settle } from "../kit/settle";
 import { signInSeededPlayer } from "../kit/sign-in-road";
 import { restOfTaskAfterMarks, traceTasks } from "../kit/task-trace";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
@@ -57,7 +58,8 @@ export const marketBoard: Scenario = {
     const { page } = phone;
     const card = page.locator('[data-testid="HomeScreen"]:visible [data-testid="market-card"]');
     await card.nth(MARKETS - 1).waitFor();
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
     await throttleCpu(phone.cdp, PHONE_CPU_SLOWDOWN);
 
     const probe = () =>

@@ -2,6 +2,7 @@
 // Triple bet screen (1000 numbers) from the tap on its tile to its first paint.
 import { compositorFramesDuring } from "../kit/compositor-frames";
 import { frameTimes } from "../kit/page-probe";
+import { settle } from "../kit/settle";
 import { signInSeededPlayer } from "../kit/sign-in-road";
 import { tapToPaint } from "../kit/tap-to-paint";
 import { PHONE_CPU_SLOWDOWN, throttleCpu } from "../kit/throttle";
@@ -23,19 +24,6 @@ const TODAY_RESULT = "65f8000000000000000000a0";
 const MEASURE_MS = 4000;
 /** A frame counts as dropped when it took longer than one and a half 60 Hz frames. */
 const DROPPED_OVER_MS = 25;
-
-/**
- * Waits for the network to go quiet. DevTools sometimes never reports the end of one of the chunks the
- * board loads ahead; after 20 s the run goes on without it (noted in the details) rather than failing.
- */
-async function settle(phone: { wire: { idle(quietMs?: number, timeoutMs?: number): Promise<void> } }) {
-  try {
-    await phone.wire.idle(500, 20_000);
-    return null;
-  } catch (e) {
-    return String(e);
-  }
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 

@@ -3,8 +3,10 @@
 import { heapAfterGc } from "../kit/heap-after-gc";
 import { readProbe } from "../kit/page-probe";
 import { newPlayer, openApp, SIGN_UP_ROAD, tapStep } from "../kit/sign-in-road";
+import { settle } from "../kit/settle";
 import { tapToPaint } from "../kit/tap-to-paint";
 import type { RowSpec, Scenario } from "../scenario";
+import { TAP_GOAL } from "./bare-page";
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -19,7 +21,7 @@ const PAGE_NAMES: Record<string, string> = {
 };
 
 const rows: RowSpec[] = [
-  ...SIGN_UP_ROAD.map((s) => ({ name: tapRow(s.label), unit: "ms", goal: 100 }) as const),
+  ...SIGN_UP_ROAD.map((s) => ({ name: tapRow(s.label), unit: "ms", ...TAP_GOAL }) as const),
   ...SIGN_UP_ROAD.map(
     (s) => ({ name: bytesRow(PAGE_NAMES[s.next] ?? s.next), unit: "KB", informative: true }) as const,
   ),
@@ -36,7 +38,8 @@ export const signInWalk: Scenario = {
     const phone = await ctx.newPhone();
     const player = newPlayer();
     await openApp(phone, "RegisterScreen");
-    await phone.wire.idle();
+    const quiet = await settle(phone);
+    if (quiet) ctx.detail("network before the first tap", quiet);
 
     const steps: Record<string, unknown> = {};
     for (const step of SIGN_UP_ROAD) {

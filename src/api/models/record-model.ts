@@ -75,7 +75,10 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
       props[key] = field.required ? field.schema : z.nullish(field.schema);
     }
     // Keys not listed are stripped by z.object.
-    return z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
+    const built = z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
+    // zod compiles an object's reader at its first reading: done here, ahead, not on a reply's arrival.
+    built.safeParse({});
+    return built;
   });
   unbuilt.add(schema);
 

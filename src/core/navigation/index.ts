@@ -15,3 +15,4 @@ export { runNavigator, setRunNavigator } from "./run-navigator";
 export { everyLazyPage, lazyPage, type LazyPage, type Preloadable } from "./lazy-page";
 export { pushFrom, shownOf } from "./push-from";
 export { pageSlot, type PageSlot, type SlotPage } from "./page-slot";
+export { networkQuiet } from "./network-quiet";

@@ -3,6 +3,8 @@ export type TimerHandle = { readonly id: number };
 /** Time and timers behind one seam, so tests can drive them. */
 export interface Clock {
   now(): number;
+  /** Milliseconds since the page began to load (its navigation start). */
+  sinceLaunch(): number;
   setTimeout(fn: () => void, ms: number): TimerHandle;
   clearTimeout(h: TimerHandle | undefined): void;
   setInterval(fn: () => void, ms: number): TimerHandle;
@@ -15,6 +17,7 @@ const MAX_DELAY = 2_147_483_647;
 /** The real clock: the page's own timers (which a browser test's clock controls). */
 export const systemClock: Clock = {
   now: () => Date.now(),
+  sinceLaunch: () => performance.now(),
   setTimeout: (fn, ms) => ({ id: globalThis.setTimeout(fn, Math.min(ms, MAX_DELAY)) as unknown as number }),
   clearTimeout: (h) => h && globalThis.clearTimeout(h.id),
   setInterval: (fn, ms) => ({ id: globalThis.setInterval(fn, Math.min(ms, MAX_DELAY)) as unknown as number }),
@@ -44,10 +47,19 @@ export class FakeClock implements Clock {
   private timers: Scheduled[] = [];
   private nextId = 1;
 
-  constructor(private time = 0) {}
+  private readonly launchedAt: number;
+
+  /** `time`: the clock's reading when the page was launched. */
+  constructor(private time = 0) {
+    this.launchedAt = time;
+  }
 
   now(): number {
     return this.time;
+  }
+
+  sinceLaunch(): number {
+    return this.time - this.launchedAt;
   }
 
   setTimeout(fn: () => void, ms: number): TimerHandle {

@@ -40,6 +40,7 @@ describe("count-down stopwatch", () => {
     let late = 1500;
     const lagging: Clock = {
       now: () => clk.now(),
+      sinceLaunch: () => clk.sinceLaunch(),
       setInterval: (fn, ms) => clk.setInterval(fn, ms),
       clearInterval: (h) => clk.clearInterval(h),
       setTimeout: (fn, ms) => {

@@ -42,6 +42,23 @@ describe("splash", () => {
     expect(nav.pages).toHaveLength(1);
   });
 
+  it("counts its 3 seconds from the page's launch, however late the app's code came", () => {
+    act(() => clk.advance(1200));
+    const nav = start();
+    act(() => clk.advance(1799));
+    expect(nav.location).toBe("/splashScreen");
+    act(() => clk.advance(1));
+    expect(nav.location).toBe("/registerScreen");
+  });
+
+  it("leads on at once when the code came after the 3 seconds", () => {
+    act(() => clk.advance(4000));
+    const nav = start();
+    expect(nav.location).toBe("/splashScreen");
+    act(() => clk.advance(0));
+    expect(nav.location).toBe("/registerScreen");
+  });
+
   it("reads the flag once: a value written during the delay is not seen", async () => {
     const nav = start();
     await Prefs.setBool(PrefKeys.isLogin, true);

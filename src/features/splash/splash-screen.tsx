@@ -6,7 +6,11 @@ import { PrefKeys, Prefs } from "../../storage/prefs";
 
 const SPLASH_MS = 3000;
 
-/** The first page: after 3 seconds, the MPIN login for a signed-in player, else sign-up. */
+/**
+ * The first page: 3 seconds after launch, the MPIN login for a signed-in player, else sign-up. The page
+ * (index.html) draws the splash from its first frame, so the 3 seconds count from the page's launch,
+ * not from when the app's code has arrived.
+ */
 export function SplashScreen() {
   const nav = useNavigator();
   const ctx = usePageContext();
@@ -15,9 +19,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     // The delay is not cancelled when the page goes; it only navigates while the page is there.
+    const left = Math.max(0, SPLASH_MS - clock().sinceLaunch());
     clock().setTimeout(() => {
       if (ctx.mounted) nav.go(isLogin ? "/mpinPassword" : "/registerScreen");
-    }, SPLASH_MS);
+    }, left);
   }, [ctx, nav, isLogin]);
 
   useEffect(() => {

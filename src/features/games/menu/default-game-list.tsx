@@ -1,7 +1,8 @@
 // The game menu's tiles, in order. "hidden": left out in Starline mode; "beforeOpen": refused once the
 // market's open time has passed.
 import { lazyPage, type Opening, type PageContext, pushFrom } from "../../../core/navigation";
-import type { AssetImageName } from "../../../ui/asset-image";
+import { assetImage, type AssetImageName } from "../../../ui/asset-image";
+import { pageAssets } from "../../../ui/page-assets";
 import { toast } from "../../../ui/toast";
 import { openTimePassed, type GamePageProps } from "../core";
 import * as games from "..";
@@ -211,6 +212,9 @@ export function defaultGamelist(
     },
   }));
 }
+
+/** The tiles' images, fetched and decoded ahead, so the menu's first frame has them. */
+export const MENU_ASSETS = pageAssets({ images: TILES.map((t) => assetImage(t.image)) });
 
 /** Every tile's chunk, fetched ahead so no tap waits for one. */
 export function loadGamesAhead(): void {

@@ -41,14 +41,31 @@ export const NoticeMarquee = memo(function NoticeMarquee({ text }: { text: strin
   const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
 
+  // The pass is set when a size observer reports the copy's width, which comes after the browser has
+  // laid the page out for its first frame, and again when the width changes (the text's font arriving):
+  // reading it while the board mounts would lay the whole page out before that frame.
   useLayoutEffect(() => {
     const el = track.current;
-    // One copy's width carries the gap after it, so a pass moves the next copy exactly into its place.
-    const width = copy.current?.getBoundingClientRect().width ?? 0;
-    if (!el || width === 0 || typeof el.animate !== "function") return;
-    const { keyframes, durationMs } = marqueeKeyframes(width);
-    const animation = el.animate(keyframes, { duration: durationMs, iterations: Infinity });
-    return () => animation.cancel();
+    const first = copy.current;
+    if (!el || !first || typeof el.animate !== "function") return;
+    let animation: Animation | null = null;
+    let width = 0;
+    const observer = new ResizeObserver(([entry]) => {
+      // One copy's width carries the gap after it, so a pass moves the next copy exactly into its place.
+      const next = entry?.borderBoxSize?.[0]?.inlineSize ?? first.getBoundingClientRect().width;
+      if (next === width) return;
+      width = next;
+      animation?.cancel();
+      animation = null;
+      if (width === 0) return;
+      const { keyframes, durationMs } = marqueeKeyframes(width);
+      animation = el.animate(keyframes, { duration: durationMs, iterations: Infinity });
+    });
+    observer.observe(first);
+    return () => {
+      observer.disconnect();
+      animation?.cancel();
+    };
   }, [text]);
 
   return (

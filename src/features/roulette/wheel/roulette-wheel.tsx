@@ -2,13 +2,12 @@ import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { clock } from "../../../core/time";
 import { ServerText } from "../../../ui/server-text";
 import type { RouletteScreenState } from "../screen/roulette-screen-state";
-import { pointerOffset, POINTER_MS, RING_NUMBERS, SPIN_MS } from "./wheel-maths";
-import { WheelPainter } from "./wheel-painter";
+import type { RingLook } from "./ring-art";
+import { pointerOffset, POINTER_MS, RING_NUMBERS } from "./wheel-maths";
+import { startWheelDrawer, type WheelDrawer } from "./wheel-drawer";
 import styles from "./roulette-wheel.module.css";
 
 const BORDER = "#6A256E";
-/** The spin's ease-out, as the compositor runs it. */
-export const SPIN_EASING = "cubic-bezier(0, 0, 0.58, 1)";
 
 /** The three rings: diameters in pixels of v (0.8 of the screen's width), the outer v less 20. */
 const RINGS = [
@@ -43,60 +42,22 @@ function wheelWidth(): number {
   return 0.8 * Math.min(window.innerWidth, 430);
 }
 
-const ringTurn = (r: number) => `rotate(${r}rad)`;
-// A label turned back by its ring's rotation stays upright as it travels round.
-const labelTurn = (r: number) => `translate(-50%, -50%) rotate(${-r}rad)`;
-
-/** One ring: its slices painted once on a canvas, its labels upright however the ring is turned. */
-const Ring = memo(function Ring({ ring, v }: { ring: (typeof RINGS)[number]; v: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const painter = new WheelPainter({
-    numbers: RING_NUMBERS,
-    color: ring.color,
-    borderColor: BORDER,
-    textColor: ring.text,
-    fontSize: ring.font * v,
-    textRadius: ring.textRadius,
-    rotation: 0,
-  });
-  useEffect(() => {
-    const el = canvas.current;
-    const ctx = el?.getContext("2d");
-    if (!el || !ctx) return;
-    const px = Math.round(ring.diameter(v) * Math.min(3, window.devicePixelRatio || 1));
-    el.width = px;
-    el.height = px;
-    painter.paint(ctx, px);
-  });
-  return (
-    <>
-      <canvas ref={canvas} className={styles.slices} aria-hidden="true" />
-      {RING_NUMBERS.map((n, i) => {
-        const at = painter.labelCentre(i);
-        return (
-          <span
-            key={n}
-            className={styles.label}
-            data-label
-            style={{
-              left: `${at.x * 100}%`,
-              top: `${at.y * 100}%`,
-              color: ring.text,
-              fontSize: painter.fontSize,
-            }}
-          >
-            {n}
-          </span>
-        );
-      })}
-    </>
-  );
+const ringLook = (ring: (typeof RINGS)[number], v: number): RingLook => ({
+  numbers: RING_NUMBERS,
+  color: ring.color,
+  borderColor: BORDER,
+  textColor: ring.text,
+  fontSize: ring.font * v,
+  textRadius: ring.textRadius,
 });
+
+/** Device pixels to a logical one on the rings' canvases. */
+const ringScale = () => Math.min(3, window.devicePixelRatio || 1);
 
 /**
  * The wheel block: three rings under the bouncing pointer, and the centre disc with the result text.
- * A spin is handed to the compositor as animations of the rings and their labels, on the same curve
- * the round's state computes, so no frame of it waits for the page's own work.
+ * The rings are drawn, labels and all, by the wheel's drawer, off the page's thread where it can be, on
+ * the same curve the round's state computes, so no frame of a spin waits for the page's own work.
  */
 export const RouletteWheel = memo(function RouletteWheel({
   state,
@@ -108,38 +69,42 @@ export const RouletteWheel = memo(function RouletteWheel({
   spinning: boolean;
   resultText: string;
 }) {
-  const rings = useRef<Array<HTMLDivElement | null>>([]);
+  const canvases = useRef<Array<HTMLCanvasElement | null>>([]);
+  const drawer = useRef<WheelDrawer | null>(null);
   const pointer = useRef<HTMLDivElement>(null);
   const v = wheelWidth();
 
   useLayoutEffect(() => {
-    const parts = rings.current.map((el) => ({
-      el,
-      labels: el ? [...el.querySelectorAll<HTMLElement>("[data-label]")] : [],
-    }));
-    const at = state.rotationsAt(clock().now());
-    // At rest (or a spin cut short): where the last whole spin left the rings.
-    parts.forEach(({ el, labels }, i) => {
-      if (!el) return;
-      el.style.transform = ringTurn(at[i]!);
-      for (const label of labels) label.style.transform = labelTurn(at[i]!);
+    const scale = ringScale();
+    const els = canvases.current.slice(0, RINGS.length);
+    if (els.some((el) => !el)) return;
+    RINGS.forEach((ring, i) => {
+      const px = Math.round(ring.diameter(v) * scale);
+      els[i]!.width = px;
+      els[i]!.height = px;
     });
-    if (!spinning) return;
-    const elapsed = Math.max(0, clock().now() - state.spinStart);
-    const targets = state.targets;
-    const timing: KeyframeAnimationOptions = { duration: SPIN_MS, easing: SPIN_EASING, fill: "forwards" };
-    const running: Animation[] = [];
-    parts.forEach(({ el, labels }, i) => {
-      if (!el || typeof el.animate !== "function") return;
-      const target = targets[i]!;
-      running.push(el.animate([{ transform: ringTurn(0) }, { transform: ringTurn(target) }], timing));
-      for (const label of labels) {
-        running.push(label.animate([{ transform: labelTurn(0) }, { transform: labelTurn(target) }], timing));
-      }
-    });
-    for (const a of running) a.currentTime = Math.min(elapsed, SPIN_MS);
-    return () => running.forEach((a) => a.cancel());
-  }, [state, spinning]);
+    const d = startWheelDrawer(
+      els as HTMLCanvasElement[],
+      RINGS.map((ring) => ringLook(ring, v)),
+      scale,
+    );
+    drawer.current = d;
+    return () => {
+      drawer.current = null;
+      d.stop();
+    };
+  }, [v]);
+
+  useLayoutEffect(() => {
+    const d = drawer.current;
+    if (!d) return;
+    if (!spinning) {
+      // At rest (or a spin cut short): where the last whole spin left the rings.
+      d.rest(state.rotationsAt(clock().now()));
+      return;
+    }
+    d.spin(state.targets, Math.max(0, clock().now() - state.spinStart));
+  }, [state, spinning, v]);
 
   // The pointer bounces from the first frame to the last, by the compositor.
   useEffect(() => {
@@ -161,15 +126,19 @@ export const RouletteWheel = memo(function RouletteWheel({
     >
       {RINGS.map((ring, i) => (
         <div
-          key={ring.name}
-          ref={(el) => {
-            rings.current[i] = el;
-          }}
+          key={`${ring.name}-${v}`}
           className={styles.ring}
           style={{ width: ring.diameter(v), height: ring.diameter(v) }}
           data-testid={`ring-${ring.name}`}
         >
-          <Ring ring={ring} v={v} />
+          {/* A canvas handed to the worker cannot be taken back: a new width makes new canvases. */}
+          <canvas
+            ref={(el) => {
+              canvases.current[i] = el;
+            }}
+            className={styles.slices}
+            aria-hidden="true"
+          />
         </div>
       ))}
       <div ref={pointer} className={styles.pointer} aria-hidden="true">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RING_NUMBERS } from "./wheel-maths";
-import { EVEN_SLICE_ALPHA, WheelPainter, type PaintTarget } from "./wheel-painter";
+import { wheelTestPainter } from "../../../test/wheel-test-painter";
+import { EVEN_SLICE_ALPHA, type PaintTarget } from "./wheel-painter";
 
 /** Records what each filled slice and stroked line was drawn with. */
 function recorder() {
@@ -30,16 +30,7 @@ function recorder() {
   return { ctx: ctx as unknown as PaintTarget, fills, strokes };
 }
 
-const painter = (rotation = 0) =>
-  new WheelPainter({
-    numbers: RING_NUMBERS,
-    color: "#D9BC4C",
-    borderColor: "#6A256E",
-    textColor: "#000",
-    fontSize: 26,
-    textRadius: 0.82,
-    rotation,
-  });
+const painter = wheelTestPainter;
 
 describe("WheelPainter", () => {
   it("fills ten slices from the top clockwise, even ones at alpha 230, then ten dividers and the rim", () => {

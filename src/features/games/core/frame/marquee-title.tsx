@@ -8,13 +8,14 @@ export const MarqueeTitle = memo(function MarqueeTitle({ text }: { text: string 
   const line = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
 
+  // Measured when a size observer reports, after the browser has laid the page out for its first frame:
+  // measuring while the page mounts would lay the whole page out before that frame.
   useLayoutEffect(() => {
     const measure = () => {
       const width = box.current?.clientWidth ?? 0;
       const full = line.current?.scrollWidth ?? 0;
       setOverflow(width > 0 && full > width ? full - width : 0);
     };
-    measure();
     const observer = new ResizeObserver(measure);
     if (box.current) observer.observe(box.current);
     return () => observer.disconnect();

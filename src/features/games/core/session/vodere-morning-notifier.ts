@@ -19,10 +19,8 @@ export class VodereMorningNotifier extends Notifier<VodereMorningMode> {
   }
 
   /** Asks for the notification, audio and media-library permissions, one after the other. */
-  async getPermission(): Promise<void> {
-    await AppUtils.handleCameraAndMic("notification");
-    await AppUtils.handleCameraAndMic("audio");
-    await AppUtils.handleCameraAndMic("mediaLibrary");
+  getPermission(): Promise<void> {
+    return AppUtils.requestAppPermissions();
   }
 
   /** The session a bet staged now is stamped with. */
