@@ -3,6 +3,7 @@ import { expect, test } from "./support/test";
 import { expectLazyPage } from "./support/app";
 import { pageToast, scriptReply } from "./support/home";
 import {
+  betReplies,
   GAME_MARKETS,
   lastSlipText,
   playedSounds,
@@ -180,12 +181,7 @@ test.describe("Single Digit Bulk", () => {
     await points(page, SDB).fill("10");
     await tap(cell(page, "6"));
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(1);
-    await scriptReply(request, {
-      path: "bet/array",
-      status: 200,
-      body: JSON.stringify({ status: "success", message: "Bet placed" }),
-      delay: 500,
-    });
+    await betReplies.slowSuccess(request);
     await tapTwice(control(page, SDB, "SUBMIT"));
     await expect(bulkConfirm(page)).toHaveCount(1);
     await tapTwice(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
@@ -200,12 +196,7 @@ test.describe("Single Digit Bulk", () => {
     await points(page, SDB).fill("10");
     await tap(cell(page, "6"));
     await expect.poll(() => slipLines(page, SDB)).toHaveLength(1);
-    await scriptReply(request, {
-      path: "bet/array",
-      status: 200,
-      body: JSON.stringify({ status: "success", message: "Bet placed" }),
-      delay: 500,
-    });
+    await betReplies.slowSuccess(request);
     await tap(control(page, SDB, "SUBMIT"));
     await tap(bulkConfirm(page).getByRole("button", { name: "Submit Bet" }));
     await tap(screen(page, SDB).getByRole("button", { name: /^Wallet .*, add points$/ }));
