@@ -129,8 +129,11 @@ export function withApiTestServer(): ApiTestContext {
   };
 }
 
-/** What a scripted reply is: a JSON body sent with status 200, or a server error. */
-export type NextReply = object | "server error";
+/**
+ * What a scripted reply is: a JSON body sent with status 200, a server error, a connection dropped
+ * without a reply, or a 200 whose body is cut short.
+ */
+export type NextReply = object | "server error" | "lost connection" | "unreadable";
 
 /** A test's view of the calls the app made to the server, and its scripting of the replies. */
 export interface ServerCalls {
@@ -148,8 +151,12 @@ export interface ServerCalls {
   formsSent(endpoint: string): Promise<Array<Array<[string, string]>>>;
 }
 
-const replyScript = (reply: NextReply) =>
-  reply === "server error" ? { status: 500, body: "{}" } : { status: 200, body: JSON.stringify(reply) };
+const replyScript = (reply: NextReply): Pick<Script, "status" | "body" | "fault"> => {
+  if (reply === "server error") return { status: 500, body: "{}" };
+  if (reply === "lost connection") return { fault: "reset" };
+  if (reply === "unreadable") return { fault: "unreadable" };
+  return { status: 200, body: JSON.stringify(reply) };
+};
 
 /** The text fields of a multipart form body, in order. */
 export function formFields(body: string): Array<[string, string]> {

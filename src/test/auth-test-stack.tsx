@@ -1,9 +1,10 @@
 // Test support: the sign-in and recovery pages in a real page stack with the shared hosts.
-import { act } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { FormKey } from "../core/forms";
 import { Navigator, setRunNavigator, type RouteDef } from "../core/navigation";
 import { ProviderContainer } from "../core/state";
+import { busyOverlay } from "../ui/busy-overlay";
 import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
 import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
 import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
@@ -64,4 +65,12 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+}
+
+/** Lets the action a tap started run out: its reply handled, its page shown and the busy overlay gone. */
+export async function settleAction(): Promise<void> {
+  await waitFor(() => {
+    if (busyOverlay.current.kind !== "none") throw new Error("the action still runs");
+  });
+  await settle();
 }

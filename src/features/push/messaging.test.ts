@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../core/log/dev-log";
 import { installFakePlatform, type FakePlatform, type FakePlatformSetup } from "../../platform";
 import { PrefKeys, Prefs } from "../../storage/prefs";
+import { serverCalls, withApiTestServer } from "../../test/api-test-server";
 import { Messaging } from "./messaging";
 
-const api = vi.hoisted(() => ({ updateFCMToken: vi.fn(async (_token: string) => {}) }));
-vi.mock("../../api/push-notification-api", () => ({ PushNotificationApi: api }));
+const t = withApiTestServer();
+const uploads = () => serverCalls(t.server).jsonSent("user/update");
 
 const DEVICE_TOKEN = "fcm-device-token-XYZ";
 const tapped = { notification: { title: "Result", body: "Kalyan 123" }, data: { route: "/winbids" } };
@@ -19,8 +20,8 @@ async function start(setup: FakePlatformSetup = {}): Promise<FakePlatform> {
   return fake;
 }
 
-beforeEach(() => {
-  api.updateFCMToken.mockClear();
+beforeEach(async () => {
+  await serverCalls(t.server).replyAlways("user/update", { status: "success", message: "Saved" });
   Prefs.openInMemory();
   log = [];
   setLogSink((name, value) => log.push([name, value]));
@@ -70,17 +71,16 @@ describe("Messaging", () => {
 
   it("uploads a refreshed token once a player is signed in, but not the first token before sign-in", async () => {
     const fake = await start({ messaging: { token: DEVICE_TOKEN } });
-    expect(api.updateFCMToken).not.toHaveBeenCalled();
+    expect(await uploads()).toEqual([]);
     await Prefs.setString(PrefKeys.accessToken, "bearer-1");
     fake.messaging.refreshToken("fcm-refreshed");
-    await vi.waitFor(() => expect(api.updateFCMToken).toHaveBeenCalledWith("fcm-refreshed"));
-    expect(api.updateFCMToken).toHaveBeenCalledTimes(1);
+    await vi.waitFor(async () => expect(await uploads()).toEqual([{ fcm: "fcm-refreshed" }]));
   });
 
   it("uploads the current token when signed in, and the log never carries it", async () => {
     await Prefs.setString(PrefKeys.accessToken, "bearer-1");
     await start({ messaging: { token: DEVICE_TOKEN } });
-    await vi.waitFor(() => expect(api.updateFCMToken).toHaveBeenCalledWith(DEVICE_TOKEN));
+    await vi.waitFor(async () => expect(await uploads()).toEqual([{ fcm: DEVICE_TOKEN }]));
     expect(log.some(([name]) => name === "Device Token")).toBe(true);
     expect(JSON.stringify(log)).not.toContain(DEVICE_TOKEN);
   });

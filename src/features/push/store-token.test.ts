@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../core/log/dev-log";
 import { PrefKeys, Prefs } from "../../storage/prefs";
+import { serverCalls, withApiTestServer } from "../../test/api-test-server";
 import { storeToken } from "./store-token";
 
-const api = vi.hoisted(() => ({ updateFCMToken: vi.fn(async (_token: string) => {}) }));
-vi.mock("../../api/push-notification-api", () => ({ PushNotificationApi: api }));
+const t = withApiTestServer();
 
 const DEVICE_TOKEN = "fcm-device-token-XYZ";
 let log: Array<[string, unknown]>;
 
-beforeEach(() => {
-  api.updateFCMToken.mockClear();
+beforeEach(async () => {
+  await serverCalls(t.server).replyAlways("user/update", { status: "success", message: "Saved" });
   Prefs.openInMemory();
   log = [];
   setLogSink((name, value) => log.push([name, value]));
@@ -26,13 +26,19 @@ describe("storeToken", () => {
   ])("%s: uploads only with a stored access token and a token", async (_name, access, token, uploads) => {
     if (access !== undefined) await Prefs.setString(PrefKeys.accessToken, access);
     await storeToken(token);
-    expect(api.updateFCMToken.mock.calls).toEqual(uploads ? [[token]] : []);
+    // The upload runs on its own; whether it starts is decided at once.
+    if (uploads)
+      await vi.waitFor(async () => expect(await t.server.requestsTo("user/update")).toHaveLength(1));
+    const sent = await t.server.requestsTo("user/update");
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual(uploads ? [{ fcm: token }] : []);
+    // The upload goes with the player's session.
+    for (const r of sent) expect(r.headers.authorization).toBe(`Bearer ${access}`);
   });
 
   it("notes the arrival without the token, and keeps the token nowhere", async () => {
     await Prefs.setString(PrefKeys.accessToken, "bearer-1");
     await storeToken(DEVICE_TOKEN);
-    expect(log.map(([name]) => name)).toEqual(["Device Token"]);
+    await vi.waitFor(() => expect(log.map(([name]) => name)).toEqual(["Device Token", "updateFCMToken"]));
     expect(JSON.stringify(log)).not.toContain(DEVICE_TOKEN);
     expect(Object.values(PrefKeys).map((k) => Prefs.getString(k))).not.toContain(DEVICE_TOKEN);
   });

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
-import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
+import { Prefs } from "../../../storage/prefs";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
+import { renderStack, settleAction, stackNames, topPage } from "../../../test/auth-test-stack";
 import { forgotNotifierProvider } from "./forgot-notifier";
 
 const MOBILE = "9876543210";
-const ok = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });
+const t = withApiTestServer();
+const calls = () => serverCalls(t.server);
 let clk: FakeClock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await calls().replyAlways("auth/user/send", { status: "success", user: { access_token: "t" } });
+  await calls().replyAlways("user/verify", { status: "success" });
+  await calls().replyAlways("user/forgotpassword", { status: "success" });
   Prefs.openInMemory();
   installFakePlatform();
   clk = new FakeClock(1_000_000);
@@ -34,11 +37,10 @@ function openForgot() {
 }
 
 async function openOtp() {
-  vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(ok);
   const opened = openForgot();
   fireEvent.change(screen.getByTestId("forgot-password-mobile"), { target: { value: MOBILE } });
   opened.tap("Request OTP");
-  await settle();
+  await settleAction();
   await nextTask();
   return opened;
 }
@@ -58,11 +60,10 @@ describe("forgot-password page", () => {
 });
 
 async function openNewPassword() {
-  vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(new SendSMSModel({ status: "success" }));
   const opened = await openOtp();
   fireEvent.change(screen.getByTestId("forgot-password-otp"), { target: { value: "123456" } });
   opened.tap("Verify OTP");
-  await settle();
+  await settleAction();
   await nextTask();
   return opened;
 }
@@ -80,13 +81,12 @@ describe("new-password page", () => {
     ["abcde", "abcde", ["Password must be 6 digits"]],
     ["abc123", "abc124", ["Passwords do not match"]],
   ])("password %j confirmed as %j shows %j and sends nothing", async (password, confirm, messages) => {
-    const create = vi.spyOn(ApiService.prototype, "createPassword");
     const { tap } = await openNewPassword();
     fireEvent.change(screen.getByTestId("new-password"), { target: { value: password } });
     fireEvent.change(screen.getByTestId("confirm-new-password"), { target: { value: confirm } });
     tap("Create Password");
     expect(screen.getAllByRole("alert").map((a) => a.textContent)).toEqual(messages);
-    expect(create).not.toHaveBeenCalled();
+    expect(await calls().asked("user/forgotpassword")).toBe(0);
   });
 
   it("hides both passwords until the eye is tapped", async () => {
@@ -98,18 +98,12 @@ describe("new-password page", () => {
   });
 
   it("sets six letters as the password and leaves the sign-in page alone", async () => {
-    const create = vi
-      .spyOn(ApiService.prototype, "createPassword")
-      .mockResolvedValue(new SendSMSModel({ status: "success" }));
     const { navigator, tap } = await openNewPassword();
     fireEvent.change(screen.getByTestId("new-password"), { target: { value: "abcdef" } });
     fireEvent.change(screen.getByTestId("confirm-new-password"), { target: { value: "abcdef" } });
     tap("Create Password");
-    await settle();
-    expect(create).toHaveBeenCalledExactlyOnceWith({
-      mobile: Prefs.getString(PrefKeys.mobileNumber),
-      password: "abcdef",
-    });
+    await settleAction();
+    expect(await calls().jsonSent("user/forgotpassword")).toEqual([{ mobile: MOBILE, password: "abcdef" }]);
     expect(stackNames(navigator)).toEqual(["/mpinPassword"]);
   });
 

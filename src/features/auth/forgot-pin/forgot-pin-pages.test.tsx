@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
-import { PrefKeys, Prefs } from "../../../storage/prefs";
-import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
+import { Prefs } from "../../../storage/prefs";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
+import { renderStack, settleAction, stackNames, topPage } from "../../../test/auth-test-stack";
 
 const MOBILE = "9876543210";
-const ok = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });
+const t = withApiTestServer();
+const calls = () => serverCalls(t.server);
 let clk: FakeClock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await calls().replyAlways("auth/user/send", { status: "success", user: { access_token: "t" } });
+  await calls().replyAlways("user/verify", { status: "success" });
+  await calls().replyAlways("user/forgotpin", { status: "success" });
   Prefs.openInMemory();
   installFakePlatform();
   clk = new FakeClock(1_000_000);
@@ -31,18 +34,17 @@ function openForgot() {
 
 describe("forgot-PIN page", () => {
   it("keeps the number, the code and the running count-down when the player comes back to it", async () => {
-    vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(ok);
     const { navigator, top, tap } = openForgot();
     fireEvent.change(screen.getByTestId("forgot-pin-mobile"), { target: { value: MOBILE } });
     tap("Request OTP");
-    await settle();
+    await settleAction();
     expect(stackNames(navigator)).toEqual(["/blank", "/forgotMpinPassword", "plain"]);
     fireEvent.change(screen.getByTestId("forgot-pin-otp"), { target: { value: "12" } });
     act(() => clk.advance(30_000));
     tap("Back");
     expect(top().getByTestId("forgot-pin-mobile")).toHaveValue(MOBILE);
     tap("Request OTP");
-    await settle();
+    await settleAction();
     expect(top().getByTestId("resend-count-down")).toHaveTextContent("Resend code in 01:30");
     expect(top().getByTestId("forgot-pin-otp")).toHaveValue("12");
   });
@@ -55,15 +57,13 @@ describe("forgot-PIN page", () => {
 });
 
 async function openNewPin() {
-  vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(ok);
-  vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(new SendSMSModel({ status: "success" }));
   const opened = openForgot();
   fireEvent.change(screen.getByTestId("forgot-pin-mobile"), { target: { value: MOBILE } });
   opened.tap("Request OTP");
-  await settle();
+  await settleAction();
   fireEvent.change(screen.getByTestId("forgot-pin-otp"), { target: { value: "123456" } });
   opened.tap("Verify OTP");
-  await settle();
+  await settleAction();
   return opened;
 }
 
@@ -83,13 +83,12 @@ describe("new-PIN page", () => {
     ["12a4", "12a4", ["MPIN must contain only numbers"]],
     ["1234", "1243", ["Pin is not match"]],
   ])("PIN %j confirmed as %j shows %j and sends nothing", async (pin, confirm, messages) => {
-    const create = vi.spyOn(ApiService.prototype, "createNewPin");
     const { tap } = await openNewPin();
     fireEvent.change(screen.getByTestId("new-pin"), { target: { value: pin } });
     fireEvent.change(screen.getByTestId("confirm-new-pin"), { target: { value: confirm } });
     tap("Create Pin");
     expect(screen.getAllByRole("alert").map((a) => a.textContent)).toEqual(messages);
-    expect(create).not.toHaveBeenCalled();
+    expect(await calls().asked("user/forgotpin")).toBe(0);
     // Kept as typed: no length limit cuts a pasted or mistyped PIN.
     expect(screen.getByTestId("new-pin")).not.toHaveAttribute("maxlength");
     expect(screen.getByTestId("new-pin")).toHaveValue(pin);
@@ -107,18 +106,12 @@ describe("new-PIN page", () => {
   });
 
   it("sets the PIN, shows the done page, and Back to Login leaves the sign-in page alone", async () => {
-    const create = vi
-      .spyOn(ApiService.prototype, "createNewPin")
-      .mockResolvedValue(new SendSMSModel({ status: "success" }));
     const { navigator, top, tap } = await openNewPin();
     fireEvent.change(screen.getByTestId("new-pin"), { target: { value: "4321" } });
     fireEvent.change(screen.getByTestId("confirm-new-pin"), { target: { value: "4321" } });
     tap("Create Pin");
-    await settle();
-    expect(create).toHaveBeenCalledExactlyOnceWith({
-      mobile: Prefs.getString(PrefKeys.mobileNumber),
-      mpin: "4321",
-    });
+    await settleAction();
+    expect(await calls().jsonSent("user/forgotpin")).toEqual([{ mobile: MOBILE, mpin: "4321" }]);
     expect(top().getByText("Pin Changed!")).toBeInTheDocument();
     tap("Back to Login");
     expect(stackNames(navigator)).toEqual(["/mpinPassword"]);

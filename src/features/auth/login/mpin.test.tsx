@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
 import { setLogSink } from "../../../core/log/dev-log";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform, type FakeBiometricAnswer, type FakeBiometricDevice } from "../../../platform";
 import { Prefs } from "../../../storage/prefs";
 import { MpinNotifier } from "../mpin/mpin-notifier";
+import { withApiTestServer } from "../../../test/api-test-server";
 import { renderStack, settle, stackNames, topPage } from "../../../test/auth-test-stack";
+
+const t = withApiTestServer();
 
 let log: string[];
 beforeEach(() => {
@@ -25,10 +27,9 @@ beforeEach(() => {
 
 async function openLogin(device: FakeBiometricDevice, autoAnswer: FakeBiometricAnswer | null = null) {
   const fake = installFakePlatform({ biometrics: { device, autoAnswer } });
-  const request = vi.spyOn(ApiService.prototype, "postLoginMPIN");
   const stack = renderStack("/mpinPassword");
   await settle();
-  return { ...stack, fake, request };
+  return { ...stack, fake };
 }
 
 const pinInput = () => screen.getByTestId("mpin-login-input");
@@ -72,11 +73,11 @@ describe("MPin: the device's own sign-in", () => {
     ],
     ["a device that cannot say", "broken", null, ["canCheckBiometrics"], ["/mpinPassword"]],
   ] as const)("%s", async (_t, device, answer, calls, stack) => {
-    const { fake, navigator, request } = await openLogin(device, answer);
+    const { fake, navigator } = await openLogin(device, answer);
     expect(fake.biometrics.calls().map((c) => c.method)).toEqual(calls);
     expect(stackNames(navigator)).toEqual(stack);
     // The device's answer alone decides: no request goes to the server.
-    expect(request).not.toHaveBeenCalled();
+    expect(await t.server.requests()).toEqual([]);
   });
 
   it("asks with the reason text, accepting the screen lock, once per visit", async () => {
@@ -102,7 +103,8 @@ describe("MPin: the device's own sign-in", () => {
 
   it("without any authentication method the PIN boxes take the focus", async () => {
     await openLogin("unavailable");
-    expect(pinInput()).toHaveFocus();
+    // The boxes take it in a task of their own, once the page is drawn.
+    await waitFor(() => expect(pinInput()).toHaveFocus());
   });
 
   it("an answer that arrives after the page has gone opens nothing", async () => {
@@ -128,6 +130,7 @@ describe("MPin: the PIN", () => {
     ["123", false],
     ["1234", true],
   ])("Login with %j sends the PIN: %s", async (typed, sends) => {
+    // The page's own part: whether it hands the PIN on (the login itself is the notifier's test).
     const login = vi.spyOn(MpinNotifier.prototype, "getMpinLogin").mockResolvedValue({ kind: "ignored" });
     await openLogin("unavailable");
     fireEvent.change(pinInput(), { target: { value: typed } });

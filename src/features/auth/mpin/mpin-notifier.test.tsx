@@ -1,9 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { MPINLogin } from "../../../api/models/mpin-login";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
+import {
+  serverCalls,
+  withApiTestServer,
+  type NextReply,
+  type ServerCalls,
+} from "../../../test/api-test-server";
 import { installAuthTestEnv, type LogSpy, renderAuthPage, StubPage } from "../../../test/auth-test-harness";
 import { mpinNotifierProvider } from "./mpin-notifier";
 
@@ -16,20 +20,19 @@ function open(pin: string) {
   return { ...h, notifier, login };
 }
 
+const t = withApiTestServer();
+const LOGIN = "auth/user/loginpin";
+const signedIn = { status: "success", access_token: "session", user: { _id: "u1" } };
+
 let done: () => void;
 let log: LogSpy;
-let loginPin: ReturnType<typeof vi.fn>;
+let calls: ServerCalls;
 
 beforeEach(async () => {
   ({ done, log } = installAuthTestEnv());
   await Prefs.setString(PrefKeys.accessToken, "old");
-  loginPin = vi.spyOn(ApiService.prototype, "postLoginMPIN").mockResolvedValue(
-    new MPINLogin({
-      status: "success",
-      access_token: "session",
-      user: new MPINLogin.User({ _id: "u1", access_token: "inner" }),
-    }),
-  );
+  calls = serverCalls(t.server);
+  await calls.replyAlways(LOGIN, { ...signedIn, user: { _id: "u1", access_token: "inner" } });
 });
 
 afterEach(() => done());
@@ -38,18 +41,15 @@ describe("MpinNotifier.getMpinLogin", () => {
   it("sends the stored number with the typed MPIN, keeps the top-level token and signs in", async () => {
     await Prefs.setString(PrefKeys.mobileNumber, "9876543210");
     const h = open("1234");
-    let shown: unknown;
-    loginPin.mockImplementation(async () => {
-      shown = busyOverlay.current;
-      return new MPINLogin({
-        status: "success",
-        access_token: "session",
-        user: new MPINLogin.User({ _id: "u1" }),
-      });
+    await calls.replyNext(LOGIN, signedIn, { delay: true });
+    const running = h.notifier.getMpinLogin(h.context);
+    await waitFor(async () => expect(await calls.asked(LOGIN)).toBe(1));
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
+    await act(async () => {
+      await calls.releaseReplies(LOGIN);
+      await running;
     });
-    await h.login();
-    expect(shown).toEqual({ kind: "busy", status: "Loading..." });
-    expect(loginPin).toHaveBeenCalledExactlyOnceWith({ mobile: "9876543210", mpin: "1234" });
+    expect(await calls.jsonSent(LOGIN)).toEqual([{ mobile: "9876543210", mpin: "1234" }]);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("session");
     expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
     await screen.findByTestId("MainScreen");
@@ -61,26 +61,24 @@ describe("MpinNotifier.getMpinLogin", () => {
   it("sends the empty text when no number is stored", async () => {
     const h = open("1234");
     await h.login();
-    expect(loginPin).toHaveBeenCalledWith({ mobile: "", mpin: "1234" });
+    expect(await calls.jsonSent(LOGIN)).toEqual([{ mobile: "", mpin: "1234" }]);
   });
 
-  it.each<[string, MPINLogin, string]>([
-    ["a refusal", new MPINLogin({ status: "failure", message: "Invalid MPIN" }), "Invalid MPIN"],
-    ["a refusal without a message", new MPINLogin({ status: "failure" }), "Something went wrong"],
-    ["another status", new MPINLogin({ status: "pending", message: "Later" }), "Later"],
-    ["another status without a message", new MPINLogin({}), "Something went wrong"],
+  it.each<[string, NextReply, string]>([
+    ["a refusal", { status: "failure", message: "Invalid MPIN" }, "Invalid MPIN"],
+    ["a refusal without a message", { status: "failure" }, "Something went wrong"],
+    ["another status", { status: "pending", message: "Later" }, "Later"],
+    ["another status without a message", {}, "Something went wrong"],
     [
       "a success without the top-level token",
-      new MPINLogin({ status: "success", user: new MPINLogin.User({ _id: "u1", access_token: "inner" }) }),
+      { status: "success", user: { _id: "u1", access_token: "inner" } },
       "Something went wrong",
     ],
-    [
-      "a success without the user",
-      new MPINLogin({ status: "success", access_token: "session" }),
-      "Something went wrong",
-    ],
+    ["a success without the user", { status: "success", access_token: "session" }, "Something went wrong"],
+    ["a server error", "server error", "Something went wrong"],
+    ["an unreadable reply", "unreadable", "Something went wrong"],
   ])("%s shows its text, stores nothing and stays", async (_t, reply, shown) => {
-    loginPin.mockResolvedValue(reply);
+    await calls.replyNext(LOGIN, reply);
     const h = open("9999");
     await h.login();
     expect(screen.getByTestId("bottom-toast").textContent).toBe(shown);
@@ -91,29 +89,22 @@ describe("MpinNotifier.getMpinLogin", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("logs an exception and shows Something went wrong", async () => {
-    loginPin.mockRejectedValue(new Error("boom"));
+  it("logs a lost connection and shows Something went wrong", async () => {
+    await calls.replyNext(LOGIN, "lost connection");
     const h = open("1234");
     await h.login();
-    expect(log).toHaveBeenCalledWith("getMpinLogin", "Error: boom");
+    expect(log).toHaveBeenCalledWith("postLoginMPIN", expect.any(String));
     expect(screen.getByTestId("bottom-toast").textContent).toBe("Something went wrong");
     expect(busyOverlay.current.kind).toBe("none");
   });
 
   it("stores the session but opens nothing when the page went away meanwhile", async () => {
-    let answer!: (m: MPINLogin) => void;
-    loginPin.mockReturnValue(new Promise<MPINLogin>((r) => (answer = r)));
+    await calls.replyNext(LOGIN, signedIn, { delay: true });
     const h = open("1234");
     const running = h.notifier.getMpinLogin(h.context);
     act(() => h.navigator.pop());
     await act(async () => {
-      answer(
-        new MPINLogin({
-          status: "success",
-          access_token: "session",
-          user: new MPINLogin.User({ _id: "u1" }),
-        }),
-      );
+      await calls.releaseReplies(LOGIN);
       await running;
     });
     await waitFor(() => expect(Prefs.getString(PrefKeys.accessToken)).toBe("session"));

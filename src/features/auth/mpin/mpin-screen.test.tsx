@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FormKey } from "../../../core/forms";
 import { Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
+import {
+  serverCalls,
+  withApiTestServer,
+  type NextReply,
+  type ServerCalls,
+} from "../../../test/api-test-server";
 import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { MpinScreen } from "./mpin-screen";
 
@@ -19,15 +23,16 @@ function open() {
   return { ...h, type, press, messages };
 }
 
+const t = withApiTestServer();
+
 let done: () => void;
 let log: LogSpy;
-let update: ReturnType<typeof vi.fn>;
+let calls: ServerCalls;
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ done, log } = installAuthTestEnv());
-  update = vi
-    .spyOn(ApiService.prototype, "postProfileUpdate")
-    .mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
+  calls = serverCalls(t.server);
+  await calls.replyAlways("user/update", { status: "success" });
 });
 
 afterEach(() => done());
@@ -40,13 +45,13 @@ describe("MpinScreen", () => {
     ["1234", "", ["Please confirm MPIN"]],
     ["1234", "123", ["MPIN must be exactly 4 digits"]],
     ["1234", "1235", ["MPIN does not match"]],
-  ])("%j / %j shows %j and sends nothing", (mpin, confirm, expected) => {
+  ])("%j / %j shows %j and sends nothing", async (mpin, confirm, expected) => {
     const h = open();
     h.type(mpin, confirm);
     h.press();
     expect(h.messages()).toEqual(expected);
     expect(log).toHaveBeenCalledWith("Form is not valid", undefined);
-    expect(update).not.toHaveBeenCalled();
+    expect(await calls.asked("user/update")).toBe(0);
   });
 
   it("hides the typed characters and takes at most four", () => {
@@ -64,27 +69,20 @@ describe("MpinScreen", () => {
     h.press();
     expect(busyOverlay.current).toEqual({ kind: "busy", status: "Setting MPIN..." });
     await screen.findByTestId("MainScreen");
-    expect(update).toHaveBeenCalledExactlyOnceWith({ mpin: "4321" });
+    expect(await calls.jsonSent("user/update")).toEqual([{ mpin: "4321" }]);
     expect(h.stack()).toEqual(["/homeScreen"]);
     expect(Prefs.getString("accessToken")).toBeUndefined();
     expect(busyOverlay.current.kind).toBe("none");
     expect(JSON.stringify(log.mock.calls)).not.toContain("4321");
   });
 
-  it.each([
-    [
-      "the server's message",
-      new ProfileUpdateModel({ status: "failure", message: "Unauthorized" }),
-      "Unauthorized",
-    ],
-    ["a default without one", new ProfileUpdateModel({ status: "failure" }), "Failed to set MPIN"],
-    [
-      "the lost connection's fallback",
-      new ProfileUpdateModel({ status: "false", message: "Something went wrong" }),
-      "Something went wrong",
-    ],
+  it.each<[string, NextReply, string]>([
+    ["the server's message", { status: "failure", message: "Unauthorized" }, "Unauthorized"],
+    ["a default without one", { status: "failure" }, "Failed to set MPIN"],
+    ["Something went wrong for a lost connection", "lost connection", "Something went wrong"],
+    ["Something went wrong for a server error", "server error", "Something went wrong"],
   ])("shows %s when refused and keeps both fields", async (_t, reply, message) => {
-    update.mockResolvedValue(reply);
+    await calls.replyNext("user/update", reply);
     const h = open();
     h.type("4321", "4321");
     h.press();
@@ -93,8 +91,8 @@ describe("MpinScreen", () => {
     expect((screen.getByTestId("confirm-mpin-input") as HTMLInputElement).value).toBe("4321");
   });
 
-  it("reports an exception as Something went wrong", async () => {
-    update.mockRejectedValue(new Error("boom"));
+  it("reports an unreadable reply as Something went wrong", async () => {
+    await calls.replyNext("user/update", "unreadable");
     const h = open();
     h.type("4321", "4321");
     h.press();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FormKey } from "../../../core/forms";
 import type { FakeClock } from "../../../core/time";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
+import { serverCalls, withApiTestServer, type ServerCalls } from "../../../test/api-test-server";
 import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { OTPVerifyScreen } from "./otp-verify-screen";
 
@@ -20,20 +19,20 @@ function open(mobile = MOBILE) {
   return { ...h, type, press, line };
 }
 
-const reply = (init: ConstructorParameters<typeof SendSMSModel>[0]) => new SendSMSModel(init);
+const t = withApiTestServer();
+const VERIFY = "user/verify";
+const SEND = "auth/user/send";
 
 let clock: FakeClock;
 let done: () => void;
 let log: LogSpy;
-let verify: ReturnType<typeof vi.fn>;
-let send: ReturnType<typeof vi.fn>;
+let calls: ServerCalls;
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ clock, done, log } = installAuthTestEnv());
-  verify = vi
-    .spyOn(ApiService.prototype, "postVerifySMS")
-    .mockResolvedValue(reply({ status: "success", access_token: "v" }));
-  send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply({ status: "success" }));
+  calls = serverCalls(t.server);
+  await calls.replyAlways(VERIFY, { status: "success", access_token: "v" });
+  await calls.replyAlways(SEND, { status: "success" });
 });
 
 afterEach(() => done());
@@ -55,7 +54,7 @@ describe("OTPVerifyScreen", () => {
     h.press();
     expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
     await screen.findByTestId(`UserName ${MOBILE}`);
-    expect(verify).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, otp: "123456", reset: false });
+    expect(await calls.jsonSent(VERIFY)).toEqual([{ mobile: MOBILE, otp: "123456", reset: false }]);
     expect(Prefs.getBool(PrefKeys.isLogin)).toBe(true);
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
     // Nothing of the reply is kept.
@@ -64,17 +63,17 @@ describe("OTPVerifyScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it.each(["", "12", "12345"])("posts no code shorter than six digits: %j", (code) => {
+  it.each(["", "12", "12345"])("posts no code shorter than six digits: %j", async (code) => {
     const h = open();
     h.type(code);
     h.press();
     expect(screen.getByText("Please enter 6 digit OTP")).toBeInTheDocument();
-    expect(verify).not.toHaveBeenCalled();
+    expect(await calls.asked(VERIFY)).toBe(0);
     expect(busyOverlay.current.kind).toBe("none");
   });
 
   it("keeps the player on the page on a wrong code, with the number already stored", async () => {
-    verify.mockResolvedValue(reply({ status: "failure", message: "Invalid OTP" }));
+    await calls.replyNext(VERIFY, { status: "failure", message: "Invalid OTP" });
     const h = open();
     h.type("111111");
     h.press();
@@ -84,15 +83,15 @@ describe("OTPVerifyScreen", () => {
     expect(h.stack()).toEqual(["/start", "/page"]);
     expect((screen.getByTestId("otp-input") as HTMLInputElement).value).toBe("111111");
     h.press();
-    await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
+    await waitFor(async () => expect(await calls.asked(VERIFY)).toBe(2));
   });
 
-  it("logs an exception under sendSms and shows Something went wrong", async () => {
-    verify.mockRejectedValue(new TypeError("offline"));
+  it("logs a lost connection and shows Something went wrong", async () => {
+    await calls.replyNext(VERIFY, "lost connection");
     const h = open();
     h.type("123456");
     h.press();
-    await waitFor(() => expect(log).toHaveBeenCalledWith("sendSms", "TypeError: offline"));
+    await waitFor(() => expect(log).toHaveBeenCalledWith("verifyAPI", expect.any(String)));
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
     expect(busyOverlay.current.kind).toBe("none");
     expect(h.stack()).toEqual(["/start", "/page"]);
@@ -118,13 +117,13 @@ describe("the OTP count-down", () => {
   });
 
   it("gives a full two minutes again on RESEND CODE, even when the request is refused", async () => {
-    send.mockResolvedValue(reply({ status: "failure", message: "Mobile number is not registered" }));
+    await calls.replyNext(SEND, { status: "failure", message: "Mobile number is not registered" });
     const h = open();
     advance(120_000);
     fireEvent.click(screen.getByRole("button", { name: "RESEND CODE" }));
     expect(h.line()).toBe("Second Remaining: 02:00");
-    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
     expect(await screen.findByTestId("bottom-toast")).toHaveTextContent("Mobile number is not registered");
+    expect(await calls.jsonSent(SEND)).toEqual([{ mobile: MOBILE }]);
     advance(1);
     expect(h.line()).toBe("Second Remaining: 01:59");
     advance(119_999);
@@ -150,21 +149,17 @@ describe("resending the code", () => {
   }
 
   it.each([
-    ["the user's token", { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) }, "u"],
-    [
-      "the top-level token when the user has none",
-      { access_token: "top", user: new SendSMSModelUser({}) },
-      "top",
-    ],
+    ["the user's token", { access_token: "top", user: { access_token: "u" } }, "u"],
+    ["the top-level token when the user has none", { access_token: "top", user: {} }, "top"],
   ])("stores %s and the number", async (_t, init, token) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
-    send.mockResolvedValue(reply({ status: "success", ...init }));
+    await calls.replyNext(SEND, { status: "success", ...init });
     await resend();
     expect(Prefs.getString(PrefKeys.accessToken)).toBe(token);
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
   });
 
-  it.each<[string, ConstructorParameters<typeof SendSMSModel>[0], string]>([
+  it.each<[string, object | "server error", string]>([
     [
       "a refusal",
       { status: "failure", message: "Your account has been blocked" },
@@ -173,22 +168,23 @@ describe("resending the code", () => {
     ["a success without a token", { status: "success" }, "Something went wrong"],
     [
       "a success whose tokens are empty",
-      { status: "success", access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      { status: "success", access_token: "", user: { access_token: "" } },
       "Something went wrong",
     ],
+    ["a server error", "server error", "Something went wrong"],
   ])("%s shows its text and stores nothing", async (_t, init, shown) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
-    send.mockResolvedValue(reply(init));
+    await calls.replyNext(SEND, init);
     await resend();
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent(shown);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBeUndefined();
   });
 
-  it("logs an exception under its own name and shows Something went wrong", async () => {
-    send.mockRejectedValue(new Error("down"));
+  it("logs a lost connection and shows Something went wrong", async () => {
+    await calls.replyNext(SEND, "lost connection");
     await resend();
-    expect(log).toHaveBeenCalledWith("resent OTP", "Error: down");
+    expect(log).toHaveBeenCalledWith("sendSms", expect.any(String));
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
   });
 });

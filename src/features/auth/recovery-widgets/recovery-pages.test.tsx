@@ -1,17 +1,20 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { SendSMSModel } from "../../../api/models/send-sms-model";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock, setClock, systemClock } from "../../../core/time";
 import { installFakePlatform } from "../../../platform";
 import { Prefs } from "../../../storage/prefs";
-import { renderStack, settle, topPage } from "../../../test/auth-test-stack";
+import { serverCalls, withApiTestServer } from "../../../test/api-test-server";
+import { renderStack, settleAction, topPage } from "../../../test/auth-test-stack";
 
 const MOBILE = "9876543210";
-const sent = new SendSMSModel({ status: "success", user: new SendSMSModel.User({ access_token: "t" }) });
+const SEND = "auth/user/send";
+const sent = { status: "success", user: { access_token: "t" } };
+const t = withApiTestServer();
+const calls = () => serverCalls(t.server);
 let clk: FakeClock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await calls().replyAlways(SEND, sent);
   Prefs.openInMemory();
   installFakePlatform();
   clk = new FakeClock(5_000_000);
@@ -24,12 +27,11 @@ afterEach(() => {
 
 /** Opens a flow's first page, types the number and requests the code; the OTP page is then on top. */
 async function openOtpPage(first: string, mobileTestId: string) {
-  const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent);
   const stack = renderStack("/blank", first);
   fireEvent.change(screen.getByTestId(mobileTestId), { target: { value: MOBILE } });
   fireEvent.click(within(topPage(stack.navigator)).getByRole("button", { name: "Request OTP" }));
-  await settle();
-  return { ...stack, send };
+  await settleAction();
+  return stack;
 }
 
 const line = () => screen.getByTestId("resend-count-down");
@@ -60,25 +62,23 @@ describe.each(flows)("$flow: the number", ({ first, mobileTestId, wrongLength })
     ["987654321", wrongLength],
     ["98765 4321", wrongLength],
     ["98765abcde", wrongLength],
-  ])("a number %j shows %j and sends nothing", (typed, message) => {
-    const send = vi.spyOn(ApiService.prototype, "postSendSMS");
+  ])("a number %j shows %j and sends nothing", async (typed, message) => {
     const { navigator } = renderStack("/blank", first);
     fireEvent.change(screen.getByTestId(mobileTestId), { target: { value: typed } });
     fireEvent.click(within(topPage(navigator)).getByRole("button", { name: "Request OTP" }));
     expect(screen.getByRole("alert")).toHaveTextContent(message);
-    expect(send).not.toHaveBeenCalled();
+    expect(await calls().asked(SEND)).toBe(0);
   });
 });
 
 describe.each(flows)("$flow: the code", ({ first, mobileTestId, page }) => {
   it.each(["", "12345"])("%j is not posted", async (code) => {
-    const verify = vi.spyOn(ApiService.prototype, "postVerifySMS");
     const { navigator } = await openOtpPage(first, mobileTestId);
     const otp = within(topPage(navigator)).getByTestId(page);
     fireEvent.change(within(otp).getByRole("textbox"), { target: { value: code } });
     fireEvent.click(within(otp).getByRole("button", { name: "Verify OTP" }));
     expect(within(otp).getByText("Please enter 6 digit OTP")).toBeInTheDocument();
-    expect(verify).not.toHaveBeenCalled();
+    expect(await calls().asked("user/verify")).toBe(0);
   });
 });
 
@@ -97,15 +97,15 @@ describe.each(flows)("$flow: the code's count-down", ({ first, mobileTestId, pag
 
   it.each([
     ["sent", sent],
-    ["refused", new SendSMSModel({ status: "failure", message: "Please wait" })],
+    ["refused", { status: "failure", message: "Please wait" }],
   ])("RESEND CODE gives a full 120 seconds again when the new code is %s", async (_t, reply) => {
-    const { send } = await openOtpPage(first, mobileTestId);
+    await openOtpPage(first, mobileTestId);
     advance(120_000);
-    send.mockResolvedValue(reply);
+    await calls().replyNext(SEND, reply);
     fireEvent.click(screen.getByRole("button", { name: "RESEND CODE" }));
-    await settle();
-    expect(send).toHaveBeenLastCalledWith(MOBILE);
-    expect(send).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await calls().asked(SEND)).toBe(2));
+    await settleAction();
+    expect(await calls().jsonSent(SEND)).toEqual([{ mobile: MOBILE }, { mobile: MOBILE }]);
     expect(line()).toHaveTextContent("Resend code in 02:00");
     advance(60_000);
     expect(line()).toHaveTextContent("Resend code in 01:00");

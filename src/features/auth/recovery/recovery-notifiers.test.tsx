@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { SendSMSModel } from "../../../api/models/send-sms-model";
 import { Navigator, type RouteDef } from "../../../core/navigation";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
+import { serverCalls, withApiTestServer, type NextReply } from "../../../test/api-test-server";
 import { busyOverlay } from "../../../ui/busy-overlay";
 import { toast } from "../../../ui/toast";
 import { CreatePasswordNotifier } from "../forgot-password/create-password-notifier";
@@ -16,6 +15,12 @@ import { ForgotMpinNotifier } from "../forgot-pin/forgot-mpin-notifier";
 import { OTPFogotPin, openOTPFogotPin } from "../forgot-pin/otp-fogot-pin";
 import { openPinSetSuccessful, PinSetSuccessful } from "../forgot-pin/pin-set-successful";
 
+const t = withApiTestServer();
+const calls = () => serverCalls(t.server);
+const SEND = "auth/user/send";
+const VERIFY = "user/verify";
+
+// The toast is watched where the notifiers hand it their text.
 vi.mock("../../../ui/toast", async (original) => ({
   ...(await original<typeof import("../../../ui/toast")>()),
   toast: vi.fn(),
@@ -31,14 +36,13 @@ const routes: RouteDef<ReactNode>[] = [
   .concat([{ name: "/otpforgotPassword", path: "/otpforgot/:mobile", builder: () => null }]);
 
 const MOBILE = "9876543210";
-const sent = (token?: string) =>
-  new SendSMSModel({
-    status: "success",
-    message: "OTP sent successfully",
-    user: token === undefined ? undefined : new SendSMSModel.User({ access_token: token }),
-    access_token: "top-level-token",
-  });
-const refused = (message?: string) => new SendSMSModel({ status: "failure", message });
+const sent = (token?: string) => ({
+  status: "success",
+  message: "OTP sent successfully",
+  ...(token === undefined ? {} : { user: { access_token: token } }),
+  access_token: "top-level-token",
+});
+const refused = (message?: string) => ({ status: "failure", ...(message === undefined ? {} : { message }) });
 
 /** A stack as the flow finds it: the sign-in page with the flow's first page on top. */
 function stackAt(first: string) {
@@ -99,28 +103,30 @@ afterEach(() => busyOverlay.reset());
 
 describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpened }) => {
   it("sends the number as typed, keeps the user's token and the number, and opens the OTP page", async () => {
-    const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(sent("user-token"));
+    await calls().replyNext(SEND, sent("user-token"));
     const nav = stackAt(first);
     const n = make();
     n.state.mobileController.text = MOBILE;
     const run = request(n, nav);
     expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
     await run;
-    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
+    expect(await calls().jsonSent(SEND)).toEqual([{ mobile: MOBILE }]);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("user-token");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
     expect(busyOverlay.current.kind).toBe("none");
     otpOpened(nav);
   });
 
-  it.each([
+  it.each<[string, NextReply, string]>([
     ["the server's message", refused("Mobile number is not registered"), "Mobile number is not registered"],
     ["Something went wrong without one", refused(), "Something went wrong"],
     // The OTP check would go out with the old session: a sent code without its token is a failure.
     ["Something went wrong for a success whose user has no token", sent(), "Something went wrong"],
     ["Something went wrong for a success with only a top-level token", sent(""), "Something went wrong"],
+    ["Something went wrong for a server error", "server error", "Something went wrong"],
+    ["Something went wrong for an unreadable reply", "unreadable", "Something went wrong"],
   ])("a refusal shows %s, stores nothing and stays", async (_t, reply, shown) => {
-    vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
+    await calls().replyNext(SEND, reply);
     const nav = stackAt(first);
     const n = make();
     n.state.mobileController.text = MOBILE;
@@ -132,8 +138,8 @@ describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpe
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("an exception shows Something went wrong; the overlay goes", async () => {
-    vi.spyOn(ApiService.prototype, "postSendSMS").mockRejectedValue(new Error("boom"));
+  it("a lost connection shows Something went wrong; the overlay goes", async () => {
+    await calls().replyNext(SEND, "lost connection");
     const nav = stackAt(first);
     await request(make(), nav);
     expect(toast).toHaveBeenCalledExactlyOnceWith("Something went wrong");
@@ -142,27 +148,22 @@ describe.each(flows)("$flow: requesting a code", ({ first, make, request, otpOpe
   });
 
   it("opens nothing when the page has gone meanwhile, and ignores a second tap while the first runs", async () => {
-    let answer!: (r: SendSMSModel) => void;
-    const send = vi
-      .spyOn(ApiService.prototype, "postSendSMS")
-      .mockReturnValue(new Promise<SendSMSModel>((r) => (answer = r)));
+    await calls().replyNext(SEND, sent("user-token"), { delay: true });
     const nav = stackAt(first);
     const n = make();
     const firstTap = request(n, nav);
     const secondTap = request(n, nav);
     nav.pop();
-    answer(sent("user-token"));
+    await calls().releaseReplies(SEND);
     await Promise.all([firstTap, secondTap]);
-    expect(send).toHaveBeenCalledTimes(1);
+    expect(await calls().asked(SEND)).toBe(1);
     expect(nav.pages.map((p) => p.location)).toEqual(["/mpinPassword"]);
   });
 });
 
 describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretPage }) => {
   it("posts number, code and the reset marker, stores the number, and moves on", async () => {
-    const verify = vi
-      .spyOn(ApiService.prototype, "postVerifySMS")
-      .mockResolvedValue(new SendSMSModel({ status: "success", access_token: "" }));
+    await calls().replyNext(VERIFY, { status: "success", access_token: "" });
     const nav = stackAt(first);
     const n = make();
     // The OTP page of the PIN flow is a plain page over the forgot page.
@@ -170,14 +171,14 @@ describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretP
     else nav.replaceNamed("/otpforgotPassword", { mobile: MOBILE });
     n.state.otpController.text = "1234";
     await n.verifyOTPSms(nav.top.context, MOBILE, openNewSecretPage);
-    expect(verify).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, otp: "1234", reset: false });
+    expect(await calls().jsonSent(VERIFY)).toEqual([{ mobile: MOBILE, otp: "1234", reset: false }]);
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe(MOBILE);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
     verified(nav);
   });
 
   it("a refused code shows the message and has already stored the number", async () => {
-    vi.spyOn(ApiService.prototype, "postVerifySMS").mockResolvedValue(refused("Invalid OTP"));
+    await calls().replyNext(VERIFY, refused("Invalid OTP"));
     const nav = stackAt(first);
     const n = make();
     await n.verifyOTPSms(nav.top.context, MOBILE, openNewSecretPage);
@@ -186,14 +187,15 @@ describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretP
     expect(nav.pages).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, NextReply, string, string | null]>([
     ["a new token replaces the session", sent("fresh"), "fresh", null],
     ["a success without one is a failure and keeps it", sent(""), "old-session", "Something went wrong"],
     ["a refusal shows its message", refused("Please wait"), "old-session", "Please wait"],
+    ["a lost connection keeps it", "lost connection", "old-session", "Something went wrong"],
   ])("resend: %s", async (_t, reply, token, shown) => {
-    const send = vi.spyOn(ApiService.prototype, "postSendSMS").mockResolvedValue(reply);
+    await calls().replyNext(SEND, reply);
     await make().resendOTP(stackAt(first).top.context, MOBILE);
-    expect(send).toHaveBeenCalledExactlyOnceWith(MOBILE);
+    expect(await calls().jsonSent(SEND)).toEqual([{ mobile: MOBILE }]);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe(token);
     if (shown === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
@@ -213,7 +215,7 @@ describe.each(flows)("$flow: the code", ({ first, make, verified, openNewSecretP
 const lastSteps = [
   {
     step: "new PIN",
-    method: "createNewPin" as const,
+    endpoint: "user/forgotpin",
     key: "mpin",
     run: async (nav: Navigator, secret: string) => {
       const n = new CreateNewPinNotifier();
@@ -229,7 +231,7 @@ const lastSteps = [
   },
   {
     step: "new password",
-    method: "createPassword" as const,
+    endpoint: "user/forgotpassword",
     key: "password",
     run: async (nav: Navigator, secret: string) => {
       const n = new CreatePasswordNotifier();
@@ -242,35 +244,34 @@ const lastSteps = [
   },
 ];
 
-describe.each(lastSteps)("$step", ({ method, key, run, done }) => {
+describe.each(lastSteps)("$step", ({ endpoint, key, run, done }) => {
   it("sends the stored number with the confirmation and moves on", async () => {
-    const call = vi
-      .spyOn(ApiService.prototype, method)
-      .mockResolvedValue(new SendSMSModel({ status: "success", message: "changed" }));
+    await calls().replyNext(endpoint, { status: "success", message: "changed" });
     void Prefs.setString(PrefKeys.mobileNumber, MOBILE);
     const nav = stackAt("/forgotMpinPassword");
     void nav.pushPage(<p>last step</p>);
     await run(nav, "4321");
-    expect(call).toHaveBeenCalledExactlyOnceWith({ mobile: MOBILE, [key]: "4321" });
+    expect(await calls().jsonSent(endpoint)).toEqual([{ mobile: MOBILE, [key]: "4321" }]);
     done(nav);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("old-session");
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it.each([
+  it.each<[NextReply, string]>([
     [refused("Please verify the OTP first"), "Please verify the OTP first"],
     [refused(), "Something went wrong"],
-    [new SendSMSModel({ status: "pending" }), "Something went wrong"],
-  ])("a refusal shows its message and stays", async (reply, shown) => {
-    vi.spyOn(ApiService.prototype, method).mockResolvedValue(reply);
+    [{ status: "pending" }, "Something went wrong"],
+    ["server error", "Something went wrong"],
+  ])("a refusal %j shows its message and stays", async (reply, shown) => {
+    await calls().replyNext(endpoint, reply);
     const nav = stackAt("/forgotMpinPassword");
     await run(nav, "4321");
     expect(toast).toHaveBeenCalledExactlyOnceWith(shown);
     expect(nav.pages).toHaveLength(2);
   });
 
-  it("an exception shows Something went wrong", async () => {
-    vi.spyOn(ApiService.prototype, method).mockRejectedValue(new Error("boom"));
+  it.each<NextReply>(["lost connection", "unreadable"])("%s shows Something went wrong", async (reply) => {
+    await calls().replyNext(endpoint, reply);
     const nav = stackAt("/forgotMpinPassword");
     await run(nav, "4321");
     expect(toast).toHaveBeenCalledExactlyOnceWith("Something went wrong");

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { RegisterModel } from "../../../api/models/register-model";
-import { SendSMSModel, SendSMSModelUser } from "../../../api/models/send-sms-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { endpointOf } from "../../../../fake-server/fake-call";
 import { FormKey } from "../../../core/forms";
 import { PrefKeys, Prefs } from "../../../storage/prefs";
 import { busyOverlay } from "../../../ui/busy-overlay";
+import {
+  serverCalls,
+  withApiTestServer,
+  type NextReply,
+  type ServerCalls,
+} from "../../../test/api-test-server";
 import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { RegisterScreen } from "./register-screen";
 
@@ -17,22 +21,19 @@ function open() {
   return { ...h, type, press };
 }
 
-const sent = (init: ConstructorParameters<typeof SendSMSModel>[0]) => new SendSMSModel(init);
+const t = withApiTestServer();
+const REGISTER = "auth/user/register";
+const SEND = "auth/user/send";
 
-let register: ReturnType<typeof vi.fn>;
-let send: ReturnType<typeof vi.fn>;
-
+let calls: ServerCalls;
 let done: () => void;
 let log: LogSpy;
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ done, log } = installAuthTestEnv());
-  register = vi
-    .spyOn(ApiService.prototype, "postRegisterUser")
-    .mockResolvedValue(new RegisterModel({ status: "success" }));
-  send = vi
-    .spyOn(ApiService.prototype, "postSendSMS")
-    .mockResolvedValue(sent({ status: "success", access_token: "tok" }));
+  calls = serverCalls(t.server);
+  await calls.replyAlways(REGISTER, { status: "success" });
+  await calls.replyAlways(SEND, { status: "success", access_token: "tok" });
 });
 
 afterEach(() => done());
@@ -46,13 +47,12 @@ describe("RegisterScreen", () => {
     ["९८७६५४३२१०", "Please enter valid mobile number"],
     ["98765432101", "Please enter valid mobile number"],
     ["919876543210", "Please enter valid mobile number"],
-  ])("shows the rule's message for %j and sends nothing", (text, message) => {
+  ])("shows the rule's message for %j and sends nothing", async (text, message) => {
     const h = open();
     h.type(text);
     h.press();
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(register).not.toHaveBeenCalled();
-    expect(send).not.toHaveBeenCalled();
+    expect(await t.server.requests()).toEqual([]);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe("RegisterScreen", () => {
     expect((screen.getByTestId("mobile-input") as HTMLInputElement).value).toBe("9876543210");
     fireEvent.click(screen.getByRole("button", { name: "Get OTP" }));
     await screen.findByTestId("OTP 9876543210");
-    expect(send).toHaveBeenCalledExactlyOnceWith("9876543210");
+    expect(await calls.jsonSent(SEND)).toEqual([{ mobile: "9876543210" }]);
   });
 
   it("keeps an eleventh digit as typed, for the rule to refuse", () => {
@@ -74,14 +74,19 @@ describe("RegisterScreen", () => {
   });
 
   it("registers, asks for the code, stores token and number, and replaces itself with the OTP page", async () => {
+    await Prefs.setString(PrefKeys.accessToken, "old");
     const h = open();
     h.type("9876543210");
     h.press();
     expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
     await screen.findByTestId("OTP 9876543210");
-    expect(register).toHaveBeenCalledExactlyOnceWith({ mobile: "9876543210" });
-    expect(send).toHaveBeenCalledExactlyOnceWith("9876543210");
-    expect(register.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]!);
+    const asked = await t.server.requests();
+    expect(asked.map((r) => [endpointOf(r.path), JSON.parse(r.body) as unknown])).toEqual([
+      [REGISTER, { mobile: "9876543210" }],
+      [SEND, { mobile: "9876543210" }],
+    ]);
+    // Both go out without the stored session.
+    expect(asked.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("tok");
     expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210");
     expect(h.stack()).toEqual(["/start", "/otpScreen"]);
@@ -89,19 +94,11 @@ describe("RegisterScreen", () => {
   });
 
   it.each([
-    [
-      "the top-level token over the user's",
-      { access_token: "top", user: new SendSMSModelUser({ access_token: "u" }) },
-      "top",
-    ],
-    [
-      "the user's token when there is no top-level one",
-      { user: new SendSMSModelUser({ access_token: "u" }) },
-      "u",
-    ],
+    ["the top-level token over the user's", { access_token: "top", user: { access_token: "u" } }, "top"],
+    ["the user's token when there is no top-level one", { user: { access_token: "u" } }, "u"],
   ])("keeps %s", async (_t, reply, stored) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
-    send.mockResolvedValue(sent({ status: "success", ...reply }));
+    await calls.replyNext(SEND, { status: "success", ...reply });
     const h = open();
     h.type("9876543210");
     h.press();
@@ -110,39 +107,34 @@ describe("RegisterScreen", () => {
   });
 
   it("asks for the code even when the register call fails", async () => {
-    register.mockResolvedValue(
-      new RegisterModel({ status: "failure", message: "Mobile number already registered" }),
-    );
+    await calls.replyNext(REGISTER, { status: "failure", message: "Mobile number already registered" });
     const h = open();
     h.type("9876543210");
     h.press();
     await screen.findByTestId("OTP 9876543210");
-    expect(send).toHaveBeenCalledOnce();
+    expect(await calls.asked(SEND)).toBe(1);
   });
 
-  it.each([
+  it.each<[string, NextReply, string]>([
     [
       "the server's message",
       { status: "failure", message: "Your account has been blocked" },
       "Your account has been blocked",
     ],
-    [
-      "the fallback of a lost connection",
-      { status: "failure", message: "Something went wrong" },
-      "Something went wrong",
-    ],
+    ["Something went wrong for a lost connection", "lost connection", "Something went wrong"],
+    ["Something went wrong for a server error", "server error", "Something went wrong"],
     ["Something went wrong for a refusal without a message", { status: "failure" }, "Something went wrong"],
     ["Something went wrong for an empty reply", {}, "Something went wrong"],
     // The OTP page checks the code with this token: a sent code without one is a failure.
     ["Something went wrong for a success without a token", { status: "success" }, "Something went wrong"],
     [
       "Something went wrong for a success whose tokens are empty",
-      { status: "success", access_token: "", user: new SendSMSModelUser({ access_token: "" }) },
+      { status: "success", access_token: "", user: { access_token: "" } },
       "Something went wrong",
     ],
   ])("shows %s on a refused code request and stores nothing", async (_t, reply, message) => {
     await Prefs.setString(PrefKeys.accessToken, "old");
-    send.mockResolvedValue(sent(reply));
+    await calls.replyNext(SEND, reply);
     const h = open();
     h.type("9876543210");
     h.press();
@@ -154,26 +146,25 @@ describe("RegisterScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("logs an exception under registerApi, shows Something went wrong and stays", async () => {
-    send.mockRejectedValue(new Error("boom"));
+  it("logs an unreadable code reply, shows Something went wrong and stays", async () => {
+    await calls.replyNext(SEND, "unreadable");
     const h = open();
     h.type("9876543210");
     h.press();
-    await waitFor(() => expect(log).toHaveBeenCalledWith("registerApi", "Error: boom"));
+    await waitFor(() => expect(log).toHaveBeenCalledWith("sendSms", expect.any(String)));
     expect(screen.getByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
     expect(h.stack()).toEqual(["/start", "/page"]);
     expect(busyOverlay.current.kind).toBe("none");
   });
 
   it("stores the token and number but opens nothing when the page went away meanwhile", async () => {
-    let answer!: (m: SendSMSModel) => void;
-    send.mockReturnValue(new Promise<SendSMSModel>((r) => (answer = r)));
+    await calls.replyNext(SEND, { status: "success", access_token: "tok" }, { delay: true });
     const h = open();
     h.type("9876543210");
     h.press();
-    await waitFor(() => expect(send).toHaveBeenCalled());
+    await waitFor(async () => expect(await calls.asked(SEND)).toBe(1));
     act(() => h.navigator.pop());
-    await act(async () => answer(sent({ status: "success", access_token: "tok" })));
+    await act(() => calls.releaseReplies(SEND));
     await waitFor(() => expect(Prefs.getString(PrefKeys.mobileNumber)).toBe("9876543210"));
     expect(Prefs.getString(PrefKeys.accessToken)).toBe("tok");
     expect(h.stack()).toEqual(["/start"]);
@@ -185,7 +176,7 @@ describe("RegisterScreen", () => {
     h.press();
     h.press();
     await screen.findByTestId("OTP 9876543210");
-    expect(send).toHaveBeenCalledOnce();
+    expect([await calls.asked(REGISTER), await calls.asked(SEND)]).toEqual([1, 1]);
   });
 
   it("starts with an empty field on every visit", async () => {

@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiService } from "../../../api/api-service";
-import { ProfileUpdateModel } from "../../../api/models/profile-update-model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FormKey } from "../../../core/forms";
 import { busyOverlay } from "../../../ui/busy-overlay";
+import {
+  serverCalls,
+  withApiTestServer,
+  type NextReply,
+  type ServerCalls,
+} from "../../../test/api-test-server";
 import { installAuthTestEnv, type LogSpy, renderAuthPage } from "../../../test/auth-test-harness";
 import { UserNameScreen } from "./user-name-screen";
 
@@ -17,15 +21,16 @@ function open() {
   return { ...h, type, press };
 }
 
+const t = withApiTestServer();
+
 let done: () => void;
 let log: LogSpy;
-let update: ReturnType<typeof vi.fn>;
+let calls: ServerCalls;
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ done, log } = installAuthTestEnv());
-  update = vi
-    .spyOn(ApiService.prototype, "postProfileUpdate")
-    .mockResolvedValue(new ProfileUpdateModel({ status: "success" }));
+  calls = serverCalls(t.server);
+  await calls.replyAlways("user/update", { status: "success" });
 });
 
 afterEach(() => done());
@@ -37,13 +42,13 @@ describe("UserNameScreen", () => {
     // What is sent is checked: blanks alone would post an empty name.
     ["  ", "Please enter your name"],
     [" a", "Name must be at least 2 characters"],
-  ])("shows the rule's message for %j and sends nothing", (text, message) => {
+  ])("shows the rule's message for %j and sends nothing", async (text, message) => {
     const h = open();
     h.type(text);
     h.press();
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(log).toHaveBeenCalledWith("Form is not valid", undefined);
-    expect(update).not.toHaveBeenCalled();
+    expect(await calls.asked("user/update")).toBe(0);
   });
 
   it.each([
@@ -55,7 +60,7 @@ describe("UserNameScreen", () => {
     h.press();
     expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading..." });
     await screen.findByTestId(`Mpin ${MOBILE}`);
-    expect(update).toHaveBeenCalledExactlyOnceWith({ user_name: sent });
+    expect(await calls.jsonSent("user/update")).toEqual([{ user_name: sent }]);
     expect(h.stack()).toEqual(["/mpinScreen"]);
     expect(busyOverlay.current.kind).toBe("none");
   });
@@ -68,20 +73,13 @@ describe("UserNameScreen", () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain("Secret Name");
   });
 
-  it.each([
-    [
-      "the server's message",
-      new ProfileUpdateModel({ status: "failure", message: "Name not allowed" }),
-      "Name not allowed",
-    ],
-    ["a default without one", new ProfileUpdateModel({ status: "failure" }), "Failed to update profile"],
-    [
-      "the lost connection's fallback",
-      new ProfileUpdateModel({ status: "false", message: "Something went wrong" }),
-      "Something went wrong",
-    ],
+  it.each<[string, NextReply, string]>([
+    ["the server's message", { status: "failure", message: "Name not allowed" }, "Name not allowed"],
+    ["a default without one", { status: "failure" }, "Failed to update profile"],
+    ["Something went wrong for a lost connection", "lost connection", "Something went wrong"],
+    ["Something went wrong for a server error", "server error", "Something went wrong"],
   ])("shows %s when refused and stays", async (_t, reply, message) => {
-    update.mockResolvedValue(reply);
+    await calls.replyNext("user/update", reply);
     const h = open();
     h.type("Ravi");
     h.press();
@@ -91,13 +89,13 @@ describe("UserNameScreen", () => {
     expect(busyOverlay.current.kind).toBe("none");
   });
 
-  it("reports an exception as Something went wrong and logs it", async () => {
-    update.mockRejectedValue(new Error("boom"));
+  it("reports an unreadable reply as Something went wrong and logs it", async () => {
+    await calls.replyNext("user/update", "unreadable");
     const h = open();
     h.type("Ravi");
     h.press();
     expect(await screen.findByTestId("bottom-toast")).toHaveTextContent("Something went wrong");
-    await waitFor(() => expect(log).toHaveBeenCalledWith("updateUserName", "Error: boom"));
+    await waitFor(() => expect(log).toHaveBeenCalledWith("profileUpdateModel", expect.any(String)));
     expect(busyOverlay.current.kind).toBe("none");
   });
 });
