@@ -106,6 +106,10 @@ test("SP Motor: the motor's single pannas are staged and sent, the pannas before
   await expect(sp.s.getByRole("option")).toHaveText(["1234567890"]);
   await sp.motor.fill("");
   await expect(sp.s.getByRole("option")).toHaveCount(6);
+  // The six options stand in a list 86 per cent of the screen wide and at most 150 px high, scrolling.
+  const offered = await sp.s.getByRole("listbox").boundingBox();
+  expect(Math.abs(offered!.width - 0.86 * page.viewportSize()!.width)).toBeLessThan(1);
+  expect(offered!.height).toBeLessThanOrEqual(150);
 
   await sp.add("12345", "010");
   await expect(snackBar(page)).toHaveText("10 bids added successfully!");

@@ -20,6 +20,7 @@ export const PickerField = memo(function PickerField({
   offer = optionStartsWithInput,
   keyboard = "numeric",
   listHeight = "25vh",
+  listWidth,
   className,
 }: {
   controller: TextController;
@@ -37,6 +38,8 @@ export const PickerField = memo(function PickerField({
   keyboard?: "numeric" | "text";
   /** The option list's height at most, as a CSS length (a share of the screen's height). */
   listHeight?: string;
+  /** The option list's width from the field's left edge, as a CSS length; none: the field's width. */
+  listWidth?: string;
   className?: string;
 }) {
   const input = useBoundInput(controller);
@@ -87,7 +90,7 @@ export const PickerField = memo(function PickerField({
         <ul
           id={listId}
           className={styles.options}
-          style={{ maxHeight: listHeight }}
+          style={{ maxHeight: listHeight, ...(listWidth ? { width: listWidth, right: "auto" } : {}) }}
           role="listbox"
           aria-label={label}
         >

@@ -65,6 +65,8 @@ export function MotorGameScreen({
             onSelect={typed.motor}
             offer={motorsContaining}
             keyboard="text"
+            listHeight="150px"
+            listWidth="86vw"
           />
           <span className={styles.arrow} aria-hidden>
             <Icon name="chevron_right" size={22} />
