@@ -101,7 +101,7 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
     }
     // Keys not listed are stripped by z.object.
     const built = z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
-    // zod compiles an object's reader at its first reading: done here, ahead, not on a reply's arrival.
+    // zod/mini works out an object's key list at its first reading (it compiles no reader): done here.
     built.safeParse({});
     return built;
   });
