@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock, setClock, systemClock } from "../../core/time";
+import { GetAllMarketModel } from "./get-all-market-model";
+import { GetBidsHistoryModel } from "./get-bids-history-model";
+import { NoticeListModel } from "./notice-list-model";
+import { TransactionHistoryModel } from "./transaction-history-model";
 import {
   anyJson,
   bool,
@@ -136,5 +140,18 @@ describe("when a record's schema is built", () => {
     } finally {
       setClock(systemClock);
     }
+  });
+});
+
+describe("a record's sample, read ahead to warm the reader of long lists", () => {
+  it.each([
+    ["every kind of field", Outer],
+    ["a market", GetAllMarketModel],
+    ["a bet with its bettor", GetBidsHistoryModel],
+    ["a notice", NoticeListModel],
+    ["a transaction", TransactionHistoryModel],
+  ])("is one its reader accepts: %s", (_, cls) => {
+    expect(cls.schema.safeParse(cls.sample).success).toBe(true);
+    expect(cls.schema.safeParse(JSON.parse(JSON.stringify(cls.sample))).success).toBe(true);
   });
 });

@@ -17,6 +17,8 @@ export interface Field<T> {
   readonly omitWhenAbsent: boolean;
   /** A required key refuses absent and null. */
   readonly required: boolean;
+  /** A value the schema accepts, for reading a made-up record ahead of the real ones. */
+  readonly sample: Json;
 }
 
 // Method-style `write` keeps Field<string> assignable here.
@@ -34,6 +36,8 @@ export interface RecordClass<S extends Shape> {
   new (init?: FieldsOf<S>): FieldsOf<S> & RecordInstance;
   readonly shape: S;
   readonly schema: z.ZodMiniType<FieldsOf<S>>;
+  /** A record its reader accepts: every key, each with its field's sample. */
+  readonly sample: JsonObject;
   /** Strict reader: throws when the value is not an object or a listed key holds the wrong JSON type. */
   fromJson<T>(this: new (init?: FieldsOf<S>) => T, json: unknown): T;
 }
@@ -64,6 +68,27 @@ export function readersLeftToBuild(): number {
   return unbuilt.size;
 }
 
+// A reply of hundreds of records is read by code the engine has not yet optimised: reading made-up
+// records of a list's element ahead, in small steps at idle moments, halves the first long read.
+const WARM_READS = 100;
+const WARM_STEP = 10;
+const warmed = new WeakSet<object>();
+
+/** Reads the record's sample over and over, a few reads each time the main thread is idle. */
+function warmAtIdle(cls: NestedClass<RecordInstance>): void {
+  if (warmed.has(cls)) return;
+  warmed.add(cls);
+  let left = WARM_READS;
+  // Each read on a new copy, as a reply brings them: the engine tunes its code to what it is given.
+  const sample = JSON.stringify(cls.sample);
+  const step = () => {
+    const schema = cls.schema;
+    for (let i = 0; i < WARM_STEP && left > 0; i++, left--) schema.safeParse(JSON.parse(sample));
+    if (left > 0) whenIdle(step);
+  };
+  whenIdle(step);
+}
+
 /** A class whose instances are records of `shape`, in the shape's key order. */
 export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
   const keys = Object.keys(shape);
@@ -76,16 +101,24 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
     }
     // Keys not listed are stripped by z.object.
     const built = z.object(props) as unknown as z.ZodMiniType<FieldsOf<S>>;
-    // zod compiles an object's reader at its first reading: done here, ahead, not on a reply's arrival.
+    // zod/mini works out an object's key list at its first reading (it compiles no reader): done here.
     built.safeParse({});
     return built;
   });
   unbuilt.add(schema);
+  const sample = once(() => {
+    const out: JsonObject = {};
+    for (const key of keys) out[key] = shape[key]!.sample;
+    return out;
+  });
 
   class Rec {
     static readonly shape = shape;
     static get schema() {
       return schema();
+    }
+    static get sample() {
+      return sample();
     }
 
     constructor(init?: FieldsOf<S>) {
@@ -123,7 +156,7 @@ export function recordClass<S extends Shape>(shape: S): RecordClass<S> {
 /** A field whose schema is made the first time it is read. */
 function field<T>(
   make: () => z.ZodMiniType<T>,
-  parts: { write(value: T): Json; omitWhenAbsent: boolean; required: boolean },
+  parts: { write(value: T): Json; omitWhenAbsent: boolean; required: boolean; readonly sample: Json },
 ): Field<T> {
   const schema = once(make);
   return {
@@ -134,13 +167,14 @@ function field<T>(
   };
 }
 
-function plain<T extends Json>(make: () => z.ZodMiniType<T>): Field<T> {
-  return field(make, { write: (v) => v, omitWhenAbsent: false, required: false });
+function plain<T extends Json>(make: () => z.ZodMiniType<T>, sample: Json): Field<T> {
+  return field(make, { write: (v) => v, omitWhenAbsent: false, required: false, sample });
 }
 
 /** A record class as a nested field needs it: its schema and its constructor. */
 interface NestedClass<R extends RecordInstance> {
   readonly schema: z.ZodMiniType<object>;
+  readonly sample: JsonObject;
   new (init?: never): R;
 }
 
@@ -149,14 +183,14 @@ function construct<R extends RecordInstance>(cls: NestedClass<R>, value: object)
   return new Ctor(value);
 }
 
-export const text = (): Field<string> => plain(() => z.string());
+export const text = (): Field<string> => plain(() => z.string(), "");
 
 /** A JSON number with a whole value; a fraction fails. */
-export const int = (): Field<number> => plain(() => z.int());
+export const int = (): Field<number> => plain(() => z.int(), 0);
 
-export const bool = (): Field<boolean> => plain(() => z.boolean());
+export const bool = (): Field<boolean> => plain(() => z.boolean(), false);
 
-export const texts = (): Field<string[]> => plain(() => z.array(z.string()));
+export const texts = (): Field<string[]> => plain(() => z.array(z.string()), []);
 
 export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> {
   return field(
@@ -169,6 +203,9 @@ export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> 
       write: (r) => r.toJson(),
       omitWhenAbsent: true,
       required: false,
+      get sample() {
+        return cls.sample;
+      },
     },
   );
 }
@@ -176,27 +213,40 @@ export function record<R extends RecordInstance>(cls: NestedClass<R>): Field<R> 
 /** A list that must be an array of objects, each read as one record, in order. */
 export function list<R extends RecordInstance>(cls: NestedClass<R>): Field<R[]> {
   return field(
-    () =>
-      z.pipe(
+    () => {
+      warmAtIdle(cls);
+      return z.pipe(
         z.array(cls.schema),
         z.transform((items: object[]) => items.map((v) => construct(cls, v))),
-      ),
-    { write: (items) => items.map((r) => r.toJson()), omitWhenAbsent: false, required: false },
+      );
+    },
+    {
+      write: (items) => items.map((r) => r.toJson()),
+      omitWhenAbsent: false,
+      required: false,
+      get sample() {
+        return [cls.sample];
+      },
+    },
   );
 }
 
 /** Whatever JSON value arrives is held as it is. */
 export function anyJson(): Field<Json> {
-  return plain(() => z.custom<Json>(() => true));
+  return plain(() => z.custom<Json>(() => true), null);
 }
 
 /** A number becomes its decimal text; a text is kept; any other value is held as its JSON text. */
 export function numberOrText(): Field<string> {
-  return plain(() =>
-    z.pipe(
-      z.unknown(),
-      z.transform((v) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v))),
-    ),
+  return plain(
+    () =>
+      z.pipe(
+        z.unknown(),
+        z.transform((v) =>
+          typeof v === "string" ? v : typeof v === "number" ? String(v) : JSON.stringify(v),
+        ),
+      ),
+    "",
   );
 }
 
@@ -212,6 +262,7 @@ export function placeholders(): Field<Record<string, never>[]> {
       write: (items) => items.map(() => ({})),
       omitWhenAbsent: false,
       required: false,
+      sample: [],
     },
   );
 }
@@ -225,5 +276,8 @@ export function required<T>(optional: Field<T>): Field<T> {
     write: (value) => optional.write(value),
     omitWhenAbsent: optional.omitWhenAbsent,
     required: true,
+    get sample() {
+      return optional.sample;
+    },
   };
 }

@@ -2,7 +2,7 @@ import { devLog } from "../../core/log/dev-log";
 import { errorText } from "../../core/log/error-text";
 import type { PageContext } from "../../core/navigation";
 import { FreshLoad, Notifier, provider } from "../../core/state";
-import { clock } from "../../core/time";
+import { inLowPriorityTask } from "../../core/time";
 import { platform } from "../../platform";
 import { busyOverlay } from "../../ui/busy-overlay";
 import { SOMETHING_WENT_WRONG } from "../../api/api-service";
@@ -66,11 +66,12 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
 
   /**
    * Starts both loads once the caller's handler has finished, so a tap's checks run on the data shown
-   * before the tap; completes when they have been started, not when they end.
+   * before the tap, and once the frame the tap prepared (the page it opens) is drawn; completes when
+   * they have been started, not when they end.
    */
   onRefresh(context?: PageContext | null): Promise<void> {
     return new Promise((resolve) => {
-      clock().setTimeout(() => {
+      inLowPriorityTask(() => {
         try {
           if (!this.disposed) {
             void this.getAllMarket();
@@ -80,7 +81,7 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
           devLog("onRefresh", errorText(e));
         }
         resolve();
-      }, 0);
+      });
     });
   }
 

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from "react";
-import { digitsOf, textChange, type TextController, type Validator } from "../../../core/forms";
+import {
+  digitsOf,
+  textChange,
+  useControllerText,
+  type TextController,
+  type Validator,
+} from "../../../core/forms";
 import { useBoundInput } from "../../../ui/bound-input";
 import { inLowPriorityTask } from "../../../core/time";
 import { useFormField } from "../../../ui/form";
@@ -104,7 +110,8 @@ export function PinCodeFields({
   cellHeight = 50,
   autoComplete = "one-time-code",
 }: PinCodeFieldsProps) {
-  const { text, ref: inputRef } = useBoundInput(controller);
+  const { ref: inputRef } = useBoundInput(controller);
+  const text = useControllerText(controller);
   const { error } = useFormField(controller, validator);
   const [focused, setFocused] = useState(false);
   const onCompletedRef = useRef(onCompleted);
