@@ -9,10 +9,6 @@ import {
   type RouteDef,
   type RouteState,
 } from "../core/navigation";
-import { CreateNewPassword } from "../features/auth/forgot-password/create-new-password";
-import { ForgotPassword } from "../features/auth/forgot-password/forgot-password";
-import { OTPForgotVerify } from "../features/auth/forgot-password/otp-forgot-verify";
-import { ForgotMpin } from "../features/auth/forgot-pin/forgot-mpin";
 import { InitialScreen } from "../features/auth/initial/initial-screen";
 import { MPin } from "../features/auth/login/mpin";
 import { MpinScreen } from "../features/auth/mpin/mpin-screen";
@@ -27,6 +23,11 @@ import { SplashScreen } from "../features/splash/splash-screen";
 import { starlineRouter } from "../features/starline/starline-router";
 import { ErrorPage } from "./error-page";
 
+const recovery = () => import("../features/auth/recovery-pages");
+const ForgotPassword = lazyPage<{ formKey: FormKey }>(recovery, "ForgotPassword");
+const OTPForgotVerify = lazyPage<{ mobile: string; formKey: FormKey }>(recovery, "OTPForgotVerify");
+const CreateNewPassword = lazyPage<{ formKey: FormKey }>(recovery, "CreateNewPassword");
+const ForgotMpin = lazyPage<{ formKey: FormKey }>(recovery, "ForgotMpin");
 const histories = () => import("../features/histories");
 const BidHistoryScreen = lazyPage(histories, "BidHistoryScreen");
 const BidWinHistoryScreen = lazyPage(histories, "BidWinHistoryScreen");
@@ -98,7 +99,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/mpinPassword",
     path: "/mpinPassword",
     builder: () => <MPin />,
-    ahead: [MainScreen, RECOVERY_ASSETS],
+    ahead: [MainScreen, ForgotMpin, RECOVERY_ASSETS],
   },
   { name: "/bids", path: "/bids", builder: () => <BidHistoryScreen /> },
   { name: "/winbids", path: "/winbids", builder: () => <BidWinHistoryScreen /> },

@@ -1,7 +1,6 @@
 import { apiNotices } from "../api/api-notices";
 import { runNavigator } from "../core/navigation";
 import { read } from "../core/state";
-import { starlineNotifierProvider } from "../state";
 import { toast } from "../ui/toast";
 import { wirePages } from "./wire-pages";
 
@@ -36,6 +35,8 @@ export function wireAppServices(): void {
         return true;
       },
       async setStarlineMode(on) {
+        // Loaded here, so that the shared records stay out of the start-up code of a real build.
+        const { starlineNotifierProvider } = await import("../state");
         read(starlineNotifierProvider).changeStarlineStatus(on);
       },
     };
