@@ -11,10 +11,7 @@ import {
 } from "../core/navigation";
 import { InitialScreen } from "../features/auth/initial/initial-screen";
 import { MPin } from "../features/auth/login/mpin";
-import { MpinScreen } from "../features/auth/mpin/mpin-screen";
-import { OTPVerifyScreen } from "../features/auth/otp/otp-verify-screen";
 import { RegisterScreen } from "../features/auth/register/register-screen";
-import { UserNameScreen } from "../features/auth/user-name/user-name-screen";
 import { RECOVERY_ASSETS, SIGN_IN_ASSETS } from "../features/auth/widgets/sign-in-assets";
 import { cardJackpotRouter } from "../features/card-jackpot/card-jackpot-router";
 import { drawerRouter } from "../features/drawer/drawer-router";
@@ -23,6 +20,10 @@ import { SplashScreen } from "../features/splash/splash-screen";
 import { starlineRouter } from "../features/starline/starline-router";
 import { ErrorPage } from "./error-page";
 
+const signUp = () => import("../features/auth/sign-up-pages");
+const OTPVerifyScreen = lazyPage<{ mobile: string; formKey: FormKey }>(signUp, "OTPVerifyScreen");
+const UserNameScreen = lazyPage<{ mobile: string; formKey: FormKey }>(signUp, "UserNameScreen");
+const MpinScreen = lazyPage<{ mobile: string; formKey: FormKey }>(signUp, "MpinScreen");
 const recovery = () => import("../features/auth/recovery-pages");
 const ForgotPassword = lazyPage<{ formKey: FormKey }>(recovery, "ForgotPassword");
 const OTPForgotVerify = lazyPage<{ mobile: string; formKey: FormKey }>(recovery, "OTPForgotVerify");
@@ -45,6 +46,9 @@ const mobile = (s: RouteState) => s.params.mobile ?? "";
  */
 export const EVERYTHING_AHEAD = [everyReplyReader, networkQuiet(), everyLazyPage];
 
+/** The same for the registration page, whose next pages come first, once the network is quiet. */
+const SIGN_UP_AHEAD = [networkQuiet(), OTPVerifyScreen, everyReplyReader, everyLazyPage];
+
 /**
  * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
  * a player opens next: the sign-in look during the splash, the main shell during the MPIN steps, and
@@ -57,7 +61,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/registerScreen",
     path: "/registerScreen",
     builder: () => <RegisterScreen formKey={new FormKey()} />,
-    ahead: EVERYTHING_AHEAD,
+    ahead: SIGN_UP_AHEAD,
   },
   {
     name: "/forgotPassword",
