@@ -77,6 +77,20 @@ test.describe("Single Digit", () => {
     await expect(page.getByTestId("wallet-balance").last()).toHaveText("4980");
   });
 
+  test("a stake typed with a leading zero is found in the records by its number", async ({
+    page,
+    request,
+  }) => {
+    await screen(page, SD).getByRole("textbox", { name: "Points on 4" }).fill("050");
+    await tap(screen(page, SD).getByRole("button", { name: "ADD POINTS", exact: true }));
+    await expect.poll(async () => (await slipLines(page, SD)).length).toBe(2);
+    await loseReplyAfterWork(request, "bet/array");
+    await tap(submit(page));
+    await expect.poll(() => stackPages(page)).toEqual(["MainScreen"]);
+    expect(await postedSlips(request)).toHaveLength(1);
+    expect(await wallet(request)).toBe(4930);
+  });
+
   test("when the records cannot tell, the slip stays and goes again only once the player says so", async ({
     page,
     request,

@@ -5,9 +5,13 @@ import type { GetBidsHistoryModel } from "../../../../api/models/get-bids-histor
 import { PlayGameAllMarketModel } from "../../../../api/models/play-game-all-market-model";
 import type { MoneyCheck } from "../../../../ui/action";
 import { recordsCheck, type LookWindow, type WindowLook } from "../../../money";
+import { readStake } from "../stake/stake-rule";
 import type { BetRecord } from "./bet-record";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+/** A stake by its number: a slip sends it as typed ("050"), the history gives it back as 50. */
+const stakeOf = (v: unknown) => readStake(text(v)) ?? text(v);
 
 /** What tells one bet from another in the bid history. */
 function betKind(b: {
@@ -20,17 +24,9 @@ function betKind(b: {
   close_panna?: unknown;
   points?: unknown;
 }): string {
-  return [
-    b.market,
-    b.game_mode,
-    b.session,
-    b.open_digit,
-    b.close_digit,
-    b.open_panna,
-    b.close_panna,
-    b.points,
-  ]
+  return [b.market, b.game_mode, b.session, b.open_digit, b.close_digit, b.open_panna, b.close_panna]
     .map(text)
+    .concat(String(stakeOf(b.points)))
     .join("|");
 }
 
@@ -64,7 +60,7 @@ export function slipCheck<In>(
     withWallet: true,
     expected: (input) => {
       const bets = betsOf(input);
-      const total = bets.reduce((sum, b) => sum + Number(b.points), 0);
+      const total = bets.reduce((sum, b) => sum + (readStake(text(b.points)) ?? 0), 0);
       return { records: bets.map(betKind), walletChanges: [-total] };
     },
     found: () => new PlayGameAllMarketModel({ status: "success" }),
