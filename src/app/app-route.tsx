@@ -6,6 +6,7 @@ import {
   lazyPage,
   Navigator,
   networkQuiet,
+  type Preloadable,
   type RouteDef,
   type RouteState,
 } from "../core/navigation";
@@ -40,14 +41,22 @@ const ProfileScreen = lazyPage(() => import("../features/profile"), "ProfileScre
 const mobile = (s: RouteState) => s.params.mobile ?? "";
 
 /**
- * What the first page a player uses (the registration page, or the main shell) loads ahead: every reply
- * reader (work for idle moments, no download), then, once the page has everything it draws and the
- * network is quiet, every feature's code.
+ * What the first page a player uses (the registration page, or the main shell) loads ahead: once the page
+ * has everything it draws and the network is quiet, what that page opens next (`first`), then every
+ * reply reader (work for idle moments, no download) and every feature's code.
  */
-export const EVERYTHING_AHEAD = [everyReplyReader, networkQuiet(), everyLazyPage];
+function firstPageAhead(...first: Preloadable[]): Preloadable[] {
+  return [networkQuiet(), ...first, everyReplyReader, everyLazyPage];
+}
 
-/** The same for the registration page, whose next pages come first, once the network is quiet. */
-const SIGN_UP_AHEAD = [networkQuiet(), OTPVerifyScreen, everyReplyReader, everyLazyPage];
+/** The game menu draws its tiles' images in its first frame. */
+const MENU_IMAGES: Preloadable = {
+  preload: () =>
+    import("../features/games/menu").then(
+      (m) => m.MENU_ASSETS.preload(),
+      () => undefined,
+    ),
+};
 
 /**
  * The root routes, in table order. `ahead` lists what to load while a page is on screen, for the pages
@@ -61,7 +70,7 @@ export const rootRoutes: RouteDef<ReactNode>[] = [
     name: "/registerScreen",
     path: "/registerScreen",
     builder: () => <RegisterScreen formKey={new FormKey()} />,
-    ahead: SIGN_UP_AHEAD,
+    ahead: firstPageAhead(OTPVerifyScreen),
   },
   {
     name: "/forgotPassword",
@@ -120,7 +129,7 @@ export const allRoutes: RouteDef<ReactNode>[] = [
   ...drawerRouter,
   ...starlineRouter,
   // The main shell is the first page a signed-in player uses.
-  ...homeRouter.map((r) => (r.name === "/homeScreen" ? { ...r, ahead: EVERYTHING_AHEAD } : r)),
+  ...homeRouter.map((r) => (r.name === "/homeScreen" ? { ...r, ahead: firstPageAhead(MENU_IMAGES) } : r)),
 ];
 
 export const INITIAL_LOCATION = "/splashScreen";

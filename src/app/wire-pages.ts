@@ -1,6 +1,6 @@
 // Wires every page slot of features/pages.ts to the page of its name in its feature's chunk.
 import { lazyPage, type PageSlot } from "../core/navigation";
-import { pages, type GameMenuValues } from "../features/pages";
+import { pages } from "../features/pages";
 
 const gameMenu = () => import("../features/games/menu");
 const home = () => import("../features/home");
@@ -14,26 +14,8 @@ function wire<P extends object>(slot: PageSlot<P>, chunk: () => Promise<object>)
   slot.wire(lazyPage<P>(chunk, slot.slotName));
 }
 
-/**
- * The game menu draws its tiles' images in its first frame: fetching its code ahead fetches them too,
- * without holding the page back when it opens first.
- */
-function wireGameMenu(): void {
-  const menu = lazyPage<GameMenuValues>(gameMenu, pages.VodereMorning.slotName);
-  const code = menu.preload;
-  pages.VodereMorning.wire(
-    Object.assign(menu, {
-      preload: () =>
-        code()
-          .then(gameMenu)
-          .then((m) => m.MENU_ASSETS.preload())
-          .catch(() => undefined),
-    }),
-  );
-}
-
 export function wirePages(): void {
-  wireGameMenu();
+  wire(pages.VodereMorning, gameMenu);
   wire(pages.RouletteScreen, roulette);
   wire(pages.HomeScreen, home);
   wire(pages.QuizHomeScreen, quiz);
