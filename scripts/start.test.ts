@@ -2,20 +2,8 @@
 // `npm start` leaves nothing running once it is told to stop, or once one of its servers ends.
 import { spawn, type ChildProcess } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-
-/** A port nothing listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePortPair } from "./free-ports.mjs";
 
 /** Pid, parent pid and state of every process, from /proc. */
 function processTable(): Array<{ pid: number; ppid: number; state: string }> {
@@ -74,7 +62,7 @@ const answers = (url: string) =>
  * without Vite's lock, so that it runs beside a developer's `npm start` in this checkout.
  */
 async function startBoth(viaNpm: boolean): Promise<{ start: ChildProcess; tree: number[]; ports: number[] }> {
-  const [fakePort, appPort] = [await freePort(), await freePort()];
+  const [fakePort, appPort] = await freePortPair();
   const [command, args] = viaNpm
     ? ["npm", ["start", "--", "--bypass-lock"]]
     : [process.execPath, ["scripts/start.mjs", "--bypass-lock"]];

@@ -13,6 +13,7 @@ import { existsSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync, c
 import { createServer } from "node:net";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
+import { freePorts } from "./free-ports.mjs";
 
 const started = Date.now();
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
@@ -43,18 +44,6 @@ function step(name, cmd, args, env = {}) {
   });
 }
 
-/** A port nothing listens on now. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 function isFree(port) {
   return new Promise((resolve) => {
     const s = createServer();
@@ -68,9 +57,8 @@ async function portPairs(count) {
   const fake = process.env.E2E_FAKE_PORT;
   const app = process.env.E2E_APP_PORT;
   if (!fake || !app) {
-    const pairs = [];
-    for (let k = 0; k < count; k++) pairs.push([await freePort(), await freePort()]);
-    return pairs;
+    const ports = await freePorts(2 * count);
+    return Array.from({ length: count }, (_, k) => [ports[2 * k], ports[2 * k + 1]]);
   }
   const pairs = Array.from({ length: count }, (_, k) => [Number(fake) + 2 * k, Number(app) + 2 * k]);
   const taken = [];

@@ -3,32 +3,15 @@
 // the fake server's seed, and writes an index page that shows each screen's two widths side by side.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:net";
 import { relative, resolve } from "node:path";
 import { FIT_WIDTHS } from "../../e2e/support/fit-measure";
+import { freePortPair } from "../free-ports.mjs";
 import { writeGallery } from "./gallery";
 
 const OUT = resolve(process.env.SCREENS_DIR ?? "screens");
 const DIST = "dist-e2e-screens";
 /** The walks that reach every screen. */
 const WALKS = ["e2e/every-screen.e2e.ts", "e2e/games-menu-walk.e2e.ts"];
-
-/** Two ports nobody listens on now (held open together, so they differ). */
-async function freePorts(): Promise<[number, number]> {
-  const open = () =>
-    new Promise<Server>((done, fail) => {
-      const s = createServer();
-      s.once("error", fail);
-      s.listen(0, "127.0.0.1", () => done(s));
-    });
-  const servers = [await open(), await open()];
-  const ports = servers.map((s) => {
-    const a = s.address();
-    return typeof a === "object" && a ? a.port : 0;
-  });
-  await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
-  return [ports[0]!, ports[1]!];
-}
 
 const run = (args: string[], env: Record<string, string> = {}) =>
   spawnSync("npx", args, { stdio: "inherit", env: { ...process.env, ...env } }).status === 0;
@@ -40,7 +23,7 @@ async function main(): Promise<number> {
     console.error("npm run screens: the build failed");
     return 1;
   }
-  const [fakePort, appPort] = await freePorts();
+  const [fakePort, appPort] = await freePortPair();
   const walked = run(["playwright", "test", ...WALKS, "--project", "phone"], {
     SCREENS_DIR: OUT,
     E2E_DIST: DIST,
