@@ -37,9 +37,22 @@ export async function seedServer(request: APIRequestContext, data: Record<string
 }
 
 /** The next reply(ies) of an endpoint, as the server's control API scripts them. */
+/** How a reply is lost or spoiled after the server did the work. */
+export type ReplyFault = "reset" | "hang" | "empty" | "unreadable";
+
 export async function scriptReply(
   request: APIRequestContext,
-  script: { method?: string; path: string; status: number; body: string; times?: number; delay?: number },
+  script: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: string;
+    times?: number;
+    delay?: number;
+    /** The call does its work on the server, then its reply goes as `fault` says. */
+    work?: boolean;
+    fault?: ReplyFault;
+  },
 ): Promise<void> {
   const res = await request.post(`${FAKE_SERVER}/__test/script`, { data: script });
   expect(res.ok(), await res.text()).toBe(true);

@@ -1,7 +1,6 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { FAKE_SERVER } from "./app";
-
-export type ReplyFault = "reset" | "hang" | "empty" | "unreadable";
+import { scriptReply, type ReplyFault } from "./home";
 
 /**
  * The next call of the endpoint does its work on the server (the bet taken, the wallet charged) and
@@ -12,16 +11,12 @@ export async function loseReplyAfterWork(
   path: string,
   fault: ReplyFault = "reset",
 ): Promise<void> {
-  const res = await request.post(`${FAKE_SERVER}/__test/script`, { data: { path, work: true, fault } });
-  expect(res.ok(), await res.text()).toBe(true);
+  await scriptReply(request, { path, work: true, fault });
 }
 
 /** The next `times` calls of the endpoint fail with a 500: the records cannot be read. */
 export async function failReads(request: APIRequestContext, path: string, times: number): Promise<void> {
-  const res = await request.post(`${FAKE_SERVER}/__test/script`, {
-    data: { path, status: 500, body: "{}", times },
-  });
-  expect(res.ok(), await res.text()).toBe(true);
+  await scriptReply(request, { path, status: 500, body: "{}", times });
 }
 
 /** The "place it again?" question. */
