@@ -1,6 +1,7 @@
 // Starts the fake operator server in-process for the API tests and drives its control API.
 import { afterAll, beforeAll, beforeEach, expect } from "vitest";
 import { endpointOf } from "../../fake-server/fake-call";
+import { formFields } from "../../fake-server/logged-form";
 import type { LoggedRequest } from "../../fake-server/request-log";
 import { startFakeServer, type RunningFakeServer } from "../../fake-server/server";
 import { setLogSink } from "../core/log/dev-log";
@@ -158,11 +159,6 @@ const replyScript = (reply: NextReply): Pick<Script, "status" | "body" | "fault"
   return { status: 200, body: JSON.stringify(reply) };
 };
 
-/** The text fields of a multipart form body, in order. */
-export function formFields(body: string): Array<[string, string]> {
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1]!, m[2]!]);
-}
-
 export function serverCalls(server: TestServer): ServerCalls {
   const asked = async (endpoint: string) => (await server.requestsTo(endpoint)).length;
   return {
@@ -177,6 +173,6 @@ export function serverCalls(server: TestServer): ServerCalls {
     },
     jsonSent: async (endpoint) =>
       (await server.requestsTo(endpoint)).map((r) => JSON.parse(r.body) as unknown),
-    formsSent: async (endpoint) => (await server.requestsTo(endpoint)).map((r) => formFields(r.body)),
+    formsSent: async (endpoint) => (await server.requestsTo(endpoint)).map(formFields),
   };
 }
