@@ -1,10 +1,10 @@
 // Draws the three rings on their canvases: in a worker of their own where the browser can hand a canvas
 // over to one, else on the page.
 import { devLog } from "../../../core/log/dev-log";
-import { drawRing, makeRingArt, type ArtCanvas, type FrameTarget, type RingLook } from "./ring-art";
+import type { ArtCanvas, RingLook } from "./ring-art";
+import { ringSpinner } from "./ring-spinner";
 import type { Rings } from "./wheel-maths";
 import type { WheelMessage } from "./wheel-messages";
-import { WheelSpinner } from "./wheel-spinner";
 
 export interface WheelDrawer {
   rest(rotations: Rings<number>): void;
@@ -35,21 +35,17 @@ function inWorker(canvases: HTMLCanvasElement[], looks: RingLook[], scale: numbe
 
 function onPage(canvases: HTMLCanvasElement[], looks: RingLook[], scale: number): WheelDrawer {
   let frame = 0;
-  const rings = canvases.map((canvas, i) => ({
-    art: makeRingArt(looks[i]!, canvas.width, scale, (w, h) => {
+  const spinner = ringSpinner(
+    canvases,
+    looks,
+    scale,
+    (w, h) => {
       const c = document.createElement("canvas");
       c.width = w;
       c.height = h;
       return c as unknown as ArtCanvas;
-    }),
-    ctx: canvas.getContext("2d") as FrameTarget | null,
-  }));
-  const spinner = new WheelSpinner(
+    },
     { now: () => performance.now(), nextFrame: (step) => (frame = requestAnimationFrame(step)) },
-    (rotations) =>
-      rings.forEach(({ art, ctx }, i) => {
-        if (ctx) drawRing(ctx, art, rotations[i]!);
-      }),
   );
   return {
     rest: (rotations) => spinner.rest(rotations),

@@ -1,8 +1,9 @@
 // The wheel's worker: it draws every frame of the rings on their own canvases, off the page's thread,
 // so a spin never waits for the page's work nor makes the page wait for its frames.
-import { drawRing, makeRingArt, type ArtCanvas, type FrameTarget, type RingArt } from "./ring-art";
+import type { ArtCanvas } from "./ring-art";
+import { ringSpinner } from "./ring-spinner";
 import type { WheelMessage } from "./wheel-messages";
-import { WheelSpinner } from "./wheel-spinner";
+import type { WheelSpinner } from "./wheel-spinner";
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<WheelMessage>) => void) | null;
@@ -13,25 +14,16 @@ const scope = self as unknown as WorkerScope;
 let spinner: WheelSpinner | null = null;
 
 function begin(canvases: OffscreenCanvas[], looks: WheelMessage & { kind: "start" }): void {
-  const rings = canvases.map((canvas, i) => {
-    const art: RingArt = makeRingArt(
-      looks.looks[i]!,
-      canvas.width,
-      looks.scale,
-      (w, h) => new OffscreenCanvas(w, h) as unknown as ArtCanvas,
-    );
-    return { art, ctx: canvas.getContext("2d") as FrameTarget | null };
-  });
-  spinner = new WheelSpinner(
+  spinner = ringSpinner(
+    canvases,
+    looks.looks,
+    looks.scale,
+    (w, h) => new OffscreenCanvas(w, h) as unknown as ArtCanvas,
     {
       now: () => performance.now(),
       nextFrame: (step) =>
         scope.requestAnimationFrame ? scope.requestAnimationFrame(step) : setTimeout(step, 16),
     },
-    (rotations) =>
-      rings.forEach(({ art, ctx }, i) => {
-        if (ctx) drawRing(ctx, art, rotations[i]!);
-      }),
   );
 }
 
