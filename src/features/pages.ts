@@ -34,5 +34,3 @@ export const pages = {
   UpiHistoryScreen: pageSlot("UpiHistoryScreen"),
   QrHistoryScreen: pageSlot("QrHistoryScreen"),
 };
-
-export type PageName = keyof typeof pages;

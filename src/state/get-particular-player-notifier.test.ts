@@ -38,6 +38,16 @@ describe("player-record state", () => {
     expect(n.state.getParticularPlayerModel?.data?.wallet).toBe(wallet);
   });
 
+  it("a success reply without a player record stores no record, not even the one before", async () => {
+    const n = new ProviderContainer().read(getParticularPlayerNotifierProvider);
+    await t.server.script({ path: "user/get", status: 200, body: playerReply(250) });
+    await n.getParticularPlayerModel();
+    expect(n.state.getParticularPlayerModel?.data?.wallet).toBe(250);
+    await t.server.script({ path: "user/get", status: 200, body: JSON.stringify({ status: "success" }) });
+    await n.getParticularPlayerModel();
+    expect(n.state.getParticularPlayerModel).toBeUndefined();
+  });
+
   it("a reload asked for while one runs goes after it and ends on the newer reply", async () => {
     const n = new ProviderContainer().read(getParticularPlayerNotifierProvider);
     await t.server.script({ path: "user/get", status: 200, body: playerReply(500), delay: 1000 });

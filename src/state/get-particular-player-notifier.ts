@@ -1,10 +1,7 @@
-import { ApiService } from "../api/api-service";
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
-import { devLog } from "../core/log/dev-log";
-import { errorText } from "../core/log/error-text";
 import type { PageContext } from "../core/navigation";
 import { FreshLoad, Notifier, provider } from "../core/state";
-import { busyOverlay } from "../ui/busy-overlay";
+import { loadPlayer } from "./home/home-loads";
 
 /** The last user/get reply; absent after a reload that got none. */
 export class GetParticularPlayerMode {
@@ -22,22 +19,16 @@ export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMod
     super(new GetParticularPlayerMode());
   }
 
-  /** Reloads the player reply and publishes the mode again; never raises. */
-  getParticularPlayerModel(_options?: { context?: PageContext }): Promise<void> {
+  /**
+   * Reloads the player reply and publishes the mode again; never raises. A failed load, a "success"
+   * without a player record included, leaves no record (never the one before it).
+   */
+  getParticularPlayerModel(options?: { context?: PageContext }): Promise<void> {
     return this.loads.ask(
-      async () => {
-        const busy = busyOverlay.show("Loading...");
-        try {
-          return await new ApiService().getParticularUserData();
-        } catch (e) {
-          devLog("getParticularPlayerModel", errorText(e));
-          return undefined;
-        } finally {
-          busy.dismiss();
-        }
-      },
-      (reply) => {
-        this.state.getParticularPlayerModel = reply;
+      () => loadPlayer.run({ page: options?.context ?? null, owner: this }, undefined),
+      (outcome) => {
+        if (this.disposed || outcome.kind === "ignored") return;
+        this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
         this.publish();
       },
     );

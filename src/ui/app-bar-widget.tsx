@@ -32,12 +32,8 @@ export function AppBarWidget({
           type="button"
           className={back === "box" ? styles.back : styles.arrow}
           aria-label="Back"
-          onClick={() => {
-            // A money post in flight keeps its page.
-            if (nav.backHeld) return;
-            if (onBack) onBack();
-            else nav.pop();
-          }}
+          // A money post in flight keeps its page.
+          onClick={() => nav.popByPlayer(onBack)}
         >
           <BackIcon size={back === "box" ? 15 : 24} color="#fff" />
         </button>

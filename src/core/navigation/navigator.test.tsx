@@ -170,6 +170,21 @@ describe("back", () => {
     hold();
   });
 
+  it("a player's back tap does nothing while held, then runs the page's own step or pops", () => {
+    const n = make();
+    void n.push("/b");
+    const own = vi.fn();
+    const hold = n.holdBack();
+    n.popByPlayer();
+    n.popByPlayer(own);
+    expect([names(n), own.mock.calls.length]).toEqual([["/a", "/b"], 0]);
+    hold();
+    n.popByPlayer(own);
+    expect([names(n), own.mock.calls.length]).toEqual([["/a", "/b"], 1]);
+    n.popByPlayer();
+    expect(names(n)).toEqual(["/a"]);
+  });
+
   it("closes a barrier-dismissible layer on an outside tap, not a refusing one", async () => {
     const n = make();
     const open = n.showLayer(() => <p>sheet</p>);

@@ -420,6 +420,16 @@ export class Navigator {
   }
 
   /**
+   * A player's tap on a page's own back control: nothing while back is held, else the page's own
+   * step when it gives one, else pop. Pops made by the app itself go through `pop`.
+   */
+  popByPlayer(own?: () => void): void {
+    if (this.backHeld) return;
+    if (own) own();
+    else this.pop();
+  }
+
+  /**
    * The back key or the browser's back: the top page's top layer first, then the page's own handler,
    * then pop. A layer of a page beneath is left alone.
    */

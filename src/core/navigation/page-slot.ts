@@ -16,7 +16,6 @@ export interface PageSlot<P extends object> extends Preloadable {
   (props?: P): ReactNode;
   readonly slotName: string;
   wire(page: SlotPage<P>): void;
-  readonly wired: boolean;
   /** Whether an element (a page of the stack) is one of this slot's page. */
   holds(element: ReactNode): boolean;
 }
@@ -32,9 +31,6 @@ export function pageSlot<P extends object = Record<string, never>>(slotName: str
     slotName,
     wire: (p: SlotPage<P>) => {
       page = p;
-    },
-    get wired() {
-      return page !== null;
     },
     holds: (e: ReactNode) => page !== null && isValidElement(e) && e.type === page,
     preload: () => page?.preload?.() ?? Promise.resolve(),

@@ -1,5 +1,5 @@
 import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
-import type { Opening, PageContext } from "../../core/navigation";
+import { shownOf, type Opening, type PageContext } from "../../core/navigation";
 import { read } from "../../core/state";
 import { platform } from "../../platform";
 import { toast } from "../../ui/toast";
@@ -35,14 +35,15 @@ export function playTap(
     return null;
   }
   read(starlineNotifierProvider).changeStarlineStatus(true);
-  const pushed = page.navigator.pushPage(
-    pages.VodereMorning({
-      tag: market.tag ?? "",
-      marketId: market._id ?? "",
-      marketName: market.name ?? "",
-      extraText: "",
-      currentTime: player?.current_time === undefined ? "" : String(player.current_time),
-    }),
+  return shownOf(
+    page.navigator.pushPage(
+      pages.VodereMorning({
+        tag: market.tag ?? "",
+        marketId: market._id ?? "",
+        marketName: market.name ?? "",
+        extraText: "",
+        currentTime: player?.current_time === undefined ? "" : String(player.current_time),
+      }),
+    ),
   );
-  return { shown: pushed.shown };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from "react";
-import { usePageContext } from "../../core/navigation";
+import { shownOf, usePageContext } from "../../core/navigation";
 import { read, useWatch } from "../../core/state";
 import { AppBarWidget } from "../../ui/app-bar-widget";
 import { AssetImage } from "../../ui/asset-image";
@@ -29,7 +29,7 @@ export function StarlineScreen() {
     return () => page.setBackHandler(null);
   }, [page, back]);
 
-  const push = (name: string) => () => void open(() => ({ shown: page.navigator.pushNamed(name).shown }));
+  const push = (name: string) => () => void open(() => shownOf(page.navigator.pushNamed(name)));
   return (
     <div className={styles.page} data-testid="StarlineScreen">
       <AppBarWidget title="Starline" onBack={back} />

@@ -28,7 +28,7 @@ export function OTPForgotVerify({ mobile, formKey }: { mobile: string; formKey: 
           look="password"
           text="Entered wrong number?"
           link="Go Back"
-          onPress={() => navigator.pop()}
+          onPress={() => navigator.popByPlayer()}
         />
       }
     />

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useNavigator } from "../../../core/navigation";
+import { shownOf, useNavigator } from "../../../core/navigation";
 import { useWatch } from "../../../core/state";
 import { platform } from "../../../platform";
 import { AssetImage } from "../../../ui/asset-image";
@@ -20,7 +20,7 @@ export function CardJackpotBalanceHeader() {
   const wallet = player.state.getParticularPlayerModel?.data?.wallet ?? 0;
   const go = (name: string) => () => {
     platform.haptics.selectionClick();
-    void open(() => ({ shown: navigator.pushNamed(name).shown }));
+    void open(() => shownOf(navigator.pushNamed(name)));
   };
   return (
     <div className={styles.card} data-testid="CardJackpotBalanceHeader">

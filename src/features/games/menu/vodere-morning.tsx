@@ -48,7 +48,12 @@ export function VodereMorning({
       data-wallet-text={walletText}
     >
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => page.navigator.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => page.navigator.popByPlayer()}
+        >
           <Icon name="arrow_back" size={24} color="#fff" />
         </button>
         <h1 className={styles.title}>

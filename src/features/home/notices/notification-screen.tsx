@@ -106,7 +106,7 @@ export function NotificationScreen() {
   return (
     <div className={styles.page} data-testid="NotificationScreen">
       <header className={styles.bar}>
-        <IconButton label="Back" onClick={() => navigator.pop()}>
+        <IconButton label="Back" onClick={() => navigator.popByPlayer()}>
           <Icon name="arrow_back" size={24} color="#fff" />
         </IconButton>
         <h1 className={styles.barTitle}>

@@ -59,7 +59,7 @@ export function QuizPlayDescription({ section }: { section: QuizSection }) {
         <div className={styles.entrance}>
           <header className={styles.header}>
             <div className={styles.headerBar}>
-              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.pop()} />
+              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.popByPlayer()} />
               <span className={styles.pill}>
                 <Icon name="info" size={16} color="#fff" />
                 Instructions

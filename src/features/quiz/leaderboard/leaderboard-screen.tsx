@@ -78,7 +78,7 @@ export function LeaderboardScreen() {
           heading="h1"
           bar={(collapsed) => (
             <>
-              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.pop()} />
+              <GlassIconButton icon="arrow_back" label="Back" onClick={() => page.navigator.popByPlayer()} />
               <span className={styles.barTitle} style={{ opacity: collapsed }} aria-hidden="true">
                 Leaderboard
               </span>

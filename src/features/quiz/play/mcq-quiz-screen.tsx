@@ -79,7 +79,7 @@ export function MCQQuizScreen({ sectionTitle }: { sectionTitle: string }) {
         <div className={styles.center} role="alert">
           <Icon name="error" size={64} color="#fff" />
           <p className={styles.centerText}>{s.errorMessage || "No questions available."}</p>
-          <button type="button" className={styles.goBack} onClick={() => page.navigator.pop()}>
+          <button type="button" className={styles.goBack} onClick={() => page.navigator.popByPlayer()}>
             Go Back
           </button>
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { SOMETHING_WENT_WRONG } from "../../../api/api-service";
-import { usePageContext, type Opening } from "../../../core/navigation";
+import { shownOf, usePageContext, type Opening } from "../../../core/navigation";
 import { AppBarWidget } from "../../../ui/app-bar-widget";
 import { assetImage } from "../../../ui/asset-image";
 import { BackgroundWrapper } from "../../../ui/background-wrapper";
@@ -67,7 +67,7 @@ export function FundScreen() {
         busyOverlay.showError(SOMETHING_WENT_WRONG);
         return null;
       }
-      return { shown: page.navigator.pushPage(element).shown };
+      return shownOf(page.navigator.pushPage(element));
     });
 
   return (
