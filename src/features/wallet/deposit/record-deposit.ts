@@ -125,6 +125,7 @@ async function sendKept(): Promise<void> {
   const kept = read(keptDepositsProvider);
   for (const deposit of kept.waitingFor(user)) {
     if (sending.has(deposit.ref_id)) continue;
+    // The action only remembers doubts of this run; a deposit kept before a restart may have gone too.
     const look = await lookUp(deposit);
     if (!look) return;
     if (found(deposit, look) === "found") {
