@@ -451,6 +451,43 @@ describe("a money post whose reply leaves its outcome unknown", () => {
     expect(s.sent).toHaveLength(3);
   });
 
+  it.each<[string, string | null, object]>([
+    [
+      "shows the action's busy text again while the records are read",
+      "Placing bet...",
+      { kind: "busy", status: "Placing bet..." },
+    ],
+    ["shows nothing for an action without an overlay", null, { kind: "busy", status: "Loading markets..." }],
+  ])("after the API layer closed its overlay, %s", async (_label, busy, duringCheck) => {
+    const other = busyOverlay.show("Loading markets...");
+    const seen: unknown[] = [];
+    const action = declareAction<Sent, Reply>({
+      name: "placeBet",
+      busy,
+      money: {
+        look: async () => {
+          seen.push(busyOverlay.current);
+          return { wallet: 1000 };
+        },
+        finds: () => "notFound",
+        found: () => ({ status: "success" }),
+        key: () => "k",
+        texts: { notFound: "n", unknown: "u", again: "a", againButton: "b" },
+      },
+      work: (_input, post) =>
+        post.send(async () => {
+          // As the API layer does for a failed request: the caller's own hold goes.
+          post.overlay.dismiss();
+          return lost();
+        }),
+    });
+    await action.run({ page: null }, { amount: 100 });
+    expect(seen[1]).toEqual(duringCheck);
+    // Only its own hold closes.
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading markets..." });
+    other.dismiss();
+  });
+
   describe("a later run of a request in doubt, without a page to ask on", () => {
     // The first post's reply is lost and the records cannot be read after it; by the next run the
     // records read again and show what became of it.

@@ -39,6 +39,7 @@ import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
 import { Notifier, Store } from "../../core/state";
+import type { OverlayHold } from "../../api/api-notices";
 import { busyOverlay } from "../busy-overlay";
 import { toast } from "../toast";
 import { xdialogAsk } from "../xdialog";
@@ -191,14 +192,19 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     const release = at.owner instanceof Notifier ? at.owner.hold() : () => {};
     const { page } = at;
     const request = money?.key(input);
-    let busy: { dismiss(): void } | null = null;
+    let busy = null as OverlayHold | null;
     let releaseBack = () => {};
     const settled = () => {
       busy?.dismiss();
       releaseBack();
     };
-    try {
+    // The run's own hold, opened again where the API layer may have closed it; never another load's.
+    const showBusy = () => {
+      busy?.dismiss();
       busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
+    };
+    try {
+      showBusy();
       const doubt = request !== undefined ? doubts.get(request) : undefined;
       if (doubt && request !== undefined) {
         // Found out before the same request can go again: a post the records now show ends here.
@@ -213,7 +219,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
           busy?.dismiss();
           const again = page ? await xdialogAsk(money!.texts.again, page, money!.texts.againButton) : false;
           if (!again) return { kind: "ignored" };
-          busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
+          showBusy();
         }
       }
       const sent: { done: boolean; reply?: unknown; before?: unknown } = { done: false };
@@ -233,6 +239,8 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       const reply = await action.work(input, post);
       if (money && request !== undefined && sent.done && isDoubtful(sent.reply)) {
         const { before } = sent;
+        // The reads can take until their time-out: the player sees the run is still going.
+        showBusy();
         const finding = await check(input, before);
         devLog(action.name, `no readable reply; the records say ${finding}`);
         if (finding === "found") {
