@@ -29,7 +29,7 @@ async function lookUp(deposit: KeptDeposit): Promise<RecordLook | undefined> {
 const found = (deposit: KeptDeposit, look: RecordLook): Finding =>
   (look.counts.get(deposit.ref_id) ?? 0) > 0 ? "found" : "notFound";
 
-export const DEPOSIT_TEXTS = {
+const DEPOSIT_TEXTS = {
   notFound: "Your payment could not be recorded yet. It is kept on this phone and will be sent again.",
   unknown:
     "We could not tell whether your payment was recorded. It is kept on this phone and will be checked again.",
