@@ -1,4 +1,4 @@
-export { freshWallet, showPlayerRecord } from "./shown-wallet";
+export { freshWallet } from "./shown-wallet";
 export { countsOf, findingOf, type Counts, type Expected, type RecordLook } from "./record-counts";
-export { lookWindow, type LookWindow } from "./look-window";
-export { recordsCheck, type RecordsCheckSpec, type WindowLook } from "./records-check";
+export { type LookWindow } from "./look-window";
+export { recordsCheck, type WindowLook } from "./records-check";

@@ -10,7 +10,7 @@ export interface WindowLook extends RecordLook {
   window: LookWindow;
 }
 
-export interface RecordsCheckSpec<In, R, T> {
+interface RecordsCheckSpec<In, R, T> {
   /** The records in the window, or undefined when they cannot be read. */
   records: (input: In, window: LookWindow) => Promise<readonly T[] | undefined>;
   /** What tells one record from another, as `expected` writes it. */

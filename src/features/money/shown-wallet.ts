@@ -5,7 +5,7 @@ import { read } from "../../core/state";
 import { homeNotifierProvider, getParticularPlayerNotifierProvider } from "../../state";
 
 /** Shows a player record wherever the app shows the wallet, also when the page that asked has gone. */
-export function showPlayerRecord(model: GetParticularPlayerModel): void {
+function showPlayerRecord(model: GetParticularPlayerModel): void {
   read(homeNotifierProvider).takePlayer(model);
   read(getParticularPlayerNotifierProvider).takePlayer(model);
 }

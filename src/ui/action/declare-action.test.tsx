@@ -451,6 +451,94 @@ describe("a money post whose reply leaves its outcome unknown", () => {
     expect(s.sent).toHaveLength(3);
   });
 
+  it.each<[string, string | null, object]>([
+    [
+      "shows the action's busy text again while the records are read",
+      "Placing bet...",
+      { kind: "busy", status: "Placing bet..." },
+    ],
+    ["shows nothing for an action without an overlay", null, { kind: "busy", status: "Loading markets..." }],
+  ])("after the API layer closed its overlay, %s", async (_label, busy, duringCheck) => {
+    const other = busyOverlay.show("Loading markets...");
+    const seen: unknown[] = [];
+    const action = declareAction<Sent, Reply>({
+      name: "placeBet",
+      busy,
+      money: {
+        look: async () => {
+          seen.push(busyOverlay.current);
+          return { wallet: 1000 };
+        },
+        finds: () => "notFound",
+        found: () => ({ status: "success" }),
+        key: () => "k",
+        texts: { notFound: "n", unknown: "u", again: "a", againButton: "b" },
+      },
+      work: (_input, post) =>
+        post.send(async () => {
+          // As the API layer does for a failed request: the caller's own hold goes.
+          post.overlay.dismiss();
+          return lost();
+        }),
+    });
+    await action.run({ page: null }, { amount: 100 });
+    expect(seen[1]).toEqual(duringCheck);
+    // Only its own hold closes.
+    expect(busyOverlay.current).toEqual({ kind: "busy", status: "Loading markets..." });
+    other.dismiss();
+  });
+
+  describe("a later run of a request in doubt, without a page to ask on", () => {
+    // The first post's reply is lost and the records cannot be read after it; by the next run the
+    // records read again and show what became of it.
+    it.each<[string, "taken" | "not taken" | "unreadable", object, number]>([
+      ["taken: a success without a second post", "taken", { kind: "done" }, 1],
+      ["not taken: the request goes again", "not taken", { kind: "done" }, 2],
+      ["still cannot tell: ignored, nothing sent", "unreadable", { kind: "ignored" }, 1],
+    ])("%s", async (_label, later, outcome, posts) => {
+      const server = { wallet: 1000 };
+      let readable = true;
+      const sent: Sent[] = [];
+      const store = vi.fn();
+      let replies = [lost, () => ({ status: "success" })];
+      const action = declareAction<Sent, Reply>({
+        name: "recordPayment",
+        busy: null,
+        toast: "none",
+        store,
+        money: {
+          look: async () => (readable ? { ...server } : undefined),
+          finds: (input, before, after) => {
+            const change = after.wallet - before!.wallet;
+            return change === -input.amount ? "found" : change === 0 ? "notFound" : "unknown";
+          },
+          found: () => ({ status: "success" }),
+          key: (input) => String(input.amount),
+          texts: { notFound: "n", unknown: "u", again: "a", againButton: "b" },
+        },
+        work: (input, post) =>
+          post.send(async () => {
+            sent.push(input);
+            if (later === "taken" || sent.length > 1) server.wallet -= input.amount;
+            readable = false;
+            return replies.shift()!();
+          }),
+      });
+      expect(await action.run({ page: null }, { amount: 100 })).toMatchObject({ failure: "uncertain" });
+      readable = later !== "unreadable";
+      expect(await action.run({ page: null }, { amount: 100 })).toMatchObject(outcome);
+      expect(sent).toHaveLength(posts);
+      expect(store).toHaveBeenCalledTimes(later === "unreadable" ? 0 : 1);
+      // Found out: the next run is a plain one.
+      readable = true;
+      replies = [() => ({ status: "success" })];
+      if (later !== "unreadable") {
+        await action.run({ page: null }, { amount: 100 });
+        expect(sent).toHaveLength(posts + 1);
+      }
+    });
+  });
+
   it("holds back from the post until the outcome is handled", async () => {
     const s = moneyStage({ reply: () => ({ status: "success" }) });
     let heldDuringPost = false;

@@ -32,11 +32,14 @@
 // it changes are read (`look`) and back is held until the run ends. A reply that leaves the outcome
 // unknown (see `isDoubtful`) is no failure yet: the records are read again and compared with what was
 // sent. Found: the run ends as a success. Not found: a failure that says so. Cannot tell: a failure that
-// says so, and the same request (`key`) goes again only once the player has said yes in a dialog.
+// says so. The next start of the same request (`key`) reads the records again first: found ends it as a
+// success without a post, not found sends it, and still cannot tell asks the player in a dialog (a run
+// without a page is ignored).
 import { errorText } from "../../core/log/error-text";
 import { devLog } from "../../core/log/dev-log";
 import { runNavigator, type Navigator, type Opening, type PageContext } from "../../core/navigation";
 import { Notifier, Store } from "../../core/state";
+import type { OverlayHold } from "../../api/api-notices";
 import { busyOverlay } from "../busy-overlay";
 import { toast } from "../toast";
 import { xdialogAsk } from "../xdialog";
@@ -143,8 +146,18 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
   };
 
   const money = action.money;
-  /** Requests whose outcome could not be told: the next start of the same one asks first. */
-  const doubts = new Set<string>();
+  /**
+   * Requests whose outcome could not be told, each with the look taken before its post: the next start
+   * of the same one reads the records again first.
+   */
+  const doubts = new Map<string, { before: unknown }>();
+
+  /** What the records say now of a post, against the look taken before it. */
+  const check = async (input: In, before: unknown) => {
+    const after = await quietly(() => money!.look(input, before));
+    const missing = after === undefined || (money!.needsBefore !== false && before === undefined);
+    return missing ? "unknown" : money!.finds(input, before, after);
+  };
 
   /**
    * A success: `store`, then `open` once the page is on top. While the page is covered (the player
@@ -179,18 +192,36 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
     const release = at.owner instanceof Notifier ? at.owner.hold() : () => {};
     const { page } = at;
     const request = money?.key(input);
-    let busy: { dismiss(): void } | null = null;
+    let busy = null as OverlayHold | null;
     let releaseBack = () => {};
     const settled = () => {
       busy?.dismiss();
       releaseBack();
     };
-    try {
-      if (request !== undefined && doubts.has(request)) {
-        const again = page ? await xdialogAsk(money!.texts.again, page, money!.texts.againButton) : false;
-        if (!again) return { kind: "ignored" };
-      }
+    // The run's own hold, opened again where the API layer may have closed it; never another load's.
+    const showBusy = () => {
+      busy?.dismiss();
       busy = action.busy === null ? null : busyOverlay.show(action.busy ?? "Loading...");
+    };
+    try {
+      showBusy();
+      const doubt = request !== undefined ? doubts.get(request) : undefined;
+      if (doubt && request !== undefined) {
+        // Found out before the same request can go again: a post the records now show ends here.
+        const finding = await check(input, doubt.before);
+        devLog(action.name, `a request in doubt; the records say ${finding}`);
+        if (finding === "found") {
+          doubts.delete(request);
+          return await succeed(at, input, money!.found(input), settled);
+        }
+        if (finding === "notFound") doubts.delete(request);
+        else {
+          busy?.dismiss();
+          const again = page ? await xdialogAsk(money!.texts.again, page, money!.texts.againButton) : false;
+          if (!again) return { kind: "ignored" };
+          showBusy();
+        }
+      }
       const sent: { done: boolean; reply?: unknown; before?: unknown } = { done: false };
       const post: MoneyPost = {
         overlay: { dismiss: () => busy?.dismiss() },
@@ -208,9 +239,9 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
       const reply = await action.work(input, post);
       if (money && request !== undefined && sent.done && isDoubtful(sent.reply)) {
         const { before } = sent;
-        const after = await quietly(() => money.look(input, before));
-        const missing = after === undefined || (money.needsBefore !== false && before === undefined);
-        const finding = missing ? "unknown" : money.finds(input, before, after);
+        // The reads can take until their time-out: the player sees the run is still going.
+        showBusy();
+        const finding = await check(input, before);
         devLog(action.name, `no readable reply; the records say ${finding}`);
         if (finding === "found") {
           doubts.delete(request);
@@ -220,7 +251,7 @@ export function declareAction<In = void, R extends StatusReply = StatusReply>(
           doubts.delete(request);
           return fail(page, "notPlaced", money.texts.notFound);
         }
-        doubts.add(request);
+        doubts.set(request, { before });
         return fail(page, "uncertain", money.texts.unknown);
       }
       const verdict = judgeReply(reply, action.requires);

@@ -16,4 +16,4 @@ export {
 } from "./judge-reply";
 export { useAction } from "./use-action";
 export { serverRefusal } from "./server-refusal";
-export { isDoubtful, type Finding, type MoneyCheck, type MoneyPost } from "./money-check";
+export { type Finding, type MoneyCheck, type MoneyPost } from "./money-check";

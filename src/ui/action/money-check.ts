@@ -1,5 +1,6 @@
 // What a money action declares so the action helper can find out what became of a post whose reply
 // was lost, instead of guessing.
+import type { OverlayHold } from "../../api/api-notices";
 import { isUncertain } from "../../api/reply-doubt";
 
 /** What the records say of a post: it was taken, it was not, or they cannot tell. */
@@ -35,7 +36,7 @@ export interface MoneyCheck<In, R, S> {
 export interface MoneyPost {
   send<T>(request: () => Promise<T>): Promise<T>;
   /** The run's own hold on the busy overlay (a no-op hold when the action shows none). */
-  readonly overlay: { dismiss(): void };
+  readonly overlay: OverlayHold;
 }
 
 /**

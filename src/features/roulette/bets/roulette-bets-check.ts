@@ -32,7 +32,7 @@ async function rouletteBets(post: BetPost, window: LookWindow): Promise<Roulette
   return failed ? undefined : bets;
 }
 
-export const ROULETTE_TEXTS = {
+const ROULETTE_TEXTS = {
   notFound: "Your bets were not placed. Please try again.",
   unknown:
     "We could not tell whether your bets were placed. Please check your bid history before you bet again.",

@@ -12,6 +12,7 @@ import { toast } from "../../../ui/toast";
 import { depositAmountProblem, limitsOf, readAmount } from "../shared/amount-rules";
 import { loadDepositSettings, reloadDepositSettings } from "./deposit-actions";
 import { keptDepositsProvider, type KeptDeposit } from "./kept-deposits";
+import { paidDeposit } from "./paid-deposit";
 import { recordKeptDeposits, recordPaidDeposit, submitDepositApi } from "./record-deposit";
 import { getTransactionReferenceId } from "./transaction-reference";
 
@@ -155,15 +156,14 @@ export class DepositState extends Notifier<DepositMode> {
       transactionRef: result.transactionRef ?? "N/A",
       status: result.status,
     };
-    // The operator matches a deposit to its payment by the reference: the one the payment was started
-    // with stands in when the app gives none back.
-    const refId = result.transactionRef ?? reference;
+    const user = UserData.geUserData()?._id ?? "";
+    const deposit = paidDeposit(result, { user, amount, ref: reference });
     this.state.lastResult = last;
     devLog(
       "initiateTransaction",
       `Response after transaction is ${last.transactionId} ${last.status} ${last.transactionRef}`,
     );
-    await this.checkTxnStatus(last, refId, amount, page);
+    await this.checkTxnStatus(last, deposit, page);
   }
 
   /**
@@ -172,15 +172,14 @@ export class DepositState extends Notifier<DepositMode> {
    */
   private async checkTxnStatus(
     last: PaymentResult,
-    refId: string,
-    amount: number,
+    deposit: KeptDeposit | undefined,
     page: PageContext,
   ): Promise<void> {
     switch (last.status) {
       case "success":
       case "submitted":
         // Recorded even if the page has closed meanwhile: the player has paid.
-        await recordPaidDeposit(paidDeposit(amount, refId, last.transactionId, last.status), page, this);
+        if (deposit) await recordPaidDeposit(deposit, page, this);
         devLog(
           "checkTxnStatus",
           last.status === "success" ? "Transaction Successful" : "Transaction Submitted",
@@ -195,12 +194,6 @@ export class DepositState extends Notifier<DepositMode> {
   }
 
   static readonly actions = { loadDepositSettings, submitDepositApi };
-}
-
-/** The record of a payment the payment app called paid, for the signed-in player. */
-export function paidDeposit(amount: number, refId: string, taxId: string, status: string): KeptDeposit {
-  const user = UserData.geUserData()?._id ?? "";
-  return { user, amount, ref_id: refId, tax_id: taxId, status, at: clock().now() };
 }
 
 /** One per visit of the deposit page. */

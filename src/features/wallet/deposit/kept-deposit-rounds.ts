@@ -1,9 +1,9 @@
 // When kept deposits go again: at start, whenever the app comes back to the front, and when a payment
 // that ended while Android had stopped the app is handed over.
 import { read } from "../../../core/state";
-import { clock } from "../../../core/time";
 import { platform, type RestoredUpiPayment } from "../../../platform";
 import { keptDepositsProvider } from "./kept-deposits";
+import { paidDeposit } from "./paid-deposit";
 import { UserData } from "../../../storage/user-data";
 
 /** Only the deposit payment under way is this app's to record; any other (the Card Jackpot sheet's) is not. */
@@ -12,16 +12,9 @@ async function takeRestored(payment: RestoredUpiPayment): Promise<void> {
   const started = kept.state.started;
   if (!started || started.ref !== payment.transactionRef) return;
   await kept.started(undefined);
-  const r = payment.result;
-  if (r.kind !== "response" || (r.status !== "success" && r.status !== "submitted")) return;
-  await kept.keep({
-    user: started.user,
-    amount: started.amount,
-    ref_id: r.transactionRef ?? started.ref,
-    tax_id: r.transactionId ?? "N/A",
-    status: r.status,
-    at: clock().now(),
-  });
+  const deposit = paidDeposit(payment.result, started);
+  if (!deposit) return;
+  await kept.keep(deposit);
   await recordKeptDeposits();
 }
 

@@ -92,6 +92,25 @@ describe("a kept deposit sent again", () => {
     expect(waiting()).toEqual(left);
   });
 
+  it("whose outcome could not be told goes again in a later round once the history shows it missing", async () => {
+    // Round one: the history reads before the post, the post's reply is lost before the work, and the
+    // history cannot be read after it.
+    await t.server.script({
+      path: "transaction/all_mobile",
+      status: 200,
+      body: '{"status":"success","data":[]}',
+    });
+    await t.server.script({ path: "transaction/all_mobile", status: 500, body: "{}" });
+    await t.server.script({ path: "transaction/create_transaction", fault: "reset" });
+    await read(keptDepositsProvider).keep(deposit("ref-f"));
+    await recordKeptDeposits();
+    expect(await posts()).toHaveLength(1);
+    expect(waiting()).toEqual(["ref-f"]);
+    await recordKeptDeposits();
+    expect(await posts()).toHaveLength(2);
+    expect(waiting()).toEqual([]);
+  });
+
   it("goes only with its own player's session", async () => {
     await read(keptDepositsProvider).keep(deposit("ref-d", "someone-else"));
     await recordKeptDeposits();

@@ -29,7 +29,7 @@ async function lookUp(deposit: KeptDeposit): Promise<RecordLook | undefined> {
 const found = (deposit: KeptDeposit, look: RecordLook): Finding =>
   (look.counts.get(deposit.ref_id) ?? 0) > 0 ? "found" : "notFound";
 
-export const DEPOSIT_TEXTS = {
+const DEPOSIT_TEXTS = {
   notFound: "Your payment could not be recorded yet. It is kept on this phone and will be sent again.",
   unknown:
     "We could not tell whether your payment was recorded. It is kept on this phone and will be checked again.",
@@ -125,6 +125,7 @@ async function sendKept(): Promise<void> {
   const kept = read(keptDepositsProvider);
   for (const deposit of kept.waitingFor(user)) {
     if (sending.has(deposit.ref_id)) continue;
+    // The action only remembers doubts of this run; a deposit kept before a restart may have gone too.
     const look = await lookUp(deposit);
     if (!look) return;
     if (found(deposit, look) === "found") {

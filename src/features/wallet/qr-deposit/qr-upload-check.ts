@@ -3,7 +3,7 @@
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { walletHistoryCheck } from "../shared/wallet-history-check";
 
-export const QR_UPLOAD_TEXTS = {
+const QR_UPLOAD_TEXTS = {
   notFound: "Your payment details were not uploaded. Please try again.",
   unknown:
     "We could not tell whether your payment details were uploaded. Please check your deposit history before you try again.",

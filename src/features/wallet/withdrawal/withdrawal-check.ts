@@ -3,7 +3,7 @@
 import { CreateTransactionModel } from "../../../api/models/create-transaction-model";
 import { walletHistoryCheck } from "../shared/wallet-history-check";
 
-export const WITHDRAWAL_TEXTS = {
+const WITHDRAWAL_TEXTS = {
   notFound: "Your withdrawal request was not sent. Please try again.",
   unknown:
     "We could not tell whether your withdrawal request was sent. Please check your withdrawal history before you try again.",

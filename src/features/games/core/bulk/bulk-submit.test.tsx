@@ -8,10 +8,12 @@ import {
   flush,
   installGamesTestEnv,
   pageToasts,
+  playerReply,
   settingsReply,
   type GamesTestEnv,
 } from "../../../../test/games-test-env";
-import { starlineNotifierProvider } from "../../../../state";
+import { getParticularPlayerNotifierProvider, starlineNotifierProvider } from "../../../../state";
+import { read } from "../../../../core/state";
 import { SLIP_TEXTS } from "../bet/slip-check";
 import type { BetPlace } from "../entry/entry-game-notifier";
 import { showBulkConfirmDialog } from "./bulk-confirm-dialog";
@@ -154,6 +156,9 @@ describe("bulk submit confirmation", () => {
 describe("bulk submit replies", () => {
   it("on success plays the sound, empties the slip, shows the posted total, and reloads the record after Done", async () => {
     const slip = slipOf(["60", "40"]);
+    // The record read before the post, then the one read after it.
+    await env.replyNext("user/get", playerReply(1000));
+    await env.replyNext("user/get", playerReply(900));
     expect(await submitAnswering(slip, true)).toBe("posted");
     expect(env.device.audio.played().map((s) => s.asset)).toEqual(["sound/success.mp3"]);
     expect(slip.cleared).toBe(1);
@@ -161,12 +166,17 @@ describe("bulk submit replies", () => {
     const success = topLayer()!;
     render(<>{success.render(success.close)}</>);
     expect(screen.getByTestId("BetSuccessDialog").textContent).toContain("Total Amount: ₹100");
-    // The wallet chip's reload and the board's wallet have been asked for.
-    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(2));
+    // One read of the player record feeds both the wallet chip and the board.
+    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(1));
+    await vi.waitFor(() =>
+      expect(read(getParticularPlayerNotifierProvider).state.getParticularPlayerModel?.data?.wallet).toBe(
+        900,
+      ),
+    );
     screen.getByRole("button", { name: "Done" }).click();
     await flush();
     expect(env.navigator.layers).toEqual([]);
-    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(3));
+    await vi.waitFor(async () => expect(await env.playerReadsAfterPost()).toBe(2));
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { playSound } from "../../../../platform";
 import { declareAction, type StatusReply } from "../../../../ui/action";
 import { toast } from "../../../../ui/toast";
 import { freshWallet } from "../../../money";
-import { getParticularPlayerNotifierProvider, starlineNotifierProvider } from "../../../../state";
+import { starlineNotifierProvider } from "../../../../state";
 import type { BetRecord } from "../bet/bet-record";
 import { slipCheck } from "../bet/slip-check";
 import { afterTheTap } from "../entry/after-the-tap";
@@ -116,8 +116,7 @@ export function declareBulkSubmit(rules: BulkSubmitRules): BulkSubmit {
     store: ({ input }) => {
       playSound(SUCCESS_SOUND);
       input.slip.posted();
-      // The wallet chip follows the player-record state; the board's wallet is shown afresh too.
-      void read(getParticularPlayerNotifierProvider).getParticularPlayerModel();
+      // One read of the player record: it is shown on the board and in the wallet chip alike.
       void freshWallet();
     },
     open: ({ input, page }) => {
