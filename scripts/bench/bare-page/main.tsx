@@ -23,10 +23,12 @@ function BarePage({ name, next, onNext }: { name: string; next: string; onNext: 
 
 function BareApp() {
   const [second, setSecond] = useState(false);
+  // Keyed: the second page is a new tree in place of the first, as a page swap is, not the first
+  // page's elements given new texts.
   return second ? (
-    <BarePage name="BareSecond" next="Back" onNext={() => setSecond(false)} />
+    <BarePage key="BareSecond" name="BareSecond" next="Back" onNext={() => setSecond(false)} />
   ) : (
-    <BarePage name="BareFirst" next="Next" onNext={() => setSecond(true)} />
+    <BarePage key="BareFirst" name="BareFirst" next="Next" onNext={() => setSecond(true)} />
   );
 }
 
