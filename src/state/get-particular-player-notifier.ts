@@ -1,7 +1,7 @@
 import { GetParticularPlayerModel } from "../api/models/get-particular-player-model";
 import type { PageContext } from "../core/navigation";
-import { FreshLoad, Notifier, provider } from "../core/state";
-import { loadPlayer } from "./home/home-loads";
+import { Notifier, provider } from "../core/state";
+import { PlayerRecordLoads } from "./home/home-loads";
 
 /** The last user/get reply; absent after a reload that got none. */
 export class GetParticularPlayerMode {
@@ -13,7 +13,7 @@ export class GetParticularPlayerMode {
  * while another runs gets its own request after it, and an older reply never overwrites a newer one.
  */
 export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMode> {
-  private readonly loads = new FreshLoad();
+  private readonly player = new PlayerRecordLoads(this, (r) => (this.state.getParticularPlayerModel = r));
 
   constructor() {
     super(new GetParticularPlayerMode());
@@ -24,21 +24,12 @@ export class GetParticularPlayerNotifier extends Notifier<GetParticularPlayerMod
    * without a player record included, leaves no record (never the one before it).
    */
   getParticularPlayerModel(options?: { context?: PageContext }): Promise<void> {
-    return this.loads.ask(
-      () => loadPlayer.run({ page: options?.context ?? null, owner: this }, undefined),
-      (outcome) => {
-        if (this.disposed || outcome.kind === "ignored") return;
-        this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
-        this.publish();
-      },
-    );
+    return this.player.load(options?.context ?? null);
   }
 
   /** Shows a player record read elsewhere (after a money post); a reload already running cannot undo it. */
   takePlayer(model: GetParticularPlayerModel): void {
-    this.loads.taken();
-    this.state.getParticularPlayerModel = model;
-    this.publish();
+    this.player.take(model);
   }
 }
 

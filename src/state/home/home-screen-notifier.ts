@@ -9,7 +9,7 @@ import { SOMETHING_WENT_WRONG } from "../../api/api-service";
 import type { AllowNotificationModel } from "../../api/models/allow-notification-model";
 import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
 import { HomeScreenMode } from "./home-screen-mode";
-import { loadMarkets, loadPlayer } from "./home-loads";
+import { loadMarkets, PlayerRecordLoads } from "./home-loads";
 import { isTimePassed } from "./is-time-passed";
 import { outsideLinks } from "./outside-links";
 import { results } from "./results";
@@ -22,7 +22,7 @@ export { HomeScreenMode };
  * never ends on a reply from before it), and an older reply never overwrites a newer record.
  */
 export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
-  private readonly playerLoads = new FreshLoad();
+  private readonly player = new PlayerRecordLoads(this, (r) => (this.state.getParticularPlayerModel = r));
   private readonly marketLoads = new FreshLoad();
 
   constructor() {
@@ -31,21 +31,12 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
 
   /** Reloads the player record; a failed load leaves no player record (never the one before it). */
   getParticularPlayerModel(context?: PageContext | null): Promise<void> {
-    return this.playerLoads.ask(
-      () => loadPlayer.run({ page: context ?? null, owner: this }, undefined),
-      (outcome) => {
-        if (this.disposed || outcome.kind === "ignored") return;
-        this.state.getParticularPlayerModel = outcome.kind === "done" ? outcome.reply : undefined;
-        this.publish();
-      },
-    );
+    return this.player.load(context ?? null);
   }
 
   /** Shows a player record read elsewhere (after a money post); a load already running cannot undo it. */
   takePlayer(model: GetParticularPlayerModel): void {
-    this.playerLoads.taken();
-    this.state.getParticularPlayerModel = model;
-    this.publish();
+    this.player.take(model);
   }
 
   /** Reloads the markets; the shown list is emptied as the request starts. */
