@@ -6,11 +6,12 @@ import { blockTextWidth, drawBlockText } from "./block-font.mjs";
 import { BRAND, GOLD, LEAF, WHITE, drawAppIcon } from "./app-mark.mjs";
 import { Canvas, mix } from "./png-canvas.mjs";
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets", "images");
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
+const OUT = join(PUBLIC, "assets", "images");
 
-function save(name, canvas) {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, name), canvas.toPng());
+function save(name, canvas, dir = OUT) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, name), canvas.toPng());
   console.log(`wrote ${name} (${canvas.width}x${canvas.height})`);
 }
 
@@ -25,9 +26,9 @@ function textLogo() {
 }
 
 /** The app icon: a rounded green square with a white "V" and three gold dots. */
-function appIcon() {
-  const c = new Canvas(512, 512);
-  drawAppIcon(c, 0, 0, 512);
+function appIcon(size = 512) {
+  const c = new Canvas(size, size);
+  drawAppIcon(c, 0, 0, size);
   return c;
 }
 
@@ -60,4 +61,6 @@ function initialPicture() {
 
 save("text-logo.png", textLogo());
 save("app_icon.png", appIcon());
+// The browser tab's icon: small, as the browser fetches and decodes it again on many page changes.
+save("favicon.png", appIcon(48), PUBLIC);
 save("initial.png", initialPicture());
