@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Notifier, provider, ProviderContainer, ProviderScope, useWatch } from "../state";
 import { FakeClock, setClock, systemClock } from "../time";
 import { Navigator, type Transition } from "./navigator";
 import { NavigatorView } from "./navigator-view";
@@ -75,5 +76,66 @@ describe("a page's slide from the right", () => {
     expect(pushed()!.dataset["motion"]).toBeUndefined();
     act(() => n.pop());
     expect(pushed()?.hidden ?? true).toBe(true);
+  });
+});
+
+describe("a covered page's watchers", () => {
+  class Count extends Notifier<{ n: number }> {
+    constructor() {
+      super({ n: 0 });
+    }
+    bump() {
+      this.state.n++;
+      this.publish();
+    }
+  }
+  const countProvider = provider(() => new Count());
+
+  it("that wait draw nothing until the page is on top again, then the latest; the others go on", () => {
+    const c = new ProviderContainer();
+    const renders = { waits: 0, draws: 0 };
+    function Waits() {
+      const n = useWatch(countProvider, { waitWhileCovered: true }).state.n;
+      renders.waits++;
+      return <p>waits {n}</p>;
+    }
+    function Draws() {
+      const n = useWatch(countProvider).state.n;
+      renders.draws++;
+      return <p>draws {n}</p>;
+    }
+    const nav = new Navigator(
+      [
+        {
+          name: "/a",
+          path: "/a",
+          builder: () => (
+            <>
+              <Waits />
+              <Draws />
+            </>
+          ),
+        },
+      ],
+      () => null,
+      "/a",
+    );
+    render(
+      <ProviderScope container={c}>
+        <NavigatorView navigator={nav} />
+      </ProviderScope>,
+    );
+    act(() => void nav.pushPage(<p>Over</p>));
+    const before = { ...renders };
+    act(() => c.read(countProvider).bump());
+    act(() => c.read(countProvider).bump());
+    expect(renders.waits).toBe(before.waits);
+    expect(renders.draws).toBe(before.draws + 2);
+    expect(screen.getByText("waits 0")).toBeInTheDocument();
+    act(() => nav.pop());
+    expect(screen.getByText("waits 2")).toBeInTheDocument();
+    // On top, it draws every publish again.
+    act(() => c.read(countProvider).bump());
+    expect(screen.getByText("waits 3")).toBeInTheDocument();
   });
 });

@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { CoveredContext } from "../state/covered";
+import { Store } from "../state/store";
 import { clock } from "../time/clock";
 import { inLowPriorityTask } from "../time/low-priority-task";
 import { whenIdle } from "../time/when-idle";
@@ -119,43 +121,50 @@ function Page({
           : styles.fadeIn
         : "";
   const taps = useFreshTaps();
+  // Covered: another page is on top (or coming in over this one, or on its way).
+  const [covered] = useState(() => new Store(!active));
+  useLayoutEffect(() => {
+    if (covered.value !== !active) covered.set(!active);
+  }, [covered, active]);
   return (
     <PageContextReact.Provider value={entry.context}>
-      <RouteStateContext.Provider value={entry.route}>
-        <div
-          className={`${styles.page} ${animClass}`}
-          style={anim}
-          hidden={!visible && motion !== "out"}
-          inert={(visible && !active) || motion === "out"}
-          aria-hidden={!active}
-          data-page-key={entry.key}
-          {...taps.handlers}
-          data-motion={motion ?? undefined}
-          onAnimationEnd={motion ? (e) => e.target === e.currentTarget && onMotionEnd?.() : undefined}
-        >
-          <div className={styles.pageBody}>
-            <Suspense fallback={<div className={styles.loading} />}>
-              {entry.element}
-              <ShownProbe
-                navigator={navigator}
-                entry={entry}
-                active={active && !isWaitingPage(entry.element)}
-                onShown={taps.shown}
-              />
-            </Suspense>
-          </div>
-          {entry.overlays.length > 0 && (
-            <div className={styles.pageOverlay}>
-              {entry.overlays.map((o) => (
-                <div key={o.id}>{o.node}</div>
-              ))}
+      <CoveredContext.Provider value={covered}>
+        <RouteStateContext.Provider value={entry.route}>
+          <div
+            className={`${styles.page} ${animClass}`}
+            style={anim}
+            hidden={!visible && motion !== "out"}
+            inert={(visible && !active) || motion === "out"}
+            aria-hidden={!active}
+            data-page-key={entry.key}
+            {...taps.handlers}
+            data-motion={motion ?? undefined}
+            onAnimationEnd={motion ? (e) => e.target === e.currentTarget && onMotionEnd?.() : undefined}
+          >
+            <div className={styles.pageBody}>
+              <Suspense fallback={<div className={styles.loading} />}>
+                {entry.element}
+                <ShownProbe
+                  navigator={navigator}
+                  entry={entry}
+                  active={active && !isWaitingPage(entry.element)}
+                  onShown={taps.shown}
+                />
+              </Suspense>
             </div>
-          )}
-          {navigator.layersOf(entry.context).map((layer) => (
-            <LayerView key={layer.key} navigator={navigator} layer={layer} />
-          ))}
-        </div>
-      </RouteStateContext.Provider>
+            {entry.overlays.length > 0 && (
+              <div className={styles.pageOverlay}>
+                {entry.overlays.map((o) => (
+                  <div key={o.id}>{o.node}</div>
+                ))}
+              </div>
+            )}
+            {navigator.layersOf(entry.context).map((layer) => (
+              <LayerView key={layer.key} navigator={navigator} layer={layer} />
+            ))}
+          </div>
+        </RouteStateContext.Provider>
+      </CoveredContext.Provider>
     </PageContextReact.Provider>
   );
 }

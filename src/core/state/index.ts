@@ -4,6 +4,7 @@ export { ProviderContainer, type Defer } from "./container";
 export {
   ProviderScope,
   useWatch,
+  type WatchOptions,
   useContainer,
   read,
   withProvider,
@@ -12,3 +13,4 @@ export {
 } from "./scope";
 export { Store } from "./store";
 export { FreshLoad } from "./fresh-load";
+export { CoveredContext } from "./covered";

@@ -3,11 +3,13 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
 import { ProviderContainer } from "./container";
+import { CoveredContext } from "./covered";
 import type { Notifier } from "./notifier";
 import type { Provider } from "./provider";
 
@@ -60,6 +62,15 @@ export function useContainer(): ProviderContainer {
   return useContext(ContainerContext) ?? runProviderContainer();
 }
 
+export interface WatchOptions {
+  /**
+   * While the view's page is covered by another, its publishes are not drawn; the view draws the
+   * latest once its page is on top again. For a costly view that nobody sees meanwhile and whose effects
+   * need no redraw to run.
+   */
+  waitWhileCovered?: boolean;
+}
+
 /**
  * Watches a provider: the view re-renders on every publish and keeps the notifier alive. A provider's
  * `init` runs when the view commits, not while it renders, so a render that suspends and is drawn
@@ -68,9 +79,13 @@ export function useContainer(): ProviderContainer {
  * is not lost; the snapshot names the notifier and its version, so a reset provider's new notifier
  * re-renders too.
  */
-export function useWatch<N extends Notifier<unknown>>(p: Provider<N>): N {
+export function useWatch<N extends Notifier<unknown>>(p: Provider<N>, options?: WatchOptions): N {
   const container = useContainer();
   const notifier = container.readToRender(p);
+  const covered = useContext(CoveredContext);
+  const cover = options?.waitWhileCovered === true ? covered : null;
+  // The snapshot last read while on top: what a covered view keeps showing.
+  const drawn = useRef<string | null>(null);
   // The hold starts in the commit itself: a layout effect runs before the deferred dispose of `read`.
   useLayoutEffect(() => container.watch(p).release, [container, p, notifier]);
   const subscribe = useCallback(
@@ -79,16 +94,21 @@ export function useWatch<N extends Notifier<unknown>>(p: Provider<N>): N {
       const unreset = container.onReset((q) => {
         if (q === (p as unknown)) onChange();
       });
+      // Uncovered, the view compares the latest with what it drew.
+      const uncover = cover?.subscribe(onChange);
       return () => {
         unsubscribe();
         unreset();
+        uncover?.();
       };
     },
-    [container, p, notifier],
+    [container, p, notifier, cover],
   );
   useSyncExternalStore(subscribe, () => {
+    if (cover?.value === true && drawn.current !== null) return drawn.current;
     const live = container.peek(p);
-    return live ? `${live.serial}:${live.version}` : "none";
+    drawn.current = live ? `${live.serial}:${live.version}` : "none";
+    return drawn.current;
   });
   return notifier;
 }

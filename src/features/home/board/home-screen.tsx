@@ -23,7 +23,8 @@ import styles from "./home-screen.module.css";
 export function HomeScreen() {
   const page = usePageContext();
   const navigator = page.navigator;
-  const home = useWatch(homeNotifierProvider);
+  // Covered by a page it opened, the board draws its reloads once it is on top again.
+  const home = useWatch(homeNotifierProvider, { waitWhileCovered: true });
   const state = home.state;
   const player = state.getParticularPlayerModel;
   const betting = player?.data?.betting;
