@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { inLowPriorityTask } from "./low-priority-task";
+import { inLowPriorityTask, inNextTask } from "./low-priority-task";
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe("inLowPriorityTask", () => {
+describe.each([
+  ["inLowPriorityTask", inLowPriorityTask, "background"],
+  ["inNextTask", inNextTask, "user-visible"],
+])("%s", (_name, inTask, priority) => {
   it.each([
     ["with the browser's task scheduler", true],
     ["without it, after the current task", false],
@@ -17,12 +20,12 @@ describe("inLowPriorityTask", () => {
         },
       });
     const ran: string[] = [];
-    inLowPriorityTask(() => ran.push("kept"));
-    const cancel = inLowPriorityTask(() => ran.push("cancelled"));
+    inTask(() => ran.push("kept"));
+    const cancel = inTask(() => ran.push("cancelled"));
     cancel();
     expect(ran).toEqual([]);
     await new Promise((r) => setTimeout(r, 10));
     expect(ran).toEqual(["kept"]);
-    expect(priorities).toEqual(withScheduler ? ["background", "background"] : []);
+    expect(priorities).toEqual(withScheduler ? [priority, priority] : []);
   });
 });

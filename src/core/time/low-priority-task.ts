@@ -1,8 +1,7 @@
+type Priority = "background" | "user-visible";
+
 interface TaskScheduler {
-  postTask?: (
-    task: () => void,
-    options: { priority: "background"; signal?: AbortSignal },
-  ) => Promise<unknown>;
+  postTask?: (task: () => void, options: { priority: Priority; signal?: AbortSignal }) => Promise<unknown>;
 }
 
 /**
@@ -11,6 +10,19 @@ interface TaskScheduler {
  * animation frame, so a test's stopped clock does not hold it back. Returns a cancel.
  */
 export function inLowPriorityTask(fn: () => void): () => void {
+  return inTaskOf("background", fn);
+}
+
+/**
+ * Runs `fn` in a task of its own after the current one, beside the page's ordinary work: after a tap the
+ * browser draws the frame the tap prepared first, but the work does not wait until a page that is
+ * opening has nothing left to do (and so land in its animations). Returns a cancel.
+ */
+export function inNextTask(fn: () => void): () => void {
+  return inTaskOf("user-visible", fn);
+}
+
+function inTaskOf(priority: Priority, fn: () => void): () => void {
   let cancelled = false;
   const run = () => {
     if (!cancelled) fn();
@@ -18,7 +30,7 @@ export function inLowPriorityTask(fn: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (scheduler?.postTask) {
     const controller = new AbortController();
-    scheduler.postTask(run, { priority: "background", signal: controller.signal }).catch(() => {});
+    scheduler.postTask(run, { priority, signal: controller.signal }).catch(() => {});
     return () => {
       cancelled = true;
       controller.abort();

@@ -2,7 +2,7 @@ import { devLog } from "../../core/log/dev-log";
 import { errorText } from "../../core/log/error-text";
 import type { PageContext } from "../../core/navigation";
 import { FreshLoad, Notifier, provider } from "../../core/state";
-import { inLowPriorityTask } from "../../core/time";
+import { inNextTask } from "../../core/time";
 import { platform } from "../../platform";
 import { busyOverlay } from "../../ui/busy-overlay";
 import { SOMETHING_WENT_WRONG } from "../../api/api-service";
@@ -57,12 +57,13 @@ export class HomeScreenNotifier extends Notifier<HomeScreenMode> {
 
   /**
    * Starts both loads once the caller's handler has finished, so a tap's checks run on the data shown
-   * before the tap, and once the frame the tap prepared (the page it opens) is drawn; completes when
-   * they have been started, not when they end.
+   * before the tap, and once the frame the tap prepared (the page it opens) is drawn, beside that page's
+   * own first loads rather than after them (its animations start then); completes when they have been
+   * started, not when they end.
    */
   onRefresh(context?: PageContext | null): Promise<void> {
     return new Promise((resolve) => {
-      inLowPriorityTask(() => {
+      inNextTask(() => {
         try {
           if (!this.disposed) {
             void this.getAllMarket();
