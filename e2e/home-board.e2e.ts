@@ -2,6 +2,7 @@ import { expect, test } from "./support/test";
 import type { Page } from "@playwright/test";
 import { clearRequests, endpointOf, expectLazyPage, requestsTo, serverRequests } from "./support/app";
 import {
+  BETTING_PLAYER,
   board,
   haptics,
   marketCard,
@@ -185,6 +186,21 @@ test.describe("the board's buttons", () => {
     await tap(board(page).getByRole("button", { name: "ROULETTE" }));
     await expectLazyPage(page, "RouletteScreen");
     await refreshSent(page, request);
+  });
+
+  test("a refresh that lands while the roulette page covers the board shows once the board is back", async ({
+    page,
+    request,
+  }) => {
+    await openMainShell(page);
+    await expect(board(page).getByTestId("wallet-balance")).toHaveText("5000");
+    await settleAndClearLog(request);
+    await seedServer(request, { accounts: [{ mobile: BETTING_PLAYER.mobile, wallet: 4321 }] });
+    await tap(board(page).getByRole("button", { name: "ROULETTE" }));
+    await expectLazyPage(page, "RouletteScreen");
+    await refreshSent(page, request);
+    await page.evaluate(() => window.__platform!.app.pressBack());
+    await expect(board(page).getByTestId("wallet-balance")).toHaveText("4321");
   });
 
   for (const [control, target] of [
