@@ -53,8 +53,14 @@
   }
 
   // Called inside requestAnimationFrame: a task queued there runs once that frame's style, layout and
-  // paint are done, so its time is the frame's.
+  // paint are done, so its time is the frame's. At the highest priority, where the engine has one: the
+  // page's own tasks queued before the frame (a refresh the tap started) run after the paint, so they
+  // must not count as the paint's time.
   function afterPaint(done) {
+    if (window.scheduler && window.scheduler.postTask) {
+      window.scheduler.postTask(() => done(performance.now()), { priority: "user-blocking" });
+      return;
+    }
     const ch = new MessageChannel();
     ch.port1.onmessage = () => done(performance.now());
     ch.port2.postMessage(0);
