@@ -12,7 +12,7 @@ import {
 import { CoveredContext } from "../state/covered";
 import { Store } from "../state/store";
 import { clock } from "../time/clock";
-import { inLowPriorityTask } from "../time/low-priority-task";
+import { inLowPriorityTask } from "../time/own-task";
 import { whenIdle } from "../time/when-idle";
 import { useFreshTaps } from "./fresh-taps";
 import { isWaitingPage, lazyPagesVersion, subscribeLazyPages, type Preloadable } from "./lazy-page";

@@ -13,4 +13,3 @@ export {
 } from "./scope";
 export { Store } from "./store";
 export { FreshLoad } from "./fresh-load";
-export { CoveredContext } from "./covered";

@@ -3,4 +3,4 @@ export { CountDownStopwatch, formatMinutesSeconds } from "./count-down-stopwatch
 export { useCountDownRemaining } from "./use-count-down";
 export { whenIdle } from "./when-idle";
 export { localDateTimeText } from "./local-date-time-text";
-export { inLowPriorityTask, inNextTask } from "./low-priority-task";
+export { inLowPriorityTask, inNextTask } from "./own-task";

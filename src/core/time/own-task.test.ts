@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { inLowPriorityTask, inNextTask } from "./low-priority-task";
+import { inLowPriorityTask, inNextTask } from "./own-task";
 
 afterEach(() => vi.unstubAllGlobals());
 
