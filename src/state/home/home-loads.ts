@@ -1,6 +1,6 @@
-// The two loads of the home state, declared once with the action helper, and the player record
-// kept fresh by the notifiers that hold one. Both are silent: a failed
-// load shows in the pages (the shell's waiting face, the board's spinner), never in a toast.
+// The two loads of the home state, declared once with the action helper, and the fresh player-record
+// load shared by the notifiers that hold a record. Both loads are silent: a failed load shows in the
+// pages (the shell's waiting face, the board's spinner), never in a toast.
 import { ApiService } from "../../api/api-service";
 import type { GetAllMarketModel } from "../../api/models/get-all-market-model";
 import type { GetParticularPlayerModel } from "../../api/models/get-particular-player-model";
